@@ -1,0 +1,32 @@
+/// <reference types="vite/client" />
+import type { Store } from 'vuex'
+
+declare global {
+  interface ImportMetaEnv {
+  readonly VITE_NAME: string
+  readonly VITE_VERSION: string
+  readonly VITE_DOMAIN: string
+  readonly VITE_SUBDOMAIN: string
+  readonly VITE_WEBSITE_ID: string
+  readonly VITE_STATIC: string
+  readonly VITE_BASE_API: string
+  readonly VITE_AUTH_KEY: string
+  /** 'e2e' registers the test-only pages. */
+  readonly VITE_E2E?: string
+  }
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    $store: Store<any>
+  }
+}
+
+export {}

@@ -1,0 +1,27 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import postcssRpx from './build/postcss-rpx'
+
+/** One chunk per feature folder: src/pages/<f>, src/packages/<f> and src/pay. */
+export function featureChunk(id: string): string | null {
+  const m = /\/src\/(pages|packages)\/([^/]+)\//.exec(id)
+  if (m) return `${m[1]}-${m[2]}`
+  if (/\/src\/pay\//.test(id)) return 'pay'
+  return null
+}
+
+export default defineConfig(({ mode }) => ({
+  base: '/wap/',
+  plugins: [vue()],
+  resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
+  css: { postcss: { plugins: [postcssRpx()] } },
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    emptyOutDir: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [{ name: (id: string) => featureChunk(id) }] },
+      },
+    },
+  },
+}))
