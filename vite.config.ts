@@ -21,7 +21,11 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     rolldownOptions: {
       output: {
-        codeSplitting: { groups: [{ name: (id: string) => featureChunk(id) }] },
+        codeSplitting: {
+          // Only the feature's own modules: shared code (Vue, the kit) must not follow the first page that uses it.
+          includeDependenciesRecursively: false,
+          groups: [{ name: (id: string) => featureChunk(id) }],
+        },
       },
     },
   },
