@@ -4,6 +4,7 @@ import store from './store'
 import $Prompt from '@/common/utils/prompt'
 import { registerHookStrategies } from '@/platform/lifecycle'
 import { pageStack } from '@/platform/page-stack'
+import installKit from '@/components/qo'
 
 const app = createApp(App)
 
@@ -15,6 +16,7 @@ app.config.globalProperties.$Prompt = $Prompt
 registerHookStrategies(app.config)
 // The global page mixin is registered here (app.mixin), after the merge strategies.
 
+installKit(app)
 app.use(store)
 const vm = app.mount('#app')
 void pageStack.launch(vm).catch((error: unknown) => console.error('[launch]', error))
