@@ -7,7 +7,7 @@ type AnyModule = Module<any, any>
 export type AppStore = Store<any>
 
 // Every file of ./modules is a module named after the file, not namespaced.
-const files = import.meta.glob<{ default: AnyModule | (() => AnyModule) }>('./modules/*.ts', { eager: true })
+const files = import.meta.glob<{ default: AnyModule | (() => AnyModule) }>(['./modules/*.ts', '!./modules/*.test.ts'], { eager: true })
 
 export function moduleName(file: string): string {
   return file.slice(file.lastIndexOf('/') + 1).split('.')[0]
@@ -16,7 +16,6 @@ export function moduleName(file: string): string {
 function appModules(): Record<string, AnyModule> {
   const modules: Record<string, AnyModule> = {}
   for (const [file, mod] of Object.entries(files)) {
-    if (file.endsWith('.test.ts')) continue
     const def = mod.default
     modules[moduleName(file)] = typeof def === 'function' ? def() : def
   }

@@ -1,0 +1,35 @@
+/** The blockchain wallet addon. */
+import { request, type RequestOptions } from './requset'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Data = Record<string, any>
+
+const BASE = '/addons/blockchain/blockchain/'
+
+function call(action: string, fixed: RequestOptions = {}) {
+  return (data: Data = {}, options: RequestOptions = {}) => request({ url: BASE + action, data: data ?? {}, ...fixed, ...(options ?? {}) })
+}
+
+/** The mall's wallet settings (`blockchainSet`). */
+export const GET_BLOCKCHAINSET = call('blockChainSet')
+/** Code 1: the member's ETH wallet; any other code: none. */
+export const GET_BLOCKCHAINETHINFO = call('getEthWallet')
+/** Code 1 the EOS wallet, 2 may create one, 3 being created, 4 fee paid and not created yet. */
+export const GET_BLOCKCHAINEOSINFO = call('getEosWallet')
+/** The coins of the mall with the member's wallet state (`tokenAccount` rows). */
+export const GET_BLOCKCHAINBILIST = call('getTokenAccountList')
+/** The gas price range in gwei: `low`, `high`. */
+export const GET_BLOCKCHAINGWEISIZE = call('getGasGwei')
+/** A fee estimate: code 200 with `gasFee`, `gasPrice`, `unit`; 12008 funds too low; `msg` explains the rest. */
+export const GET_BLOCKCHAINGAS = call('getGasPrice')
+
+export const blockchainApi = {
+  GET_BLOCKCHAINSET,
+  GET_BLOCKCHAINETHINFO,
+  GET_BLOCKCHAINEOSINFO,
+  GET_BLOCKCHAINBILIST,
+  GET_BLOCKCHAINGWEISIZE,
+  GET_BLOCKCHAINGAS,
+}
+
+export default blockchainApi

@@ -1,0 +1,20 @@
+/** Extra goods information that only some addons provide. */
+import type { ActionContext, Module } from 'vuex'
+import { GET_GOODSMOREINFO } from '@/api/goods'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+const goods: Module<Record<string, never>, Any> = {
+  state: () => ({}),
+  actions: {
+    /** The coin price and coupons of one goods; nothing (and no request) while both addons are off. */
+    getMoreInfo({ rootState }: ActionContext<Record<string, never>, Any>, params: Record<string, Any> = {}) {
+      const addons = rootState.config?.addons ?? {}
+      if (!addons.blockchain && !addons.coupontype) return Promise.resolve(undefined)
+      return GET_GOODSMOREINFO(params ?? {})
+    },
+  },
+}
+
+export default goods

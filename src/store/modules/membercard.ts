@@ -1,0 +1,24 @@
+/** Member-card recharge orders. */
+import type { Module } from 'vuex'
+import { MEMBERCARD_CREATERECHARGEORDER } from '@/api/membercard'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+const membercard: Module<Record<string, never>, Any> = {
+  state: () => ({}),
+  actions: {
+    /**
+     * The pay number of the new recharge order. Only code 1 is an order: any other reply resolves
+     * with nothing, so the caller neither moves on nor shows anything.
+     */
+    membercardceeateorder(_ctx, params: Record<string, Any> = {}) {
+      return MEMBERCARD_CREATERECHARGEORDER(params ?? {}).then((res) => {
+        const outTradeNo = res.data?.out_trade_no
+        return res.code === 1 && outTradeNo ? (outTradeNo as string) : undefined
+      })
+    },
+  },
+}
+
+export default membercard
