@@ -1,0 +1,283 @@
+/**
+ * Sign-in of the demo back end: password and SMS sign-in, sign-out, SMS and e-mail codes,
+ * registration, the registered-mobile check, OAuth sign-in (with the demo provider's consent step) and the
+ * binding of a mobile number to an account.
+ *
+ * Demo accounts (mock/fixtures/members.json): 13800138000, 13900139000 and 13700137000 sign in
+ * with the password "lumeva123"; member 1003 has no mobile and signs in through the demo OAuth
+ * provider. Every SMS and e-mail code is DEMO_CODE; it is written to the server log, never sent
+ * in a reply.
+ */
+import { randomBytes } from 'node:crypto'
+import { fail, ok, type Handler, type HandlerContext } from '../lib'
+import {
+  addMember,
+  checkPassword,
+  createSession,
+  endSession,
+  findByAccount,
+  findByOpenid,
+  requireMember,
+  isMember,
+  loginUser,
+  setPassword,
+  sessionState,
+  type MemberRecord,
+} from '../session'
+
+export const DEMO_CODE = '123456'
+/** How long a verification code stays good. */
+export const CODE_TTL = 5 * 60 * 1000
+
+const CODE_TYPES = ['register', 'login', 'forget_password', 'bind_email', 'change_pay_password', 'change_password', 'bind_mobile']
+
+interface SentCode {
+  code: string
+  type: string
+  expires: number
+}
+
+interface LoginModuleState {
+  /** last code per mobile number or e-mail address */
+  codes: Record<string, SentCode>
+  /** demo OAuth grants: grant code -> profile */
+  grants: Record<string, OAuthProfile>
+}
+
+interface OAuthProfile {
+  openId: string
+  nickName: string
+  gender: number
+  avatarUrl: string
+  unionId: string
+}
+
+export function initState(): LoginModuleState {
+  return { codes: {}, grants: {} }
+}
+
+function own(state: HandlerContext['state']): LoginModuleState {
+  return state.login as LoginModuleState
+}
+
+function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v).trim()
+}
+
+function validMobile(mobile: string, countryCode: string): boolean {
+  if (!countryCode || countryCode === '86') return /^1\d{10}$/.test(mobile)
+  return /^\d{5,15}$/.test(mobile)
+}
+
+function masked(target: string): string {
+  return target.length > 7 ? `${target.slice(0, 3)}****${target.slice(-4)}` : '****'
+}
+
+function issueCode(ctx: HandlerContext, target: string, type: string): void {
+  own(ctx.state).codes[target] = { code: DEMO_CODE, type, expires: Date.now() + CODE_TTL }
+  console.log(`[mock] verification code for ${masked(target)} (${type}): ${DEMO_CODE}`)
+}
+
+/** Checks a code sent to `target` (of `type` when given); a used sign-in code is spent. */
+function codeMatches(ctx: HandlerContext, target: string, code: unknown, type?: string): boolean {
+  const sent = own(ctx.state).codes[target]
+  if (!sent || sent.expires < Date.now() || text(code) !== sent.code) return false
+  return !type || sent.type === type
+}
+
+function spendCode(ctx: HandlerContext, target: string): void {
+  delete own(ctx.state).codes[target]
+}
+
+function validPort(port: unknown): boolean {
+  return [1, 2, 3, 5].includes(Number(port))
+}
+
+function signIn(ctx: HandlerContext, member: MemberRecord, message = '登录成功') {
+  return ok(loginUser(member, createSession(ctx.state, member.uid)), message)
+}
+
+const passwordLogin: Handler = (ctx) => {
+  const { body } = ctx
+  if (!validPort(body.mall_port)) return fail('参数错误', -1)
+  const account = text(body.account)
+  if (!account) return fail('请输入账号', 0)
+  const member = findByAccount(ctx.state, account)
+  if (body.verification_code !== undefined && body.password === undefined) {
+    if (!member) return fail('该手机号未注册', 0)
+    if (!codeMatches(ctx, account, body.verification_code, 'login')) return fail('验证码错误或已过期', 0)
+    spendCode(ctx, account)
+    return signIn(ctx, member)
+  }
+  // One answer for an unknown account and a wrong password: nothing tells which accounts exist.
+  if (!member || !checkPassword(ctx.state, member.uid, body.password)) return fail('账号或密码错误', 0)
+  return signIn(ctx, member)
+}
+
+const logout: Handler = (ctx) => {
+  endSession(ctx.state, ctx.token)
+  return ok(null, '退出成功')
+}
+
+const getVerificationCode: Handler = (ctx) => {
+  const type = text(ctx.body.type)
+  const mobile = text(ctx.body.mobile)
+  const countryCode = text(ctx.body.country_code)
+  if (!CODE_TYPES.includes(type)) return fail('验证码类型错误', 0)
+  if (!validMobile(mobile, countryCode)) return fail('手机号码格式错误', 0)
+  const owner = findByAccount(ctx.state, mobile)
+  if (type === 'register' && owner) return fail('该手机号码已被注册！', 0)
+  if ((type === 'login' || type === 'forget_password') && !owner) return fail('该手机号未注册', 0)
+  if (['change_password', 'change_pay_password', 'bind_email'].includes(type)) {
+    const member = requireMember(ctx)
+    if (!isMember(member)) return member
+  }
+  issueCode(ctx, mobile, type)
+  return ok(null, '短信验证码已发送')
+}
+
+const getEmailVerificationCode: Handler = (ctx) => {
+  const email = text(ctx.body.email)
+  if (text(ctx.body.type) !== 'bind_email') return fail('验证码类型错误', 0)
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail('邮箱格式错误', 0)
+  issueCode(ctx, email, 'bind_email')
+  return ok(null, '邮箱验证码已发送')
+}
+
+const checkVerificationCode: Handler = (ctx) => {
+  const mobile = text(ctx.body.mobile)
+  if (!codeMatches(ctx, mobile, ctx.body.verification_code)) return fail('验证码错误或已过期', 0)
+  return ok(null, '验证通过')
+}
+
+const hasMobile: Handler = (ctx) => {
+  if (!validPort(ctx.body.mall_port)) return fail('参数错误', -1)
+  const mobile = text(ctx.body.mobile)
+  if (!mobile) return fail('请输入手机号码', -1)
+  return findByAccount(ctx.state, mobile) ? ok(null, '该手机号已注册') : fail('该手机号未注册', 0)
+}
+
+function refereeName(state: HandlerContext['state'], code: unknown): string {
+  const c = text(code)
+  if (!c) return ''
+  const referrer = sessionState(state).members.find((m) => m.extend_code === c)
+  return referrer ? referrer.nick_name || referrer.user_name || referrer.user_tel : ''
+}
+
+const oauthLogin: Handler = (ctx) => {
+  const { body } = ctx
+  if (!['WCHAT', 'QQLOGIN'].includes(text(body.type))) return fail('登录方式错误', 0)
+  const openid = text(body.wx_openid)
+  if (!openid) return fail('授权信息不完整', 0)
+  let member = findByOpenid(ctx.state, openid)
+  if (!member) {
+    member = addMember(ctx.state, {
+      nick_name: text(body.name) || '微信用户',
+      member_img: text(body.iconurl),
+      wx_openid: openid,
+      referee_name: refereeName(ctx.state, body.extend_code),
+    })
+  }
+  return signIn(ctx, member)
+}
+
+/** Binds a mobile to the signed-in account; a mobile of another account joins this sign-in to it. */
+const associateAccount: Handler = (ctx) => {
+  const { body } = ctx
+  const current = requireMember(ctx)
+  if (!isMember(current)) return current
+  if (body.get_wx_mobile) return fail('当前环境不支持微信手机号授权', 0)
+  if (!validPort(body.mall_port)) return fail('参数错误', -1)
+  const mobile = text(body.mobile)
+  const countryCode = text(body.country_code)
+  if (!validMobile(mobile, countryCode)) return fail('手机号码格式错误', 0)
+  if (!codeMatches(ctx, mobile, body.verification_code)) return fail('验证码错误或已过期', 0)
+  spendCode(ctx, mobile)
+  const owner = findByAccount(ctx.state, mobile)
+  if (owner && owner.uid !== current.uid) {
+    // The outside account now signs in to the account that owns the mobile.
+    if (current.wx_openid && !owner.wx_openid) {
+      owner.wx_openid = current.wx_openid
+      current.wx_openid = ''
+    }
+    endSession(ctx.state, ctx.token)
+    return signIn(ctx, owner, '关联成功')
+  }
+  const password = text(body.password)
+  if (password && password.length < 6) return fail('密码长度不能少于6位', 0)
+  current.user_tel = mobile
+  current.country_code = countryCode || '86'
+  if (password) setPassword(ctx.state, current.uid, password)
+  endSession(ctx.state, ctx.token)
+  return signIn(ctx, current, '关联成功')
+}
+
+/** A new account from a mobile with its SMS code; a valid referral code names the referrer. */
+const register: Handler = (ctx) => {
+  const { body } = ctx
+  if (!validPort(body.mall_port)) return fail('参数错误', -1)
+  const mobile = text(body.mobile)
+  const countryCode = text(body.country_code)
+  if (!validMobile(mobile, countryCode)) return fail('手机号码格式错误', 0)
+  if (findByAccount(ctx.state, mobile)) return fail('该手机号码已被注册！', 0)
+  if (!codeMatches(ctx, mobile, body.verification_code, 'register')) return fail('验证码错误或已过期', 0)
+  const password = text(body.password)
+  if (password.length < 6) return fail('密码长度不能少于6位', 0)
+  const referee = refereeName(ctx.state, body.extend_code)
+  if (text(body.extend_code) && !referee) return fail('推荐码不存在', 0)
+  spendCode(ctx, mobile)
+  const member = addMember(ctx.state, { user_tel: mobile, country_code: countryCode || '86', referee_name: referee }, password)
+  return signIn(ctx, member, '注册成功')
+}
+
+// --- the demo OAuth provider (stands in for the WeChat and QQ SDKs of the phone) ------------
+
+const PROVIDERS: Record<string, () => OAuthProfile> = {
+  // The WeChat identity of demo member 1003.
+  weixin: () => ({
+    openId: 'oDemo-wx-1003',
+    nickName: '微信用户',
+    gender: 1,
+    avatarUrl: '/public/app/images/no-avatar.png',
+    unionId: 'uDemo-wx-1003',
+  }),
+  // A new QQ identity each time: it signs in as a new member.
+  qq: () => {
+    const id = randomBytes(6).toString('hex')
+    return { openId: `oDemo-qq-${id}`, nickName: `QQ用户${id.slice(0, 4)}`, gender: 2, avatarUrl: '', unionId: `uDemo-qq-${id}` }
+  },
+}
+
+/** The member agreed on the consent step: a one-time grant for the profile. */
+const demoAuthorize: Handler = (ctx) => {
+  const make = PROVIDERS[text(ctx.body.provider)]
+  if (!make) return fail('服务商类型错误', 0)
+  const grant = randomBytes(12).toString('hex')
+  own(ctx.state).grants[grant] = make()
+  return ok({ grant })
+}
+
+const demoUserInfo: Handler = (ctx) => {
+  const grants = own(ctx.state).grants
+  const grant = text(ctx.body.grant)
+  const profile = grants[grant]
+  if (!profile) return fail('授权已失效', 0)
+  delete grants[grant]
+  return ok(profile)
+}
+
+const handlers: Record<string, Handler> = {
+  '/login': passwordLogin,
+  '/login/logout': logout,
+  '/login/register': register,
+  '/login/getVerificationCode': getVerificationCode,
+  '/login/getEmailVerificationCode': getEmailVerificationCode,
+  '/login/checkVerificationCode': checkVerificationCode,
+  '/login/mobile': hasMobile,
+  '/login/oauthAppLogin': oauthLogin,
+  '/login/AssociateAccount': associateAccount,
+  '/oauth/demo/authorize': demoAuthorize,
+  '/oauth/demo/userinfo': demoUserInfo,
+}
+
+export default handlers

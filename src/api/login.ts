@@ -1,0 +1,23 @@
+/** Sign-in calls: password and SMS sign-in, sign-out, verification codes, OAuth sign-in, account binding. */
+import { request, type RequestOptions } from './requset'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Data = Record<string, any>
+
+/** A call with its fixed path and flags; the caller's options win, the path included. */
+function call(url: string, fixed: RequestOptions = {}) {
+  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
+}
+
+export const LOGIN = call('/login', { noLogin: true, isShowLoading: true })
+export const LOGOUT = call('/login/logout', { noLogin: true, isShowLoading: true })
+export const GET_MSGCODE = call('/login/getVerificationCode', { isShowLoading: true })
+export const IS_HASMOBILE = call('/login/mobile', { noLogin: true, isShowLoading: true })
+export const GET_EMAILCODE = call('/login/getEmailVerificationCode', { noLogin: true, isShowLoading: true })
+// Not aborted with its page: the provider's consent step may hide the page while the call is under way.
+export const OTHER_LOGIN = call('/login/oauthAppLogin', { noLogin: true, noCancel: true })
+export const BIND_ACCOUNT = call('/login/AssociateAccount', { isShowLoading: true })
+
+export const loginApi = { LOGIN, LOGOUT, GET_MSGCODE, IS_HASMOBILE, GET_EMAILCODE, OTHER_LOGIN, BIND_ACCOUNT }
+
+export default loginApi

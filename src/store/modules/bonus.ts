@@ -1,0 +1,55 @@
+/** The bonus network's labels (and the bonus-centre record a page may keep here). */
+import type { ActionContext, Module } from 'vuex'
+import { GET_BONUSSETTEXT } from '@/api/bonus'
+import { bonus as bonusTexts, copyTexts, type TextTable } from '@/store/default-texts'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+export interface BonusState {
+  info: Record<string, Any>
+  isSetText: boolean
+  texts: TextTable
+}
+
+type Ctx = ActionContext<BonusState, Any>
+
+const GROUPS = ['common', 'area', 'global', 'team'] as const
+
+function freshState(): BonusState {
+  return { info: {}, isSetText: false, texts: copyTexts(bonusTexts) }
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+const bonus: Module<BonusState, Any> = {
+  state: freshState,
+
+  mutations: {
+    setBonusTexts(state, texts: TextTable = {}) {
+      state.texts = texts ?? {}
+      state.isSetText = true
+    },
+    // The labels are loaded for a signed-in member: they go at sign-out and load again at the next sign-in.
+    removeUserInfo(state) {
+      Object.assign(state, freshState())
+    },
+  },
+
+  actions: {
+    getBonusTexts({ state, commit, rootState, rootGetters }: Ctx) {
+      const addons = rootState.config?.addons ?? {}
+      const on = addons.areabonus || addons.globalbonus || addons.teambonus
+      if (!rootGetters.token || !on || state.isSetText) return Promise.resolve()
+      return GET_BONUSSETTEXT().then((res) => {
+        const data = res.data
+        // Only a whole table replaces the labels.
+        if (isRecord(data) && GROUPS.every((g) => isRecord(data[g]))) commit('setBonusTexts', data)
+      })
+    },
+  },
+}
+
+export default bonus

@@ -1,0 +1,82 @@
+/**
+ * The member's distribution-centre record (the agent-centre record when the agent network is on)
+ * and the distribution texts.
+ */
+import type { ActionContext, Module } from 'vuex'
+import { hasAction, type AppStore } from '@/store'
+import { GET_CENTREINFO, GET_COMMISSIONSETTEXT } from '@/api/distribute'
+import { GET_AGENTCENTREINFO, GET_AGENTSETTEXT } from '@/api/agent'
+import type { RequestOptions } from '@/api/requset'
+import { copyTexts, distribute as distributeTexts, type TextTable } from '@/store/default-texts'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+export interface DistributeState {
+  info: Record<string, Any>
+  isSetText: boolean
+  texts: TextTable
+}
+
+type Ctx = ActionContext<DistributeState, Any>
+
+function filled(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== ''
+}
+
+function agentOn(rootState: Any): boolean {
+  return Boolean(rootState.config?.addons?.agent)
+}
+
+function freshState(): DistributeState {
+  return { info: {}, isSetText: false, texts: copyTexts(distributeTexts) }
+}
+
+const distribute: Module<DistributeState, Any> = {
+  state: freshState,
+
+  mutations: {
+    setDistributeInfo(state, record: Record<string, Any> = {}) {
+      const info = { ...record }
+      if (filled(info.uid)) {
+        info.name = info.member_name || info.real_name || '未设置昵称'
+        info.level_name = info.level_name || '默认等级'
+      }
+      state.info = info
+    },
+    setDistributeTexts(state, texts: TextTable) {
+      state.texts = texts
+      state.isSetText = true
+    },
+    // Sign-out (also committed by the login module and the request layer): the record and the
+    // texts taken for the member go with it.
+    removeUserInfo(state) {
+      Object.assign(state, freshState())
+    },
+  },
+
+  actions: {
+    async getDistributeInfo(this: AppStore, { state, commit, rootState }: Ctx, options: { update?: boolean; config?: RequestOptions } = {}) {
+      if (!options?.update && filled(state.info.uid)) return state.info
+      if (hasAction(this, 'getConfig')) await this.dispatch('getConfig')
+      const agent = agentOn(rootState)
+      const res = await (agent ? GET_AGENTCENTREINFO : GET_CENTREINFO)({}, options?.config ?? {})
+      const record = res.data && typeof res.data === 'object' ? res.data : {}
+      const role = agent ? record.isagent : record.isdistributor
+      // Without the role the caller gets the record itself, to tell it from a failed request.
+      if (!filled(record.uid) || String(role) !== '2') throw record
+      commit('setDistributeInfo', record)
+      return state.info
+    },
+
+    getDistributeTexts({ state, commit, rootState, rootGetters }: Ctx) {
+      const addons = rootState.config?.addons ?? {}
+      if (!rootGetters.token || !(addons.distribution || addons.agent) || state.isSetText) return Promise.resolve()
+      return (addons.agent ? GET_AGENTSETTEXT : GET_COMMISSIONSETTEXT)().then((res) => {
+        if (res.data && filled(res.data.commission)) commit('setDistributeTexts', res.data)
+      })
+    },
+  },
+}
+
+export default distribute

@@ -1,0 +1,263 @@
+/**
+ * The signed-in state: the user token (kept in storage across runs) and the fields of the
+ * sign-in reply; sign-in by password or SMS code, by an OAuth account, sign-out, SMS codes
+ * with their mobile checks, and binding a mobile number to the account.
+ */
+import type { ActionContext, Module } from 'vuex'
+import { hasAction, hasMutation, type AppStore } from '@/store'
+import $Prompt from '@/common/utils/prompt'
+import { GET_TOKEN, REMOVE_TOKEN, SET_TOKEN } from '@/common/utils/storage'
+import { BIND_ACCOUNT, GET_MSGCODE, IS_HASMOBILE, LOGIN, LOGOUT, OTHER_LOGIN } from '@/api/login'
+import type { ResponseEnvelope } from '@/api/requset'
+import { storeNavigation } from '@/store/store-navigation'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+export interface LoginState {
+  token: string
+  name: string
+  avatar: string
+  openid: string
+  /** bumped whenever the stored token changes, so the `token` getter reads storage again */
+  storedRev: number
+}
+
+/** The `data` of a successful sign-in. */
+export interface LoginUser {
+  user_token?: string
+  user_name?: string
+  user_headimg?: string
+  openid?: string
+}
+
+export interface OAuthUser {
+  type?: string
+  openId?: string
+  nickName?: string
+  gender?: number | string
+  avatarUrl?: string
+  unionId?: string
+  [key: string]: unknown
+}
+
+export const MSGCODE_TYPES = [
+  'register',
+  'login',
+  'forget_password',
+  'bind_email',
+  'change_pay_password',
+  'change_password',
+  'update_mobile',
+  'bind_mobile',
+] as const
+
+/**
+ * What an action rejects with when it stops on purpose (a refusal already told to the member,
+ * a reply that needs no further step). Callers release their busy state and show nothing.
+ */
+export const STOPPED: Readonly<{ stopped: true }> = Object.freeze({ stopped: true })
+
+export function isStopped(e: unknown): boolean {
+  return e === STOPPED
+}
+
+type Ctx = ActionContext<LoginState, Any>
+
+const ignore = () => undefined
+
+function mallPort(rootGetters: Any): number {
+  // The phone app's port code; the configuration module works it out per platform.
+  return rootGetters.port ?? 5
+}
+
+/** A sign-in counts only with a token in the reply. */
+function userOf(res: ResponseEnvelope | undefined): LoginUser | null {
+  const data = res?.data
+  return data && typeof data === 'object' && typeof data.user_token === 'string' && data.user_token !== '' ? data : null
+}
+
+function toast(title: unknown, icon?: string): Promise<unknown> {
+  return Promise.resolve($Prompt.toast(icon ? { title: String(title ?? ''), icon } : String(title ?? ''))).catch(ignore)
+}
+
+function dispatchIfThere(store: AppStore, type: string, payload?: unknown): Promise<unknown> {
+  if (!hasAction(store, type)) return Promise.resolve()
+  return Promise.resolve(store.dispatch(type, payload)).catch(ignore)
+}
+
+/**
+ * Everything that belongs to the member goes at a sign-out, whatever the back end said:
+ * `removeUserInfo` is also handled by the distribution, bonus and micro-shop modules.
+ */
+export function clearMemberScope(store: AppStore): void {
+  store.commit('removeUserInfo', {})
+  if (hasMutation(store, 'removeMemberInfo')) store.commit('removeMemberInfo')
+  if (hasMutation(store, 'clearBlockchain')) store.commit('clearBlockchain')
+}
+
+/** After every sign-in the member record is fresh before the caller goes on. */
+function afterSignIn(store: AppStore, user: LoginUser, memberOptions: Record<string, unknown> = {}): Promise<unknown> {
+  store.commit('setUserInfo', user)
+  return dispatchIfThere(store, 'getMemberInfo', { update: true, ...memberOptions })
+}
+
+const login: Module<LoginState, Any> = {
+  state: (): LoginState => ({ token: '', name: '', avatar: '', openid: '', storedRev: 0 }),
+
+  getters: {
+    token(state): string {
+      void state.storedRev
+      return state.token || GET_TOKEN() || ''
+    },
+  },
+
+  mutations: {
+    setUserInfo(state, user: LoginUser = {}) {
+      state.token = user.user_token ?? ''
+      state.name = user.user_name ?? ''
+      state.avatar = user.user_headimg ?? ''
+      state.openid = user.openid ?? ''
+      SET_TOKEN(state.token)
+      state.storedRev++
+    },
+    removeUserInfo(state) {
+      state.token = ''
+      state.name = ''
+      state.avatar = ''
+      state.openid = ''
+      REMOVE_TOKEN()
+      state.storedRev++
+    },
+  },
+
+  actions: {
+    login(this: AppStore, { rootGetters }: Ctx, form: Record<string, unknown> = {}) {
+      return LOGIN({ ...form, mall_port: mallPort(rootGetters) }).then(async (res) => {
+        // Code 0: the back end wants an image captcha now; nothing changes.
+        if (res.code === 0) return res
+        const user = userOf(res)
+        if (!user) throw res
+        await afterSignIn(this, user)
+        void dispatchIfThere(this, 'getCartList', { update: true })
+        return res
+      })
+    },
+
+    authLogin(this: AppStore, { rootGetters }: Ctx, user: OAuthUser = {}) {
+      const body: Record<string, unknown> = { type: user.type }
+      const sceneCode = rootGetters.sceneCode
+      if (sceneCode) body.extend_code = sceneCode
+      Object.assign(body, {
+        wx_openid: user.openId,
+        name: user.nickName,
+        unionGender: user.gender,
+        iconurl: user.avatarUrl,
+        unionid: user.unionId,
+      })
+      return OTHER_LOGIN(body, { loadingText: '登录中' }).then(
+        async (res) => {
+          const signedIn = res.code === 1 ? userOf(res) : null
+          if (signedIn) {
+            if (body.extend_code && hasMutation(this, 'removeSceneCode')) this.commit('removeSceneCode')
+            await afterSignIn(this, signedIn, { config: { loadingText: '加载中' } })
+            void dispatchIfThere(this, 'getCartList', { update: true })
+            return res
+          }
+          if (res.code === 2) {
+            await storeNavigation.replace('/pages/member/index').catch(ignore)
+            await toast(res.message)
+            throw STOPPED
+          }
+          if (res.code === 3) {
+            await storeNavigation.pushTab('/pages/mall/index').catch(ignore)
+            await toast(res.message)
+            throw STOPPED
+          }
+          if (res.code === 4 || res.code === 5) throw STOPPED
+          throw res
+        },
+        (failure: Any) => {
+          Promise.resolve($Prompt.modal({ content: failure?.message || '未知错误信息', showCancel: false })).catch(ignore)
+          throw failure
+        },
+      )
+    },
+
+    logout(this: AppStore) {
+      // The member asked to leave: the local session ends even when the back end cannot be reached.
+      return LOGOUT().then(
+        (res) => {
+          clearMemberScope(this)
+          return res
+        },
+        (failure) => {
+          clearMemberScope(this)
+          throw failure
+        },
+      )
+    },
+
+    getMsgcode({ rootState, rootGetters }: Ctx, req: Record<string, Any> = {}) {
+      if (!rootState.config?.mobile_verification) {
+        void toast('商城未开启短信模版')
+        return Promise.reject(STOPPED)
+      }
+      const type = String(req.type ?? '')
+      if (!(MSGCODE_TYPES as readonly string[]).includes(type)) return Promise.reject(STOPPED)
+
+      const send = (check?: ResponseEnvelope) => {
+        const body: Record<string, unknown> = { type: type === 'update_mobile' ? 'bind_mobile' : type, mobile: req.mobile }
+        if (req.country_code !== undefined && req.country_code !== '') body.country_code = req.country_code
+        return GET_MSGCODE(body).then((res) => {
+          // A refusal starts no count-down.
+          if (res.code === 0) {
+            void toast(res.message)
+            throw STOPPED
+          }
+          return toast(res.message, 'success').then(() =>
+            type === 'bind_mobile' ? { isHasMobile: check?.code, msg: check?.message } : res,
+          )
+        })
+      }
+      const checkMobile = () => IS_HASMOBILE({ mobile: req.mobile, mall_port: mallPort(rootGetters) })
+
+      switch (type) {
+        case 'register':
+          return checkMobile().then((check) => {
+            if (check.code === 0) return send()
+            void toast('该手机号码已被注册！')
+            throw STOPPED
+          })
+        case 'login':
+        case 'forget_password':
+          return checkMobile().then((check) => {
+            if (check.code === 1) return send()
+            void toast(check.message)
+            throw STOPPED
+          })
+        case 'bind_mobile':
+          return checkMobile().then((check) => send(check))
+        default:
+          return send()
+      }
+    },
+
+    bindAccount(this: AppStore, { rootGetters }: Ctx, form: Record<string, unknown> = {}) {
+      return BIND_ACCOUNT({ ...form, mall_port: mallPort(rootGetters) }).then(async (res) => {
+        const user = res.code === 1 ? userOf(res) : null
+        if (user) {
+          this.commit('setUserInfo', user)
+          void toast('关联成功', 'success')
+          await dispatchIfThere(this, 'getMemberInfo', { update: true })
+          return res.data as LoginUser
+        }
+        if (res.code === 5) throw STOPPED
+        void toast(res.message)
+        throw undefined
+      })
+    },
+  },
+}
+
+export default login

@@ -1,0 +1,69 @@
+/** The member's own micro-shop centre information. */
+import type { ActionContext, Module } from 'vuex'
+import $Prompt from '@/common/utils/prompt'
+import { GET_CENTREINFO } from '@/api/microshop'
+import { storeNavigation } from '@/store/store-navigation'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+export interface MicroshopState {
+  info: Record<string, Any>
+}
+
+type Ctx = ActionContext<MicroshopState, Any>
+
+function emptyInfo(): Record<string, Any> {
+  return { microshop_logo: '', microshop_name: '', shopRecruitment_logo: '', microshop_introduce: '', shopkeeper_time_text: '' }
+}
+
+function filled(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== ''
+}
+
+const ignore = () => undefined
+
+export function shopkeeperTimeText(levelTime: unknown): string {
+  return levelTime === '无期限' ? '无期限' : `将于${levelTime ?? ''}到期`
+}
+
+const microshop: Module<MicroshopState, Any> = {
+  state: (): MicroshopState => ({ info: emptyInfo() }),
+
+  mutations: {
+    setMicroshopInfo(state, payload: Record<string, Any> = {}) {
+      state.info = { ...state.info, ...(payload ?? {}) }
+    },
+    // The member's shop goes with the member at sign-out.
+    removeUserInfo(state) {
+      state.info = emptyInfo()
+    },
+  },
+
+  actions: {
+    getMicroshopInfo({ state, commit, rootState }: Ctx, options: { update?: boolean; shopkeeper_id?: unknown } = {}) {
+      const keeper = options?.shopkeeper_id
+      const other = filled(keeper)
+      if (!other && !options?.update && filled(state.info.uid)) return Promise.resolve(state.info)
+      return GET_CENTREINFO(other ? { shopkeeper_id: keeper } : {}).then((res) => {
+        const data = res.data && typeof res.data === 'object' ? { ...res.data } : {}
+        if (!filled(data.uid)) return Promise.reject()
+        data.shopkeeper_time_text = shopkeeperTimeText(data.shopkeeper_level_time)
+        // Only the member's own shop is kept.
+        if (!other) commit('setMicroshopInfo', data)
+        if (String(data.isdistributor) !== '2') {
+          const name = rootState.distribute?.texts?.distributor_name ?? ''
+          Promise.resolve($Prompt.toast(`请先成为${name}`))
+            .catch(ignore)
+            .then(() => storeNavigation.replace('/pages/member/index'))
+            .catch(ignore)
+          // The calling page does nothing further.
+          return new Promise<never>(() => {})
+        }
+        return data
+      })
+    },
+  },
+}
+
+export default microshop
