@@ -95,6 +95,10 @@ const blockchain: Module<BlockchainState, Any> = {
       const entry = exportKeyEntry(type, key)
       if (entry) state[entry] = null
     },
+    // The wallet is the member's: it goes at every sign-out, the one on an expired session included.
+    removeUserInfo(state) {
+      for (const key of Object.keys(state)) state[key] = null
+    },
   },
 
   actions: {

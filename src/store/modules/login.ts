@@ -88,12 +88,11 @@ function dispatchIfThere(store: AppStore, type: string, payload?: unknown): Prom
 
 /**
  * Everything that belongs to the member goes at a sign-out, whatever the back end said:
- * `removeUserInfo` is also handled by the distribution, bonus and micro-shop modules.
+ * `removeUserInfo` is also handled by the distribution, bonus, micro-shop and wallet modules.
  */
 export function clearMemberScope(store: AppStore): void {
   store.commit('removeUserInfo', {})
   if (hasMutation(store, 'removeMemberInfo')) store.commit('removeMemberInfo')
-  if (hasMutation(store, 'clearBlockchain')) store.commit('clearBlockchain')
 }
 
 /** After every sign-in the member record is fresh before the caller goes on. */
