@@ -1,0 +1,286 @@
+/**
+ * Every page move of the app goes through `navigate`: it resolves a target to a page of the
+ * route table (old web paths included), sends a visitor without a token to the sign-in page,
+ * turns away pages whose addons are off and stops members who lack the role a page needs.
+ * `$Navigate` makes the move the guard settles on.
+ *
+ * The app draws its own tab bar, so the platform has no tab pages: a move to a tab page is
+ * always a redirect.
+ */
+import routeTable, { type RouteRecord } from '@/router/routes'
+import { installTestRoutes } from '@/router/test-routes'
+import { routePathToName } from '@/common/utils/route'
+import { compPath, linkKind } from '@/common/utils/old-route'
+import { encodeUriParams, formatURLQuery } from '@/common/utils/utils'
+import $Prompt from '@/common/utils/prompt'
+import { getRootStore, hasMutation, type AppStore } from '@/store'
+import { LOGIN_PAGE } from '@/store/basic'
+import * as stack from '@/platform/page-stack'
+
+if (import.meta.env.VITE_E2E) installTestRoutes(routeTable)
+
+/** The moves the guard takes; `switchTab` never leaves it (it becomes a redirect). */
+export type NavMethod = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'
+/** The moves the guard gives. */
+export type NavMove = Exclude<NavMethod, 'switchTab'>
+
+export interface NavLink {
+  path?: string
+  query?: Record<string, unknown>
+  /** a WeChat mini program to launch instead of a page */
+  appid?: string
+  mpath?: string
+}
+export type NavTarget = string | NavLink
+
+export interface NavResult {
+  url: string
+  method: NavMove
+}
+
+export const HOME_PAGE = '/pages/mall/index'
+export const NOTICE_404 = '/packages/mall/notice?type=404'
+export const NOTICE_NOADDON = '/packages/mall/notice?type=noaddon&addon='
+
+const DISTRIBUTOR_ADDONS = ['distribution', 'microshop', 'channel', 'areabonus', 'globalbonus', 'teambonus']
+const REGION_AGENT_ADDONS = ['regionagent']
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+function storeOrNull(): AppStore | null {
+  return getRootStore()
+}
+
+/** A getter of a module that may not be registered yet reads as undefined. */
+function getter(store: AppStore | null, name: string): Any {
+  if (!store || !Object.prototype.hasOwnProperty.call(store.getters, name)) return undefined
+  return store.getters[name]
+}
+
+export function currentToken(store: AppStore | null = storeOrNull()): string {
+  const token = getter(store, 'token')
+  return typeof token === 'string' ? token : token ? String(token) : ''
+}
+
+function configState(store: AppStore | null): Any {
+  return (store?.state as Any)?.config ?? {}
+}
+
+function memberInfo(store: AppStore | null): Record<string, Any> {
+  const info = getter(store, 'memberInfo') ?? (store?.state as Any)?.member?.info
+  return info && typeof info === 'object' ? info : {}
+}
+
+function distributorName(store: AppStore | null): string {
+  const name = (store?.state as Any)?.distribute?.texts?.distributor_name
+  return typeof name === 'string' && name ? name : '分销商'
+}
+
+/** The route's addon ids (one id or a list); empty when the page needs none. */
+export function addonIds(addon: unknown): string[] {
+  if (Array.isArray(addon)) return addon.filter((id): id is string => typeof id === 'string' && id !== '')
+  return typeof addon === 'string' && addon ? [addon] : []
+}
+
+/** True when at least one of the ids is switched on in the mall's addon map. */
+export function anyAddonOn(ids: string[], addons: unknown): boolean {
+  const map = (addons && typeof addons === 'object' ? addons : {}) as Record<string, unknown>
+  return ids.some((id) => Boolean(map[id]))
+}
+
+export function noaddonUrl(ids: string[]): string {
+  return NOTICE_NOADDON + ids.join(',')
+}
+
+/**
+ * "/" or a page path that equals (query cut) the path of an item of the mall's tab bar.
+ * "packages" does not spell "pages", so feature pages are let through by name.
+ */
+export function isTabbarRoute(path: unknown = ''): boolean {
+  if (typeof path !== 'string') return false
+  if (path === '/') return true
+  if (!path.includes('pages') && !path.includes('packages')) return false
+  const bare = path.split('?', 1)[0]
+  const list = configState(storeOrNull())?.tabbar?.list
+  return Array.isArray(list) && list.some((item) => item?.path === bare)
+}
+
+function tabRule(method: NavMethod, path: string): NavMethod {
+  return method === 'switchTab' || isTabbarRoute(path) ? 'redirectTo' : method
+}
+
+function recordOf(url: string): RouteRecord | undefined {
+  const name = routePathToName(url)
+  return name && Object.prototype.hasOwnProperty.call(routeTable, name) ? routeTable[name] : undefined
+}
+
+/** The page url of a record target; values are encoded so that "&" or "=" in a value stays in it. */
+function linkUrl(link: NavLink): string {
+  const path = typeof link.path === 'string' ? link.path : ''
+  const query = link.query && typeof link.query === 'object' ? link.query : {}
+  return path + formatURLQuery(`?${encodeUriParams(query, true)}`)
+}
+
+/** There is no WeChat in the browser build: say so and launch nothing. */
+function toMiniProgram(_appid: string, _path: string): void {
+  $Prompt.modal({ content: '当前环境不支持微信操作!', showCancel: false }).catch(() => undefined)
+}
+
+export interface Resolved {
+  url: string
+  method: NavMethod
+  record: RouteRecord
+}
+
+/**
+ * The first steps of the guard: target form, route table, old web paths, the 404 notice and
+ * the sign-in gate. Gives the page and move to make, or false when no move is to be made.
+ * The launch uses these steps alone: the addons are not known before the configuration.
+ */
+export function resolveTarget(method: NavMethod = 'navigateTo', target: unknown = {}): Resolved | NavResult | false {
+  const store = storeOrNull()
+  let url: string
+  if (target && typeof target === 'object') {
+    const link = target as NavLink
+    if (link.appid) {
+      toMiniProgram(String(link.appid), typeof link.mpath === 'string' ? link.mpath : '')
+      return false
+    }
+    url = linkUrl(link)
+    method = tabRule(method, typeof link.path === 'string' ? link.path : '')
+  } else if (typeof target === 'string') {
+    url = target
+    method = tabRule(method, url)
+  } else {
+    return false
+  }
+
+  // A script or data address is never a page, whatever its segments spell.
+  if (linkKind(url) === 'refused') return false
+
+  let record = recordOf(url)
+  if (!record) {
+    const mapped = compPath(url)
+    // '' : an outside link, opened in the system browser; null: a link that is refused
+    if (!mapped) return false
+    url = mapped
+    method = tabRule(method, url)
+    record = recordOf(url)
+  }
+  if (!record) {
+    console.log('未找到相关页面')
+    return { url: NOTICE_404, method: 'navigateTo' }
+  }
+  if (!record.meta.noLogin && !currentToken(store)) {
+    if (store && hasMutation(store, 'setLoginBeforePath')) store.commit('setLoginBeforePath', url)
+    return { url: LOGIN_PAGE, method: 'navigateTo' }
+  }
+  return { url, method, record }
+}
+
+interface RoleGate {
+  message: string
+  confirmText: string
+  page: string
+}
+
+function showGate(gate: RoleGate): void {
+  $Prompt
+    .modal({ title: '提示', content: gate.message, confirmText: gate.confirmText })
+    // Opened on the stack directly: the apply page carries the gated addon itself.
+    .then(() => stack.open(gate.page))
+    .catch(() => undefined)
+}
+
+/** The role gate that stops the member from a route with these addons, if any. */
+function roleGate(addon: unknown, ids: string[], store: AppStore | null): RoleGate | null {
+  const info = memberInfo(store)
+  if (addon === 'merchants' && String(info.is_merchants) === '0') {
+    return { message: '您未成为招商员，请前往申请', confirmText: '前往申请', page: '/packages/merchant/apply' }
+  }
+  if (ids.some((id) => DISTRIBUTOR_ADDONS.includes(id)) && String(info.isdistributor) !== '2') {
+    return { message: `您未成为${distributorName(store)}`, confirmText: '前往申请', page: '/packages/distribute/apply' }
+  }
+  if (ids.some((id) => REGION_AGENT_ADDONS.includes(id)) && String(info.isregionagent) !== '2') {
+    return { message: '您未成为分类代理', confirmText: '前往申请', page: '/packages/regionagent/apply?type=2' }
+  }
+  if (addon === 'technician' && info.user_tel === '') {
+    return { message: '您还没绑定手机号', confirmText: '前往绑定', page: '/pages/member/bind' }
+  }
+  return null
+}
+
+/**
+ * The guard: the page url and the move to make for `target`, or false when no move is to be
+ * made (a mini program, an outside or refused link, a role gate showing its modal).
+ */
+export function navigate(method: NavMethod = 'navigateTo', target: unknown = {}): NavResult | false {
+  const resolved = resolveTarget(method, target)
+  if (!resolved || !('record' in resolved)) return resolved
+  const { record } = resolved
+  const move = resolved.method as NavMove
+  const ids = addonIds(record.meta.addon)
+  if (ids.length) {
+    const store = storeOrNull()
+    if (!anyAddonOn(ids, configState(store).addons)) return { url: noaddonUrl(ids), method: 'navigateTo' }
+    const gate = roleGate(record.meta.addon, ids, store)
+    if (gate) {
+      showGate(gate)
+      return false
+    }
+  }
+  return { url: resolved.url, method: move }
+}
+
+const MOVES: Record<NavMove, (url: string) => Promise<unknown>> = {
+  navigateTo: (url) => stack.open(url),
+  redirectTo: (url) => stack.redirect(url),
+  reLaunch: (url) => stack.relaunch(url),
+}
+
+/**
+ * Resolves (with nothing) once the page stack made the move and rejects (with nothing) when
+ * it refused it. When no move is made (an empty target, or the guard said no) it resolves with
+ * false, so a caller chaining on it never hangs.
+ */
+function go(method: NavMethod, target: unknown): Promise<void | false> {
+  if (target === undefined || target === null || target === '') return Promise.resolve(false)
+  const result = navigate(method, target)
+  if (!result) return Promise.resolve(false)
+  return MOVES[result.method](result.url).then(
+    () => undefined,
+    () => Promise.reject(),
+  )
+}
+
+export interface BackOptions {
+  delta?: number
+}
+
+export const $Navigate = {
+  push: (target?: NavTarget) => go('navigateTo', target),
+  replace: (target?: NavTarget) => go('redirectTo', target),
+  replaceAll: (target?: NavTarget) => go('reLaunch', target),
+  pushTab: (target?: NavTarget) => go('switchTab', target),
+  /** On the only page it relaunches the home page and gives false; else it closes `delta` pages. */
+  back(options: BackOptions = {}): false | undefined {
+    const delta = Number(options?.delta) || 1
+    if (stack.currentPages().length <= 1) {
+      stack.relaunch(HOME_PAGE).catch(() => undefined)
+      return false
+    }
+    stack.back(delta).catch(() => undefined)
+    return undefined
+  },
+}
+
+export type NavigateService = typeof $Navigate
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $Navigate: NavigateService
+  }
+}
+
+export default $Navigate

@@ -1,0 +1,140 @@
+/**
+ * Merged into every page and component (installed app-wide). For pages it resolves the query
+ * once (a mini-program scene code is exchanged for the query it stands for), records the page
+ * as the current route, keeps an incoming referral code, sends a visitor without a token to the
+ * sign-in page and aborts pending requests when the page goes away. Components only get the
+ * shared data, computed values and methods.
+ */
+import { defineComponent } from 'vue'
+import { getRootStore, hasAction, hasMutation, type AppStore } from '@/store'
+import { LOGIN_PAGE, type CustomShareParam, type ShareParams } from '@/store/basic'
+import { currentToken } from '@/common/utils/navigate'
+import { encodeUriParams, formatURLQuery, yuan } from '@/common/utils/utils'
+import * as stack from '@/platform/page-stack'
+import type { ShareResult } from '@/platform/share'
+import shareMixin, { pageOf } from './share'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+export type RouteQuery = Record<string, Any>
+
+const noop = () => undefined
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== ''
+}
+
+/** The query a short scene code stands for; an empty query when the exchange fails. */
+async function exchangeScene(store: AppStore | null, scene: string): Promise<RouteQuery> {
+  if (!store || !hasAction(store, 'getMpCodeScene')) return {}
+  try {
+    const query = await store.dispatch('getMpCodeScene', { scene })
+    return query && typeof query === 'object' && !Array.isArray(query) ? { ...query } : {}
+  } catch {
+    return {}
+  }
+}
+
+/** Keeps the referral code of a link; a signed-in member reports it at once. */
+function keepReferral(store: AppStore | null, query: RouteQuery): void {
+  if (!store || !present(query.extend_code)) return
+  if (hasMutation(store, 'setSceneCode')) store.commit('setSceneCode', query.extend_code)
+  if (present(query.poster_id) && present(query.poster_type) && hasMutation(store, 'setSharePosterParams')) {
+    store.commit('setSharePosterParams', { poster_id: query.poster_id, poster_type: query.poster_type })
+  }
+  if (currentToken(store) && hasAction(store, 'extendSub')) {
+    // Not waited for: a failed report leaves the code stored for the next sign-in.
+    Promise.resolve(store.dispatch('extendSub')).catch(noop)
+  }
+}
+
+/** A page that needs a token, opened without one, gives way to the sign-in page. */
+function signInStep(store: AppStore | null, query: RouteQuery): void {
+  if (!store) return
+  const route = store.getters.route
+  if (!route?.name || route.meta?.noLogin || currentToken(store)) return
+  // Written with encoded values, so that the way back reads the same query.
+  store.commit('setLoginBeforePath', route.path + formatURLQuery(`?${encodeUriParams(query, true)}`))
+  stack.redirect(LOGIN_PAGE).catch(noop)
+}
+
+interface PageVm {
+  routeQuery: RouteQuery
+  callLoad(query: RouteQuery): unknown
+}
+
+export const pageMixin = defineComponent({
+  mixins: [shareMixin],
+  data() {
+    return { routeQuery: {} as RouteQuery }
+  },
+  computed: {
+    theme(): Any {
+      const store = getRootStore()
+      return store && Object.prototype.hasOwnProperty.call(store.getters, 'theme') ? store.getters.theme : undefined
+    },
+  },
+  methods: {
+    /** A page that reads its ids from the (exchanged) query defines its own. */
+    callLoad(_query: RouteQuery): unknown {
+      return undefined
+    },
+    yuan,
+  },
+  // The page's own load runs as soon as this one first waits (for a scene exchange), with
+  // the raw query; pages that need the exchanged query use callLoad.
+  async onLoad(query: Record<string, Any> = {}) {
+    const page = pageOf(this)
+    if (!page) return
+    const vm = this as unknown as PageVm
+    const store = getRootStore()
+    vm.routeQuery = { ...query }
+    const scene = query.scene
+    if (typeof scene === 'string' && scene !== '' && !scene.includes('_')) {
+      vm.routeQuery = await exchangeScene(store, scene)
+    }
+    const routeQuery = vm.routeQuery
+    vm.callLoad(routeQuery)
+    if (store && hasMutation(store, 'setCurrentRoute')) store.commit('setCurrentRoute', { path: page.route, query: routeQuery })
+    keepReferral(store, routeQuery)
+    signInStep(store, routeQuery)
+  },
+  onShow() {
+    if (!pageOf(this)) return
+    const top = stack.currentPages().at(-1)
+    const store = getRootStore()
+    if (top && store && hasMutation(store, 'setCurrentRoute')) {
+      store.commit('setCurrentRoute', { path: top.route, query: (this as unknown as PageVm).routeQuery })
+    }
+  },
+  onHide() {
+    clearRequests(this)
+  },
+  onUnload() {
+    clearRequests(this)
+  },
+})
+
+function clearRequests(vm: unknown): void {
+  if (!pageOf(vm)) return
+  const store = getRootStore()
+  if (store && hasMutation(store, 'clearRequestList')) store.commit('clearRequestList')
+}
+
+// What the global mixin adds to every page and component.
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    routeQuery: RouteQuery
+    token: string
+    theme: Any
+    shareParams: ShareParams
+    callLoad(query: RouteQuery): unknown
+    getConfig(): Promise<Any>
+    getMemberInfo(): Promise<Any>
+    setWxShare(params?: CustomShareParam): void
+    sharePage(): Promise<ShareResult | undefined>
+    yuan: typeof yuan
+  }
+}
+
+export default pageMixin

@@ -1,0 +1,175 @@
+/**
+ * The show-time frame of every page: wait for the mall configuration, turn the visitor away
+ * from a page whose addons are all off, call the page's `configCall` and `memberCall`, and keep
+ * the page's share card in the store while the page is shown.
+ */
+import { defineComponent } from 'vue'
+import { getRootStore, hasAction, hasMutation, type AppStore } from '@/store'
+import type { CustomShareParam, ShareParams } from '@/store/basic'
+import { addonIds, anyAddonOn, currentToken, noaddonUrl } from '@/common/utils/navigate'
+import { shareWithSystem } from '@/api/plugins'
+import type { ShareResult } from '@/platform/share'
+import * as stack from '@/platform/page-stack'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+/** What a page passes to `setWxShare`: `path` is a page path without a leading "/". */
+export type ShareCard = CustomShareParam
+
+export const EMPTY_SHARE_CARD: Readonly<ShareCard> = Object.freeze({ desc: '', imgUrl: '', path: '', title: '', query: {} })
+
+interface ShareState {
+  /** the show work ran since the last hide */
+  shown: boolean
+  /** the card the page set, committed again at each show */
+  card: ShareCard | null
+}
+
+// Per instance and not reactive: nothing draws from it.
+const states = new WeakMap<object, ShareState>()
+
+export function shareState(vm: object): ShareState {
+  let state = states.get(vm)
+  if (!state) states.set(vm, (state = { shown: false, card: null }))
+  return state
+}
+
+/** The page record of an instance; the app component and plain components have none. */
+export function pageOf(vm: unknown): stack.PageRecord | undefined {
+  return stack.currentPages().find((page) => page.$vm === vm)
+}
+
+function getterOf(store: AppStore | null, name: string): Any {
+  if (!store || !Object.prototype.hasOwnProperty.call(store.getters, name)) return undefined
+  return store.getters[name]
+}
+
+function commitIf(store: AppStore | null, type: string, payload?: unknown): void {
+  if (store && hasMutation(store, type)) store.commit(type, payload)
+}
+
+function isHttp(link: unknown): link is string {
+  return typeof link === 'string' && /^https?:\/\//.test(link)
+}
+
+interface ShareVm {
+  getConfig(): Promise<Any>
+  getMemberInfo(): Promise<Any>
+  setWxShare(params?: ShareCard): void
+  configCall?: unknown
+  memberCall?: unknown
+}
+
+function showWork(vm: ShareVm): void {
+  vm.getConfig().then(
+    (config: Any) => {
+      const store = getRootStore()
+      // The route as it stands now: the page shown last.
+      const route = getterOf(store, 'route')
+      const ids = addonIds(route?.meta?.addon)
+      const addons = config?.addons ?? (store?.state as Any)?.config?.addons
+      if (ids.length && !anyAddonOn(ids, addons)) {
+        stack.relaunch(noaddonUrl(ids)).catch(() => undefined)
+        return
+      }
+      if (typeof vm.configCall === 'function') vm.configCall(config)
+      if (!currentToken(store)) {
+        vm.setWxShare()
+        return
+      }
+      void vm.getMemberInfo().then((info: Any) => {
+        if (typeof vm.memberCall === 'function') vm.memberCall(info)
+        vm.setWxShare()
+      })
+    },
+    // No configuration: no check and no hooks for this show; the next show tries again.
+    () => undefined,
+  )
+}
+
+function leave(vm: object): void {
+  if (!pageOf(vm)) return
+  shareState(vm).shown = false
+  // While no page is shown the store holds no page's card.
+  commitIf(getRootStore(), 'setShareParam', { ...EMPTY_SHARE_CARD, query: {} })
+}
+
+export const shareMixin = defineComponent({
+  computed: {
+    token(): string {
+      return currentToken(getRootStore())
+    },
+    shareParams(): ShareParams {
+      return getterOf(getRootStore(), 'shareParams')
+    },
+  },
+  methods: {
+    /** The shared configuration load; resolves with the configuration state. */
+    getConfig(): Promise<Any> {
+      const store = getRootStore()
+      if (!store) return Promise.reject()
+      if (!hasAction(store, 'getConfig')) return Promise.resolve((store.state as Any).config ?? {})
+      return Promise.resolve(store.dispatch('getConfig'))
+    },
+    /** The member record (loaded once), or nothing when nobody is signed in. */
+    getMemberInfo(): Promise<Any> {
+      const store = getRootStore()
+      if (!store || !hasAction(store, 'getMemberInfo')) return Promise.resolve(getterOf(store, 'memberInfo'))
+      return Promise.resolve(store.dispatch('getMemberInfo'))
+    },
+    /** Sets the page's share card; without `params` the card the page set before, if any. */
+    setWxShare(params?: ShareCard): void {
+      const state = shareState(this)
+      const card = params ?? state.card
+      if (!card) return
+      state.card = { ...card }
+      commitIf(getRootStore(), 'setShareParam', state.card)
+    },
+    /**
+     * The browser's share action: the system share sheet where there is one, else the link
+     * is copied. The page's own share answer wins, as for the platform's share requests.
+     */
+    sharePage(): Promise<ShareResult | undefined> {
+      const card: ShareParams | undefined = getterOf(getRootStore(), 'shareParams')
+      const answer = (stack.pageStack.shareRequest({ from: 'menu' }) ?? {}) as { title?: string; path?: string; imageUrl?: string }
+      return shareWithSystem({
+        title: answer.title ?? card?.title,
+        summary: card?.desc,
+        href: isHttp(answer.path) ? answer.path : card?.link,
+        imageUrl: answer.imageUrl ?? card?.imgUrl,
+      }).catch(() => undefined)
+    },
+  },
+  onShow() {
+    if (!pageOf(this)) return
+    const state = shareState(this)
+    if (state.shown) return
+    state.shown = true
+    showWork(this as unknown as ShareVm)
+  },
+  onHide() {
+    leave(this)
+  },
+  onUnload() {
+    leave(this)
+  },
+  // Share to a chat.
+  onShareAppMessage() {
+    const card: ShareParams | undefined = getterOf(getRootStore(), 'shareParams')
+    return { title: card?.title, imageUrl: card?.imgUrl, path: card?.link }
+  },
+  // Share to the timeline.
+  onShareTimeline() {
+    const card: ShareParams | undefined = getterOf(getRootStore(), 'shareParams')
+    return { title: card?.title, query: card?.query, imageUrl: card?.imgUrl }
+  },
+})
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    onShareTimeline?(): unknown
+  }
+}
+
+export default shareMixin
