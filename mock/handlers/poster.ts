@@ -1,0 +1,31 @@
+/** Share posters drawn for distributors: the distribution share poster, goods posters, the micro-shop poster. */
+import { fail, ok, type Handler } from '../lib'
+import { signedIn } from '../session'
+
+/** poster_type: 1 share poster, 2 goods poster, 4 micro-shop poster. */
+const KINDS: Record<number, { name: string; width: number; height: number }> = {
+  1: { name: 'share', width: 750, height: 1334 },
+  2: { name: 'goods', width: 750, height: 1200 },
+  4: { name: 'microshop', width: 750, height: 1334 },
+}
+
+const handlers: Record<string, Handler> = {
+  '/addons/poster/poster/getKindPoster': signedIn(({ body, state, headers }, member) => {
+    if (!Number(state.config?.addons?.poster)) return fail('海报功能未开启')
+    if (String(member.isdistributor) !== '2') return fail('您还不是分销商，暂无推广海报')
+    const type = Number(body?.poster_type)
+    const kind = KINDS[type]
+    if (!kind) return fail('海报类型错误')
+    let file = `${kind.name}-${member.uid}.png`
+    if (type === 2) {
+      const goodsId = Number(body?.goods_id)
+      if (!Number.isInteger(goodsId) || goodsId <= 0) return fail('商品不存在')
+      file = `goods-${goodsId}-${member.uid}.png`
+    }
+    const poster_path = `upload/poster/${file}`
+    const origin = headers.host ? `http://${headers.host}` : ''
+    return ok({ poster: `${origin}/${poster_path}`, poster_path, width: kind.width, height: kind.height })
+  }),
+}
+
+export default handlers

@@ -1,0 +1,93 @@
+/** Bank-card signing and bank-card payment steps, and the service charge of money operations. */
+import type { ActionContext } from 'vuex'
+import $Prompt from '@/common/utils/prompt'
+import { GET_BANKSIGNINGSMS, GET_PROPERTYCHARGESERVICE, SIGNING_BANKCARD } from '@/api/property'
+import { GET_BANKCARDSMS, PAY_BANKCARD } from '@/api/pay'
+import type { ResponseEnvelope } from '@/api/requset'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Context = ActionContext<Record<string, never>, any>
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Data = Record<string, any>
+
+/** An SMS toast waits this long, so the caller's count-down starts first. */
+export const SMS_TOAST_DELAY = 100
+
+function messageOf(res: ResponseEnvelope): string {
+  return String(res?.message || res?.msg || '')
+}
+
+/** Code 0 is the back end's refusal; only a positive code means the step went through. */
+function accepted(res: ResponseEnvelope): boolean {
+  return Number(res?.code) > 0
+}
+
+function successToast(message: string, duration?: number): void {
+  void $Prompt.toast({ title: message, icon: 'success', ...(duration ? { duration } : {}) }).catch(() => undefined)
+}
+
+/**
+ * Settles one bank-card step: a refusal shows its message as plain text and rejects, so the SMS
+ * popup stays open and no count-down starts; a failed request has already been shown by the
+ * request layer and rejects too. Every rejection carries no value.
+ */
+function settle<T>(
+  sent: Promise<ResponseEnvelope>,
+  onDone: (res: ResponseEnvelope) => T,
+  showRefusal = true,
+): Promise<T> {
+  return sent.then(
+    (res) => {
+      if (!accepted(res)) {
+        if (showRefusal) void $Prompt.toast(messageOf(res)).catch(() => undefined)
+        return Promise.reject()
+      }
+      return onDone(res)
+    },
+    () => Promise.reject(),
+  )
+}
+
+function delayedSmsToast(message: string): void {
+  setTimeout(() => successToast(message, 1000), SMS_TOAST_DELAY)
+}
+
+export default {
+  actions: {
+    getSigningSms(_context: Context, data: Data = {}): Promise<string> {
+      return settle(GET_BANKSIGNINGSMS(data), (res) => {
+        const message = messageOf(res)
+        delayedSmsToast(message)
+        return message
+      })
+    },
+
+    signingBankCard(_context: Context, data: Data = {}): Promise<string> {
+      return settle(SIGNING_BANKCARD(data), (res) => {
+        const message = messageOf(res)
+        successToast(message)
+        return message
+      })
+    },
+
+    getBankPaySms(_context: Context, data: Data = {}): Promise<ResponseEnvelope> {
+      return settle(GET_BANKCARDSMS(data), (res) => {
+        delayedSmsToast(messageOf(res))
+        return res
+      })
+    },
+
+    payBankCard(_context: Context, data: Data = {}): Promise<string> {
+      return settle(PAY_BANKCARD(data), (res) => {
+        const message = messageOf(res)
+        successToast(message)
+        return message
+      })
+    },
+
+    /** Shows nothing: the pay-password modal writes its own "failed" text. */
+    getPropertyChargeService(_context: Context, data: Data = {}): Promise<Data> {
+      return settle(GET_PROPERTYCHARGESERVICE(data), (res) => res.data, false)
+    },
+  },
+}
