@@ -260,11 +260,15 @@ test.describe('address bar', () => {
     await expect(topPage(page).locator('.log-page__query')).toHaveText(JSON.stringify({ tag: 'y', q: 'a b/中' }))
   })
 
-  for (const address of ['/wap/packages/goods/detail?goods_id=1', '/wap/no/such/page']) {
-    test(`should open the entry page for ${address}`, async ({ page }) => {
-      await start(page, address)
-      await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/index')
-      expect(addressOf(page)).toBe('/wap/pages/mall/index')
-    })
-  }
+  test('should open the entry page for a page that is not built yet', async ({ page }) => {
+    await start(page, '/wap/packages/goods/detail?goods_id=1')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/index')
+    expect(addressOf(page)).toBe('/wap/pages/mall/index')
+  })
+
+  test('should open the not-found notice for an address that is no page', async ({ page }) => {
+    await start(page, '/wap/no/such/page')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'packages/mall/notice')
+    expect(addressOf(page)).toBe('/wap/packages/mall/notice?type=404')
+  })
 })

@@ -8,6 +8,7 @@ import installKit from '@/components/qo'
 import $Navigate from '@/common/utils/navigate'
 import { applyLaunchAddress } from '@/common/utils/launch'
 import pageMixin from '@/mixins/page'
+import { installDemoOAuth } from '@/platform/oauth-demo'
 
 const app = createApp(App)
 
@@ -19,6 +20,8 @@ app.config.globalProperties.$Prompt = $Prompt
 registerHookStrategies(app.config)
 app.mixin(pageMixin as ComponentOptions)
 
+// In the browser the phone's OAuth sign-in is the demo back end's provider.
+installDemoOAuth()
 installKit(app)
 app.use(store)
 const vm = app.mount('#app')

@@ -6,10 +6,11 @@
 import { createHash, randomBytes } from 'node:crypto'
 import { readFileSync, statSync } from 'node:fs'
 import { extname, resolve, sep } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { fail, ok, type Handler, type HandlerContext } from '../lib'
+// Node's own URL: a DOM test environment replaces the global one.
+import { URL } from 'node:url'
+import { fail, ok, PUBLIC_DIR, type Handler, type HandlerContext } from '../lib'
 
-const publicDir = fileURLToPath(new URL('../public/', import.meta.url))
+const publicDir = PUBLIC_DIR + sep
 const IMG = '/public/app/images/demo/'
 
 // --- decoration data ------------------------------------------------------------------

@@ -13,6 +13,7 @@ import { strNumToNmber } from '@/common/utils/digits'
 import { GET_TOKEN, REMOVE_TOKEN } from '@/common/utils/storage'
 import { platform } from '@/common/utils/utils'
 import * as http from '@/platform/http'
+import { storeNavigation } from '@/store/store-navigation'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -97,12 +98,8 @@ export const interceptor: {
  * the browser window, the request layer does not.
  */
 export const requestNavigation = {
-  replace(path: string): Promise<unknown> {
-    return import('@/platform/page-stack').then((stack) => stack.redirect(path))
-  },
-  back(): Promise<unknown> {
-    return import('@/platform/page-stack').then((stack) => stack.back(1))
-  },
+  replace: (path: string) => storeNavigation.replace(path),
+  back: () => storeNavigation.back(),
 }
 
 const PROGRAM_BY_PLATFORM: Record<string, string> = { APP: 'app', H5: 'wap', WEIXIN: 'miniProgram' }

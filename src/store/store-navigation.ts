@@ -1,14 +1,21 @@
 /**
- * The page moves the store's actions make (after an OAuth refusal, for a member outside the
- * distribution network). Loaded on first use: the page stack needs the browser window, the
- * store does not. Tab pages are reached by a redirect, as every tab move is.
+ * The page moves that services outside components make (the request layer after an expired
+ * session or an error modal, store actions). Loaded on first use: the navigation service needs
+ * the page stack and the browser window, the store does not, and a static import would be a cycle.
  */
+function service() {
+  return import('@/common/utils/navigate').then((m) => m.$Navigate)
+}
+
 export const storeNavigation = {
   replace(path: string): Promise<unknown> {
-    return import('@/platform/page-stack').then((stack) => stack.redirect(path))
+    return service().then((nav) => nav.replace(path))
   },
   pushTab(path: string): Promise<unknown> {
-    return import('@/platform/page-stack').then((stack) => stack.redirect(path))
+    return service().then((nav) => nav.pushTab(path))
+  },
+  back(): Promise<unknown> {
+    return service().then((nav) => nav.back())
   },
 }
 
