@@ -22,9 +22,12 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // Only the feature's own modules: shared code (Vue, the kit) must not follow the first page that uses it.
-          includeDependenciesRecursively: false,
-          groups: [{ name: (id: string) => featureChunk(id) }],
+          groups: [
+            // What the entry needs (Vue, the shell, the kit) stays out of the feature chunks.
+            { name: 'app', tags: ['$initial'], priority: 2 },
+            // One chunk per feature folder, with the modules only that feature pulls in.
+            { name: (id: string) => featureChunk(id), priority: 1 },
+          ],
         },
       },
     },
