@@ -1,0 +1,103 @@
+// The paged list of a list page: rows, the list's options, the relays of the page hooks to the
+// list's loader, and pouring each page of rows into `list`.
+import { defineComponent } from 'vue'
+import { isStale, loaderHidden, loaderShown, type DownOptions, type ListLoader, type UpOptions } from '@/components/qo/load-list/loader'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Row = any
+
+/** How long the default `upCallback` waits before it ends the load as failed (ms). */
+export const DEFAULT_UP_DELAY = 500
+
+const defaultUpOption = (): UpOptions => ({ empty: { tip: '暂无数据' } })
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function hasValue(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length > 0
+  return value !== undefined && value !== null && value !== ''
+}
+
+export const loadListMixin = defineComponent({
+  data() {
+    return {
+      // `$load` below reads this: data keys starting with "$" are not reachable on the instance
+      listLoader: null as ListLoader | null,
+      downOption: { use: false, native: true } as DownOptions,
+      upOption: defaultUpOption(),
+      list: [] as Row[],
+    }
+  },
+  computed: {
+    /** The list's loader, from its `init` on. */
+    $load: {
+      get(): ListLoader | null {
+        return this.listLoader
+      },
+      set(loader: ListLoader | null) {
+        this.listLoader = loader
+      },
+    },
+  },
+  created() {
+    // A page's own `upOption` replaces the mixin's whole; keep the mixin's keys under the page's.
+    const own = isRecord(this.upOption) ? this.upOption : {}
+    const base = defaultUpOption()
+    this.upOption = { ...base, ...own, empty: { ...base.empty, ...(isRecord(own.empty) ? own.empty : {}) } }
+  },
+  onPullDownRefresh() {
+    const params = (this as unknown as { params?: Record<string, unknown> }).params
+    if (isRecord(params) && hasValue(params.recommend_goods_ids)) params.recommend_goods_ids = ''
+    this.$load?.onPullDownRefresh()
+  },
+  onPageScroll(event: { scrollTop?: number }) {
+    this.$load?.onPageScroll(event)
+  },
+  onReachBottom() {
+    this.$load?.onReachBottom()
+  },
+  onHide() {
+    loaderHidden(this.$load)
+  },
+  // A request cut off while the page was hidden is asked for again when it shows.
+  onShow() {
+    loaderShown(this.$load)
+  },
+  methods: {
+    loadInit(loader?: ListLoader | null) {
+      const fromRef = (this.$refs.load as { loader?: ListLoader | null } | undefined)?.loader
+      this.$load = loader ?? fromRef ?? null
+      this.loadInitEnd(this.$load)
+    },
+    // Pages start their first load here when it waits for something (location, categories).
+    loadInitEnd(_loader?: ListLoader | null) {},
+    downCallback() {
+      this.$load?.resetUpScroll()
+    },
+    // Every list page has its own; this one only ends the load.
+    upCallback(_page?: { num: number; size?: number }) {
+      setTimeout(() => this.$load?.endErr(), DEFAULT_UP_DELAY)
+    },
+    /** Ends the load with the page's rows and the total; page 1 replaces the rows, later pages append. */
+    concatList(rows: Row[] = [], total?: number | string | null) {
+      const loader = this.$load
+      const page = Array.isArray(rows) ? rows : []
+      // A start-over is waiting for this load: its rows belong to the list being replaced.
+      const stale = isStale(loader)
+      const first = !loader || loader.num === 1
+      loader?.endBySize(page.length, total)
+      if (stale) return
+      this.list = first ? [...page] : this.list.concat(page)
+    },
+    resetList() {
+      this.list = []
+      this.$load?.resetUpScroll()
+    },
+    emptyClick(event?: unknown) {
+      console.log('emptyclick', event)
+    },
+  },
+})
+
+export default loadListMixin
