@@ -1,4 +1,4 @@
-import type { App, Component } from 'vue'
+import { defineAsyncComponent, type App, type Component } from 'vue'
 import '@/styles/app.css'
 import qoBadge from './badge/index.vue'
 import qoButton from './button/index.vue'
@@ -14,7 +14,12 @@ export { loadListOptions } from './empty/load-list-options'
 export { default as loadListEmpty } from './empty/load-list-empty.vue'
 export { qoBadge, qoButton, qoEmpty, qoIcon, qoLoading, qoTag }
 
-/** Every kit component under its registered name; kit folders add theirs here. */
+/** The kit name of a component folder: "cell-group" gives "qoCellGroup". */
+export function kitName(folder: string): string {
+  return 'qo' + folder.replace(/(^|-)([a-z])/g, (_, _dash, c: string) => c.toUpperCase())
+}
+
+/** Drawn on the first page (home, tab bar, buttons, prompts): part of the entry chunk. */
 export const kitComponents: Record<string, Component> = {
   qoBadge,
   qoButton,
@@ -24,9 +29,19 @@ export const kitComponents: Record<string, Component> = {
   qoTag,
 }
 
+// Every other kit folder is registered too, but its code loads when a page first draws it,
+// so the entry chunk stays small as the kit grows.
+const folders = import.meta.glob<Component>('./*/index.vue', { import: 'default' })
+
+export const lazyKitComponents: Record<string, Component> = {}
+for (const [file, load] of Object.entries(folders)) {
+  const name = kitName(file.split('/')[1])
+  if (!(name in kitComponents)) lazyKitComponents[name] = defineAsyncComponent(load)
+}
+
 /** Registers the kit app-wide (tags such as qo-button) and brings the app-wide style sheet with it. */
 export function installKit(app: App): App {
-  for (const [name, component] of Object.entries(kitComponents)) app.component(name, component)
+  for (const [name, component] of Object.entries({ ...kitComponents, ...lazyKitComponents })) app.component(name, component)
   return app
 }
 
