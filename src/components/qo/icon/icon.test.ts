@@ -1,10 +1,12 @@
 import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { createStore } from 'vuex'
 import { rpxToCss } from '@/common/utils/rpx'
 import qoIcon from './index.vue'
 import { codePoint, iconsGlyphs, zfGlyphs } from './glyphs'
 import { glyphDrawing } from './drawings'
+import { loadDrawings } from './drawing-table'
 
 const css = (rpx: string) => rpxToCss(rpx)
 
@@ -22,7 +24,11 @@ describe('qoIcon classes', () => {
     expect(mount(qoIcon, { props }).classes().join(' ')).toBe(classes)
   })
 
-  it('should draw a known glyph and nothing for a name outside its face', () => {
+  it('should draw a known glyph once the table has loaded, and nothing for a name outside its face', async () => {
+    const first = mount(qoIcon, { props: { name: 'arrow' } })
+    await loadDrawings()
+    await nextTick()
+    expect(first.find('svg path').exists()).toBe(true)
     expect(mount(qoIcon, { props: { name: 'arrow' } }).find('svg path').exists()).toBe(true)
     expect(mount(qoIcon, { props: { name: 'zf-icon-sort2', classPrefix: 'zf-icon' } }).find('svg').exists()).toBe(true)
     // a zf glyph asked from the other face has no rule there
