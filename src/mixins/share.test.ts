@@ -123,6 +123,25 @@ describe('shareMixin share card', () => {
     expect(store.state.customShareParam).toEqual({ title: 'Shoes', path: 'packages/goods/detail', query: { goods_id: '3' } })
   })
 
+  it.each(['', 'T'])('should keep the card out of the store when the page is hidden before the configuration comes (token %j)', async (token) => {
+    let arrive!: () => void
+    const { store } = useStore({ token, config: () => new Promise((resolve) => (arrive = () => resolve(store.state.config))) })
+    const page = hookedPage('packages/goods/detail')
+    page.vm.setWxShare({ title: 'Shoes' })
+    page.hook('onHide')
+    page.hook('onShow')
+    page.hook('onHide')
+    arrive()
+    await settle()
+    expect(page.calls[0]).toBe('configCall')
+    expect(store.state.customShareParam).toEqual(EMPTY_CARD)
+    // shown again: the card comes back
+    page.hook('onShow')
+    arrive()
+    await settle()
+    expect(store.state.customShareParam).toEqual({ title: 'Shoes' })
+  })
+
   it('should set no card at show when the page never set one', async () => {
     const { store } = useStore({ token: '' })
     const page = hookedPage('packages/goods/detail')

@@ -61,7 +61,12 @@ interface ShareVm {
   memberCall?: unknown
 }
 
-function showWork(vm: ShareVm): void {
+function showWork(vm: ShareVm, state: ShareState): void {
+  // A page hidden (or closed) before the answers came must not put its card back over the
+  // page that is shown now.
+  const setCard = () => {
+    if (state.shown) vm.setWxShare()
+  }
   vm.getConfig().then(
     (config: Any) => {
       const store = getRootStore()
@@ -75,12 +80,12 @@ function showWork(vm: ShareVm): void {
       }
       if (typeof vm.configCall === 'function') vm.configCall(config)
       if (!currentToken(store)) {
-        vm.setWxShare()
+        setCard()
         return
       }
       void vm.getMemberInfo().then((info: Any) => {
         if (typeof vm.memberCall === 'function') vm.memberCall(info)
-        vm.setWxShare()
+        setCard()
       })
     },
     // No configuration: no check and no hooks for this show; the next show tries again.
@@ -146,7 +151,7 @@ export const shareMixin = defineComponent({
     const state = shareState(this)
     if (state.shown) return
     state.shown = true
-    showWork(this as unknown as ShareVm)
+    showWork(this as unknown as ShareVm, state)
   },
   onHide() {
     leave(this)
