@@ -296,6 +296,15 @@ describe('HTTP failures', () => {
     else expect(toast).not.toHaveBeenCalled()
   })
 
+  it('should reject data that cannot be sent as JSON, clear its loader and send nothing', async () => {
+    makeStore()
+    const data: Record<string, unknown> = {}
+    data.self = data
+    await expect(custom({ data, isShowLoading: true })).rejects.toBeInstanceOf(TypeError)
+    expect(clear).toHaveBeenCalledTimes(1)
+    expect(mock.requests('/custom')).toHaveLength(0)
+  })
+
   it('should time out after 30 s by default with a toast and a recognisable rejection', async () => {
     expect(timeouts).toEqual({ request: 30000, upload: 10000 })
     makeStore()
@@ -323,6 +332,23 @@ describe('loading indicator', () => {
     await custom()
     expect(loading).not.toHaveBeenCalled()
     expect(clear).not.toHaveBeenCalled()
+  })
+})
+
+describe('response hook', () => {
+  it.each([
+    { name: 'a reply', scenario: { code: 1 }, raw: { statusCode: 200 } },
+    { name: 'a dropped connection', scenario: { drop: true }, raw: { errMsg: expect.stringMatching(/^request:fail/) } },
+  ])('should see $name first, before the loader is cleared', async ({ scenario, raw }) => {
+    await makeStore().dispatch('getConfig')
+    const events: string[] = []
+    const hook = vi.fn(() => void events.push('hook'))
+    interceptor.response = hook
+    clear.mockImplementation(() => void events.push('clear'))
+    mock.scenario({ path: '/custom', ...scenario })
+    await custom({ isShowLoading: true }).catch(() => undefined)
+    expect(hook).toHaveBeenCalledWith(expect.objectContaining(raw))
+    expect(events).toEqual(['hook', 'clear'])
   })
 })
 

@@ -250,19 +250,33 @@ export function request<T = Any>(options?: RequestOptions | null): Promise<Respo
     const send = (config: unknown) => {
       if (handle.aborted) return
       record.requestId = Date.now()
-      interceptor.request?.(record)
-      const task = http.httpRequest({
-        url: record.url,
-        method: record.method,
-        data: record.data,
-        header: record.header,
-        dataType: record.dataType,
-        timeout: http.timeouts.request,
-      })
+      let task: http.Task<http.HttpResult>
+      try {
+        interceptor.request?.(record)
+        task = http.httpRequest({
+          url: record.url,
+          method: record.method,
+          data: record.data,
+          header: record.header,
+          dataType: record.dataType,
+          timeout: http.timeouts.request,
+        })
+      } catch (e) {
+        // Data that cannot go out as JSON (a cycle, a BigInt): settle, and let the loader go.
+        finish(() => reject(e))
+        return
+      }
       handle.task = task
+      // The response hook sees every outcome first, before the loader goes.
       task.promise.then(
-        (res) => finish(() => settleReply(store, opts, record.url, res, config, resolve, reject)),
-        (err: http.HttpFailure) => finish(() => settleFailure(err, reject)),
+        (res) => {
+          const raw = interceptor.response?.(res) || res
+          finish(() => settleReply(store, opts, record.url, raw, config, resolve, reject))
+        },
+        (err: http.HttpFailure) => {
+          const raw = interceptor.response?.(err) || err
+          finish(() => settleFailure(raw, reject))
+        },
       )
     }
 
@@ -283,9 +297,8 @@ function settleReply<T>(
   resolve: (v: ResponseEnvelope<T>) => void,
   reject: (e: unknown) => void,
 ): void {
-  const res = interceptor.response?.(result) || result
-  const status = res.statusCode
-  const body = res.data
+  const status = result.statusCode
+  const body = result.data
 
   if (status !== 200) {
     if (isRecord(body)) body.config = config

@@ -2,6 +2,7 @@
 process.env.TZ = 'Asia/Shanghai'
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import store, { createAppStore, setRootStore } from '@/store'
 import * as mod from './utils'
 import utils, {
   addImgSrcDomain,
@@ -328,6 +329,20 @@ describe('sizes and images', () => {
     [null, ''],
   ])('addImgSrcDomain(%s) gives %s', (src, expected) => {
     expect(addImgSrcDomain(src)).toBe(expected)
+  })
+
+  it('addImgSrcDomain and getServerTime follow the domain of the store in use', async () => {
+    setRootStore(createAppStore({ basic: { domain: 'https://second.test' }, modules: {} }))
+    const fetchMock = vi.fn(() => Promise.resolve(new Response('', { status: 500 })))
+    vi.stubGlobal('fetch', fetchMock)
+    try {
+      expect(addImgSrcDomain('a.png')).toBe('https://second.test/a.png')
+      await getServerTime()
+      expect(String((fetchMock.mock.calls[0] as unknown[])[0])).toMatch(/^https:\/\/second\.test\/wap\/\?t=\d+$/)
+    } finally {
+      setRootStore(store)
+      vi.unstubAllGlobals()
+    }
   })
 
   it.each([

@@ -1,5 +1,6 @@
 /** Shared stateless helpers: platform tests, dates, money, query texts, sizes, images, masks, filters. */
 import settings from '@/config'
+import { getRootStore } from '@/store'
 import { rpxToCss } from './rpx'
 import { getSystemInfo } from '@/platform/system'
 
@@ -283,11 +284,17 @@ export function pxToCss(size: number | string): string {
   return rpxToCss(pxTorpx(size))
 }
 
+/** The back end's origin of the store in use (a second bundle has its own), else the build setting. */
+function rootDomain(): string {
+  const domain = (getRootStore()?.state as { domain?: string } | undefined)?.domain
+  return typeof domain === 'string' ? domain : envConfig.DOMAIN
+}
+
 /** Full address of a back-end image path; anything but a text gives the empty text. */
 export function addImgSrcDomain(src: unknown): string {
   if (typeof src !== 'string') return ''
   if (src.startsWith('http://') || src.startsWith('https://')) return src
-  return `${envConfig.DOMAIN}${src.startsWith('/') ? '' : '/'}${src}`
+  return `${rootDomain()}${src.startsWith('/') ? '' : '/'}${src}`
 }
 
 function readDecimal(value: unknown): number {
@@ -311,7 +318,7 @@ const SERVER_TIME_LIMIT_MS = 10000
 
 /** The server's clock from the Date header of a plain GET; the phone's clock when that fails. */
 export async function getServerTime(): Promise<number> {
-  const origin = `${envConfig.DOMAIN}/wap`
+  const origin = `${rootDomain()}/wap`
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined
   // a reply that never comes must not hold a count-down back forever
   const timer = setTimeout(() => controller?.abort(), SERVER_TIME_LIMIT_MS)

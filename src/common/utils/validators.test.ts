@@ -42,6 +42,7 @@ describe.each<[string, Row[]]>([
     ['missing value', () => v.validMobile(undefined), MOBILE_MSG],
     ['other area code untested', () => v.validMobile('12345', '852'), null],
     ['empty area code tests', () => v.validMobile('12345', ''), MOBILE_MSG],
+    ['area code "86" as text tests', () => v.validMobile('12345', '86'), MOBILE_MSG],
   ]],
   ['validMsgcode', [
     ['empty', () => v.validMsgcode(''), '验证码不能为空'],
