@@ -250,6 +250,34 @@ test.describe('window', () => {
   })
 })
 
+test.describe('start-up screen', () => {
+  test('should stay until the first page has rendered', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    // The first page's module arrives late: the app itself is up, its page is not.
+    await page.route(/\/wap\/assets\/log-[\w-]+\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto(`/wap${LOG}?tag=a`)
+    await expect(page.locator('.app')).toHaveCount(1)
+    await page.waitForTimeout(300)
+    await expect(page.locator('#app-splash')).toBeVisible()
+    await expect(page.locator('.page-host__page')).toHaveCount(0)
+
+    release()
+    await expect(topPage(page).locator('.log-page__tag')).toHaveText('a')
+    await expect(page.locator('#app-splash')).toHaveCount(0)
+  })
+
+  test('should give way to the privacy prompt on a first start', async ({ page }) => {
+    await page.goto(`/wap${LOG}?tag=a`)
+    await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toBeVisible()
+    await expect(page.locator('#app-splash')).toHaveCount(0)
+  })
+})
+
 test.describe('address bar', () => {
   test('should open a deep link with its decoded query and write opened queries encoded', async ({ page }) => {
     await start(page, `/wap${LOG}?tag=x&name=${encodeURIComponent('中 a&b')}`)

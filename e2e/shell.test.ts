@@ -109,6 +109,30 @@ test.describe('notice page', () => {
     // opened on top of the page the user was on
     await expect(page.locator('.page-host__page')).toHaveCount(2)
   })
+
+  for (const liveshopping of [0, 1]) {
+    test(`should ${liveshopping ? 'let through' : 'meet the noaddon notice for'} a page whose addon is ${liveshopping ? 'on' : 'off'}`, async ({ page, mock }) => {
+      await mock.scenario({ path: CONFIG, patch: { addons: { liveshopping, seckill: 1 } } })
+      await page.goto(LOG)
+      await expect.poll(() => topRoute(page)).toBe('__test__/log')
+      // the guard reads the mall's own switches, not the defaults (all off)
+      await expect
+        .poll(() => page.evaluate(() => (window.__store?.state as { config?: { addons?: Record<string, unknown> } })?.config?.addons?.seckill))
+        .toBe(1)
+      await page.evaluate(() => {
+        const vm = window.__runtime.currentPages()[0].$vm as unknown as { $Navigate: { push(to: string): Promise<unknown> } }
+        return vm.$Navigate.push('/packages/live/index').catch(() => undefined)
+      })
+      if (liveshopping) {
+        // past the guard: the page itself, or the page stack's refusal while it is not built
+        expect(await topRoute(page)).not.toBe(NOTICE)
+        return
+      }
+      await expectNotice(page, { title: '未开启相关应用', message: '未开启相关应用', image: 'empty-fail.png', shortcuts: true })
+      expect(new URL(page.url()).searchParams.get('addon')).toBe('liveshopping')
+      await expect(page.locator('.page-host__page')).toHaveCount(2)
+    })
+  }
 })
 
 test.describe('agreement page', () => {

@@ -9,6 +9,7 @@ import $Navigate from '@/common/utils/navigate'
 import { applyLaunchAddress } from '@/common/utils/launch'
 import pageMixin from '@/mixins/page'
 import { installDemoOAuth } from '@/platform/oauth-demo'
+import { privacyState } from '@/components/shell/privacy'
 
 const app = createApp(App)
 
@@ -24,7 +25,14 @@ app.mixin(pageMixin as ComponentOptions)
 installDemoOAuth()
 installKit(app)
 app.use(store)
+// The start-up screen stays until the first page has rendered, or gives way to the privacy prompt.
+const hideSplash = () => document.getElementById('app-splash')?.remove()
+
 const vm = app.mount('#app')
+if (!privacyState.accepted) hideSplash()
 // Old web paths and pages behind sign-in are resolved before the page stack reads the address.
 applyLaunchAddress()
-void pageStack.launch(vm).catch((error: unknown) => console.error('[launch]', error))
+void pageStack
+  .launch(vm)
+  .catch((error: unknown) => console.error('[launch]', error))
+  .finally(hideSplash)

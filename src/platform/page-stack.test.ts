@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- small page fixtures */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, type App, type Component } from 'vue'
 import { createRegistry } from '@/router/pages'
 import { registerHookStrategies } from './lifecycle'
@@ -62,14 +62,16 @@ const built = new Map<string, () => Promise<{ default: Component }>>([
   ['a', async () => ({ default: page('a') })],
   ['b', async () => ({ default: page('b') })],
   ['broken', () => Promise.reject(new Error('chunk failed'))],
+  // a page of a folder that the preload rules name
+  ['ahead/x', vi.fn(async () => ({ default: page('x') }))],
 ])
 
 let app: App | undefined
 let running: PageRuntime | undefined
 
-async function launch(start: string | Entry[]) {
+async function launch(start: string | Entry[], rules: Record<string, string[]> = {}) {
   const history = memoryHistory(typeof start === 'string' ? [{ stamp: null, address: start }] : start)
-  const registry = createRegistry(built, (path) => ({ path, title: path, customNav: false, pullDown: false }))
+  const registry = createRegistry(built, (path) => ({ path, title: path, customNav: false, pullDown: false }), rules)
   const runtime = new PageRuntime(registry, history, { entry: 'home', base: '/wap/' })
   running = runtime
   app = createApp(
@@ -172,6 +174,21 @@ describe('moves', () => {
     await runtime.whenIdle()
     expect(names()).toEqual(['a'])
     expect(history.at).toBe(0)
+  })
+})
+
+describe('preload rules', () => {
+  const ahead = built.get('ahead/x') as ReturnType<typeof vi.fn>
+
+  it.each([
+    ['launched on it', '/wap/b', [], 1],
+    ['opened', '/wap/a', ['/b'], 1],
+    ['never on top', '/wap/a', ['/a?k=1'], 0],
+  ])('should load the folders of a page ahead when it is %s', async (_label, start, opens, loads) => {
+    ahead.mockClear()
+    const { runtime } = await launch(start, { b: ['ahead'] })
+    for (const url of opens) await runtime.open(url)
+    expect(ahead).toHaveBeenCalledTimes(loads)
   })
 })
 
