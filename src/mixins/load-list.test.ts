@@ -14,7 +14,7 @@ type Row = { id: number }
 const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }))
 
 /** A list page: `upCallback` hands each asked-for page to the test, which answers it. */
-function mountPage(options: { up?: Record<string, unknown>; own?: Record<string, unknown> } = {}) {
+function mountPage(options: { up?: Record<string, unknown>; own?: Record<string, unknown>; ref?: string } = {}) {
   const asked: { num: number; size: number }[] = []
   const Page = defineComponent({
     mixins: [loadListMixin],
@@ -29,7 +29,7 @@ function mountPage(options: { up?: Record<string, unknown>; own?: Record<string,
     },
     render() {
       const list = resolveComponent('qo-load-list')
-      return h(list, { ref: 'load', down: this.downOption, up: this.upOption, onInit: this.loadInit, onDown: this.downCallback, onUp: this.upCallback }, () =>
+      return h(list, { ref: options.ref ?? 'load', down: this.downOption, up: this.upOption, onInit: this.loadInit, onDown: this.downCallback, onUp: this.upCallback }, () =>
         this.list.map((row: Row) => h('p', { class: 'row', key: row.id }, String(row.id))),
       )
     },
@@ -167,6 +167,27 @@ describe('loadListMixin with qoLoadList', () => {
     await top.trigger('click')
     await flushPromises()
     expect(stack.pageScrollTo).toHaveBeenCalledWith({ scrollTop: 0, duration: 100 })
+  })
+
+  it.each(['load', 'mescrollRef'])('should take the loader from the list named "%s" when init brings none', (ref) => {
+    const { wrapper, vm } = mountPage({ ref })
+    vm.$load = null
+    vm.loadInit()
+    expect(vm.$load).toBe((wrapper.vm.$refs[ref] as { loader: unknown }).loader)
+  })
+
+  it('should ask again on show for a page whose aborted request was left unanswered, and add its rows once', async () => {
+    const { wrapper, vm, asked, hook } = mountPage()
+    vm.concatList(rows(1, 20), 45)
+    hook('onReachBottom')
+    hook('onHide') // page 2 is cut off; the page ignores the abort
+    hook('onShow')
+    expect(asked.map((p) => p.num)).toEqual([1, 2, 2])
+    vm.concatList(rows(21, 20), 45)
+    vm.concatList(rows(21, 20), 45) // the other answer to the same page
+    await flushPromises()
+    expect(ids(wrapper)).toEqual(rows(1, 40).map((r) => r.id))
+    expect(foot(wrapper).exists()).toBe(false)
   })
 
   it('should do nothing on page hooks before the list hands over its loader', () => {

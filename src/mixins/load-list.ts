@@ -1,7 +1,7 @@
 // The paged list of a list page: rows, the list's options, the relays of the page hooks to the
 // list's loader, and pouring each page of rows into `list`.
 import { defineComponent } from 'vue'
-import { isStale, loaderHidden, loaderShown, type DownOptions, type ListLoader, type UpOptions } from '@/components/qo/load-list/loader'
+import { isIdle, isStale, loaderHidden, loaderShown, type DownOptions, type ListLoader, type UpOptions } from '@/components/qo/load-list/loader'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Row = any
@@ -66,7 +66,9 @@ export const loadListMixin = defineComponent({
   },
   methods: {
     loadInit(loader?: ListLoader | null) {
-      const fromRef = (this.$refs.load as { loader?: ListLoader | null } | undefined)?.loader
+      // pages name their list "load" or, in older pages, "mescrollRef"
+      const list = (this.$refs.load ?? this.$refs.mescrollRef) as { loader?: ListLoader | null } | undefined
+      const fromRef = list?.loader
       this.$load = loader ?? fromRef ?? null
       this.loadInitEnd(this.$load)
     },
@@ -82,6 +84,8 @@ export const loadListMixin = defineComponent({
     /** Ends the load with the page's rows and the total; page 1 replaces the rows, later pages append. */
     concatList(rows: Row[] = [], total?: number | string | null) {
       const loader = this.$load
+      // a second reply to a load that was asked for again (see onShow) adds nothing
+      if (isIdle(loader)) return
       const page = Array.isArray(rows) ? rows : []
       // A start-over is waiting for this load: its rows belong to the list being replaced.
       const stale = isStale(loader)

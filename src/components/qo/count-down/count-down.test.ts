@@ -90,6 +90,20 @@ describe('qoCountDown', () => {
   })
 
   it.each([
+    ['5 minutes behind', 5 * 60 * 1000],
+    ['5 minutes ahead', -5 * 60 * 1000],
+  ])('should end at the server end time with the server clock %s the phone', async (_case, phoneAhead) => {
+    vi.setSystemTime(SERVER + phoneAhead)
+    serverTime.mockImplementation(() => Promise.resolve(Date.now() - phoneAhead))
+    const wrapper = await mountCountDown({ time: serverSeconds + 2, timetype: 'timestamp' })
+    expect(wrapper.emitted('change')?.[0]).toEqual([{ d: '00', h: '00', m: '00', s: '02' }])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(wrapper.emitted('finish')).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(wrapper.emitted('finish')).toEqual([[]])
+  })
+
+  it.each([
     ['90 seconds', 90, ['00', '01', '30'], '00:01:30'],
     ['3 days and 5 hours', 3 * 86400 + 5 * 3600, ['03', '05', '00', '00'], '03天05:00:00'],
   ])('should draw %s ahead with a day box only when there are days', async (_case, ahead, expected, text) => {

@@ -126,6 +126,7 @@ describe('list loader relays', () => {
     ['cut off while hidden', (l: ReturnType<typeof setup>['loader']) => (loaderHidden(l), l.endErr()), [1, 1]],
     ['finished while hidden', (l: ReturnType<typeof setup>['loader']) => (loaderHidden(l), l.endBySize(20, 45)), [1]],
     ['failed in view', (l: ReturnType<typeof setup>['loader']) => (l.endErr(), loaderHidden(l)), [1]],
+    ['left unanswered while hidden', (l: ReturnType<typeof setup>['loader']) => loaderHidden(l), [1, 1]],
   ])('on show, a load %s is asked for again only when it was cut off', (_case, between, expected) => {
     const { loader, asked } = setup()
     loader.triggerUpScroll()

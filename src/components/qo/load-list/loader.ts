@@ -213,10 +213,19 @@ export function loaderHidden(loader: ListLoader | null | undefined): void {
   if (self && self.state.loading) self.hiddenWhileLoading = true
 }
 
-/** The page is back: a load cut off while it was hidden is asked for again. */
+/**
+ * The page is back: a load cut off while it was hidden is asked for again, whether its page
+ * ended it as failed or left the aborted request unanswered.
+ */
 export function loaderShown(loader: ListLoader | null | undefined): void {
   const self = loader && internals.get(loader)
   if (!self || !self.hiddenWhileLoading) return
   self.hiddenWhileLoading = false
-  if (self.state.error && !self.state.loading) self.start(self.state.num)
+  if (self.state.error || self.state.loading) self.start(self.state.num)
+}
+
+/** True when no load is under way any more: rows arriving now answer a load already ended. */
+export function isIdle(loader: ListLoader | null | undefined): boolean {
+  const self = loader && internals.get(loader)
+  return !!self && self.state.num > 0 && !self.state.loading
 }
