@@ -255,3 +255,17 @@ test.describe('update', () => {
     expect(seen.some((r) => r.url().startsWith('https://packages.evil.example'))).toBe(false)
   })
 })
+
+test.describe('theme', () => {
+  for (const [name, color] of [
+    ['red', '#ff454e'],
+    ['blue', '#0e9ffe'],
+  ]) {
+    test(`should hand the ${name} palette to every component as custom properties`, async ({ page, mock }) => {
+      await mock.scenario({ path: CONFIG, patch: { config: { theme: name } } })
+      await page.goto('/wap/')
+      const column = page.locator('.app')
+      await expect.poll(() => column.evaluate((el) => getComputedStyle(el).getPropertyValue('--theme-color').trim())).toBe(color)
+    })
+  }
+})

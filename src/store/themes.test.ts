@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defaultAddons, themes } from './themes'
+import { defaultAddons, themeCssVars, themes } from './themes'
 
 describe('themes', () => {
   it('should list the eight palettes in order, red first', () => {
@@ -39,5 +39,27 @@ describe('defaultAddons', () => {
       ;(defaultAddons as Record<string, number>).agent = 1
     }).toThrow()
     expect(defaultAddons.agent).toBe(0)
+  })
+})
+
+describe('themeCssVars', () => {
+  it.each([
+    [
+      'a palette',
+      themes.blue,
+      {
+        '--theme-color': '#0e9ffe',
+        '--theme-rgb': 'rgb(14, 159, 254)',
+        '--theme-opacity': 'rgba(14, 159, 254,.2)',
+        '--theme-gradient': 'linear-gradient(to right, #0da0fe, #2072f4)',
+        '--theme-gradient-from': '#0da0fe',
+        '--theme-gradient-to': '#2072f4',
+        '--theme-cart': '#534e61',
+      },
+    ],
+    ['an unknown palette (style only)', { style: 'teal' }, {}],
+    ['no theme', undefined, {}],
+  ])('should give %s its custom properties', (_, theme, vars) => {
+    expect(themeCssVars(theme as Parameters<typeof themeCssVars>[0])).toEqual(vars)
   })
 })

@@ -55,3 +55,22 @@ const addonIds = [
 export const defaultAddons: Readonly<Record<string, number>> = Object.freeze(
   Object.fromEntries(addonIds.map((id) => [id, 0])),
 )
+
+/**
+ * The palette as CSS custom properties, set on the app column so that every component's
+ * style sheet can use the mall's colours. A palette name the app lacks gives none.
+ */
+export function themeCssVars(theme: Partial<ThemePalette> | null | undefined): Record<string, string> {
+  const vars: Record<string, string> = {}
+  if (!theme?.color) return vars
+  vars['--theme-color'] = theme.color
+  if (theme.rgb) vars['--theme-rgb'] = theme.rgb
+  if (theme.opacity) vars['--theme-opacity'] = theme.opacity
+  if (theme.gradient) vars['--theme-gradient'] = theme.gradient
+  if (theme.gradientColor) {
+    vars['--theme-gradient-from'] = theme.gradientColor.from
+    vars['--theme-gradient-to'] = theme.gradientColor.to
+  }
+  if (theme.cart) vars['--theme-cart'] = theme.cart
+  return vars
+}
