@@ -177,6 +177,22 @@ describe('getConfig', () => {
     expect(s.getters.theme).toEqual(theme === 'purple' ? expected : expect.objectContaining(expected))
   })
 
+  it.each([
+    ['a development build', true, 1, 1],
+    ['a production build', false, 1, 0],
+  ])('in %s should send debug and log the configuration only while developing', async (_name, dev, debug, sent) => {
+    vi.stubEnv('DEV', dev)
+    try {
+      const log = vi.mocked(console.log)
+      const s = makeStore()
+      await s.dispatch('getConfig', { debug })
+      expect(mock.requests(CONFIG)[0].body.debug).toBe(sent)
+      expect(log.mock.calls.some(([line]) => line === '设置商城配置')).toBe(dev)
+    } finally {
+      vi.unstubAllEnvs()
+    }
+  })
+
   it('should open the mall for the sibling edition whatever the reply says', async () => {
     served().config.wap_status = 0
     const own = makeStore()

@@ -130,6 +130,8 @@ describe('authLogin', () => {
     expect(s.getters.sceneCode).toBe('')
     expect(s.state.member.info.uid).toBe(1003)
     expect(calls.cartList).toBe(1)
+    // the sign-in and the member load that follows it each name their wait
+    expect(vi.mocked($Prompt.loading).mock.calls.map(([text]) => text)).toEqual(['登录中', '加载中'])
   })
 
   it('should send no referral code when none is stored and sign a new identity up', async () => {
