@@ -27,11 +27,13 @@ export interface AppStoreOptions {
   basic?: Partial<BasicState>
   /** modules to register instead of those of ./modules */
   modules?: Record<string, AnyModule>
+  /** the modules of ./modules with these few replaced */
+  overrides?: Record<string, AnyModule>
 }
 
 /** A fresh store; the app keeps one, a second bundle or a test may make its own. */
 export function createAppStore(options: AppStoreOptions = {}): AppStore {
-  return createStore({ ...createBasic(options.basic), modules: options.modules ?? appModules() })
+  return createStore({ ...createBasic(options.basic), modules: options.modules ?? { ...appModules(), ...options.overrides } })
 }
 
 let current: AppStore | null = null

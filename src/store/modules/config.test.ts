@@ -203,17 +203,17 @@ describe('getConfig', () => {
     expect(sibling.getters.mallStatus).toBe(true)
   })
 
-  it('should keep a failed load rejected until a load with update replaces it', async () => {
+  it('should reject those waiting on a failed load and load again at the next call', async () => {
     mock.scenario({ path: CONFIG, code: -10000, message: '商城已关闭', times: 1 })
     const s = makeStore()
-    expect(await rejection(s.dispatch('getConfig'))).toMatchObject({ code: -10000, message: '商城已关闭' })
-    expect(await rejection(s.dispatch('getConfig'))).toMatchObject({ code: -10000 })
+    const first = s.dispatch('getConfig')
+    const waiting = s.dispatch('getConfig')
+    expect(await rejection(first)).toMatchObject({ code: -10000, message: '商城已关闭' })
+    expect(await rejection(waiting)).toMatchObject({ code: -10000 })
     expect(mock.requests(CONFIG)).toHaveLength(1)
     expect(modal).not.toHaveBeenCalled()
 
-    // A request waiting on the kept load settles with its failure; the one after it starts a fresh load.
-    expect(await rejection(s.dispatch('getCustom', { type: 4 }))).toMatchObject({ code: -10000 })
-    expect(mock.requests('/custom')).toHaveLength(0)
+    // The next request starts a fresh load, even when nothing was waiting when the first one failed.
     await expect(s.dispatch('getCustom', { type: 4 })).resolves.toHaveProperty('items')
     expect(mock.requests(CONFIG)).toHaveLength(2)
     expect(s.getters.mallStatus).toBe(true)

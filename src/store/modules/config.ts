@@ -381,7 +381,7 @@ function createConfigModule(options: ConfigModuleOptions = {}): Module<ConfigSta
         if (kept && !opts.update) return kept
         // A debug request is only ever sent by a development build.
         const debug = import.meta.env.DEV && opts.debug ? opts.debug : 0
-        kept = GET_CONFIG({ version: rootState.version, debug }).then((res) => {
+        const load = GET_CONFIG({ version: rootState.version, debug }).then((res) => {
           const data = res.data as Dict
           const config = data.config as Dict
           if (isSiblingEdition(rootState.appName)) config.wap_status = 1
@@ -399,7 +399,12 @@ function createConfigModule(options: ConfigModuleOptions = {}): Module<ConfigSta
           if (withFollowUps) followUp(this, dispatch)
           return state
         })
-        return kept
+        kept = load
+        // Those waiting on a failed load get its rejection; the next call loads again.
+        load.catch(() => {
+          if (kept === load) kept = null
+        })
+        return load
       },
 
       getCustom({ commit, rootState }: Ctx, params: Dict = {}) {

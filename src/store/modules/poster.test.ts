@@ -4,6 +4,7 @@ import { useMockServer } from '../../../mock/test-server'
 import { createSession } from '../../../mock/session'
 import store, { createAppStore, setRootStore, type AppStore } from '@/store'
 import $Prompt from '@/common/utils/prompt'
+import createConfigModule from './config'
 import { REMOVE_TOKEN, SET_TOKEN } from '@/common/utils/storage'
 import { requestNavigation } from '@/api/requset'
 
@@ -13,7 +14,8 @@ const DISTRIBUTOR = 1001
 
 /** A store signed in as a distributor, with the configuration loaded and the role in the member record. */
 async function distributorStore(): Promise<AppStore> {
-  const s = createAppStore({ basic: { domain: mock.url() } })
+  // No follow-up loads: a store of an earlier test must not call the server after its session ended.
+  const s = createAppStore({ basic: { domain: mock.url() }, overrides: { config: createConfigModule({ followUps: false }) } })
   setRootStore(s)
   SET_TOKEN(createSession(mock.state(), DISTRIBUTOR))
   await s.dispatch('getConfig')

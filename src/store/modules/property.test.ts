@@ -7,6 +7,7 @@ import { openCardPayCheck, type PayState } from '../../../mock/handlers/pay'
 import type { PropertyState } from '../../../mock/handlers/property'
 import store, { createAppStore, setRootStore, type AppStore } from '@/store'
 import $Prompt from '@/common/utils/prompt'
+import createConfigModule from './config'
 import { REMOVE_TOKEN, SET_TOKEN } from '@/common/utils/storage'
 import { requestNavigation } from '@/api/requset'
 import { SMS_TOAST_DELAY } from './property'
@@ -30,7 +31,8 @@ let loading: ReturnType<typeof vi.spyOn>
 let modal: ReturnType<typeof vi.spyOn>
 
 function signedInStore(): AppStore {
-  const s = createAppStore({ basic: { domain: mock.url() } })
+  // No follow-up loads: a store of an earlier test must not call the server after its session ended.
+  const s = createAppStore({ basic: { domain: mock.url() }, overrides: { config: createConfigModule({ followUps: false }) } })
   setRootStore(s)
   SET_TOKEN(createSession(mock.state(), MEMBER))
   return s
