@@ -66,6 +66,12 @@ test.describe('popup', () => {
       const panel = await page.locator('.qo-popup__panel').boundingBox()
       expect(panel && Math.round(panel.y + panel.height)).toBe(page.viewportSize()?.height)
     }).toPass()
+    // the page shows the tab bar: the sheet is drawn over it, not under it
+    const onTop = await page.evaluate(() => {
+      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 5)
+      return !!hit?.closest('.qo-popup__panel')
+    })
+    expect(onTop).toBe(true)
 
     // a tap on the layer above the panel
     await page.locator('.qo-popup__mask').tap({ position: { x: 20, y: 20 } })
@@ -116,6 +122,8 @@ test.describe('SMS code field', () => {
     await expect(page.getByText('短信验证码已发送')).toBeVisible()
     // the count starts once the toast has been shown
     await page.clock.runFor(2000)
+    // the installed clock also runs on its own: from here on only the test moves it
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100))
     await expect(button).toHaveText(/^5\ds后获取$/)
     await expect(button).toBeDisabled()
     const first = Number((await button.innerText()).slice(0, 2))

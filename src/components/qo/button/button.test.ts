@@ -158,6 +158,20 @@ describe('qoButton taps', () => {
   })
 })
 
+describe('qoButton share', () => {
+  it.each([
+    ['a share button', { openType: 'share' }, 1, [[]]],
+    ['a disabled share button', { openType: 'share', disabled: true }, 0, undefined],
+    ['a plain button', {}, 0, [[]]],
+  ])("should start the page's share for a tap on %s", async (_case, props, shares, clicks) => {
+    const sharePage = vi.fn(() => Promise.resolve(undefined))
+    const wrapper = mount(qoButton, { props, global: { mocks: { sharePage } } })
+    await wrapper.trigger('click')
+    expect(sharePage).toHaveBeenCalledTimes(shares)
+    expect(wrapper.emitted('click')).toEqual(clicks)
+  })
+})
+
 describe('qoButton phone number', () => {
   it.each([
     ['granted', { encryptedData: 'enc', iv: 'iv' }, true],
