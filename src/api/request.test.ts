@@ -8,6 +8,7 @@ import { GET_TOKEN, REMOVE_TOKEN, SET_TOKEN } from '@/common/utils/storage'
 import { timeouts } from '@/platform/http'
 import { GET_CONFIG } from './other'
 import { interceptor, isAbort, request, requestNavigation, uploadFile, type RequestOptions } from './requset'
+import { deferred, rejection } from '@/store/test-setup'
 
 const mock = useMockServer()
 const KEY = import.meta.env.VITE_AUTH_KEY
@@ -61,26 +62,6 @@ function makeStore(opts: { appName?: string; logout?: () => Promise<unknown>; lo
   const s = createAppStore({ basic: { domain: mock.url(), ...(opts.appName ? { appName: opts.appName } : {}) }, modules })
   setRootStore(s)
   return s
-}
-
-function deferred<T = unknown>() {
-  let resolve!: (v: T) => void
-  let reject!: (e?: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
-
-/** What a rejected request settled with (and that it did reject). */
-async function rejection(p: Promise<unknown>): Promise<unknown> {
-  return p.then(
-    (v) => {
-      throw new Error(`expected a rejection, got ${JSON.stringify(v)}`)
-    },
-    (e: unknown) => e,
-  )
 }
 
 const custom = (options: RequestOptions = {}) => request({ url: '/custom', data: { type: 1 }, ...options })

@@ -208,25 +208,34 @@ function createHandle(): Handle {
   return handle
 }
 
-export function request<T = Any>(options?: RequestOptions | null): Promise<ResponseEnvelope<T>> {
-  const opts: RequestOptions = { ...(options ?? {}) }
+type OutgoingOptions = Pick<RequestOptions, 'url' | 'baseUrl' | 'sign' | 'isShowLoading' | 'loadingText'>
+
+/** What a request and an upload both start with: the loader shown, the full address and the signed headers. */
+function outgoing<O extends OutgoingOptions>(options: O | null | undefined) {
+  const opts = { ...(options ?? {}) } as O
   const store = requireStore()
   const loading = Boolean(opts.isShowLoading || opts.loadingText)
   if (loading) void $Prompt.loading(opts.loadingText || '').catch(() => undefined)
 
   const segment = signSegment(opts.url ?? '')
-  const baseUrl = opts.baseUrl ?? store.getters.apiBaseUrl
+  const baseUrl: string = opts.baseUrl ?? store.getters.apiBaseUrl
+  const header = clientHeaders(store, opts.sign || authSign(segment, store.state.authKey))
+  return { opts, store, loading, baseUrl, url: baseUrl + (opts.url ?? ''), header }
+}
+
+export function request<T = Any>(options?: RequestOptions | null): Promise<ResponseEnvelope<T>> {
+  const { opts, store, loading, baseUrl, url, header } = outgoing(options)
   const record: Any = {
     method: 'POST',
     dataType: 'json',
     ...opts,
     baseUrl,
-    url: baseUrl + (opts.url ?? ''),
+    url,
     data: opts.data ?? {},
     header: {
       'Content-Type': 'application/json;charset=UTF-8',
       'X-Requested-With': 'XMLHttpRequest',
-      ...clientHeaders(store, opts.sign || authSign(segment, store.state.authKey)),
+      ...header,
     },
   }
   if (!opts.method) record.method = 'POST'
@@ -358,13 +367,7 @@ function settleFailure(err: http.HttpFailure, reject: (e: unknown) => void): voi
 }
 
 export function uploadFile<T = Any>(options?: UploadOptions | null): Promise<ResponseEnvelope<T>> {
-  const opts: UploadOptions = { ...(options ?? {}) }
-  const store = requireStore()
-  const loading = Boolean(opts.isShowLoading || opts.loadingText)
-  if (loading) void $Prompt.loading(opts.loadingText || '').catch(() => undefined)
-
-  const segment = signSegment(opts.url ?? '')
-  const baseUrl = opts.baseUrl ?? store.getters.apiBaseUrl
+  const { opts, loading, url, header } = outgoing(options)
   const record: Any = {
     name: '',
     files: [],
@@ -372,8 +375,8 @@ export function uploadFile<T = Any>(options?: UploadOptions | null): Promise<Res
     filePath: '',
     formData: {},
     ...opts,
-    url: baseUrl + (opts.url ?? ''),
-    header: clientHeaders(store, opts.sign || authSign(segment, store.state.authKey)),
+    url,
+    header,
     uploadId: Date.now(),
   }
   interceptor.upload?.(record)

@@ -2,14 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as stack from '@/platform/page-stack'
 import { mountPage, settle, useStore } from './mixin-fixture'
 
-vi.mock('@/platform/page-stack', () => ({
-  open: vi.fn(),
-  redirect: vi.fn(),
-  relaunch: vi.fn(),
-  back: vi.fn(),
-  currentPages: vi.fn(() => []),
-  pageStack: { shareRequest: vi.fn() },
-}))
+vi.mock('@/platform/page-stack', async () => (await import('./page-stack-stub')).pageStackStub())
 
 const moves = vi.mocked(stack)
 

@@ -3,14 +3,7 @@ import * as stack from '@/platform/page-stack'
 import { shareWithSystem } from '@/api/plugins'
 import { mountPage, settle, useStore } from './mixin-fixture'
 
-vi.mock('@/platform/page-stack', () => ({
-  open: vi.fn(),
-  redirect: vi.fn(),
-  relaunch: vi.fn(),
-  back: vi.fn(),
-  currentPages: vi.fn(() => []),
-  pageStack: { shareRequest: vi.fn() },
-}))
+vi.mock('@/platform/page-stack', async () => (await import('./page-stack-stub')).pageStackStub())
 vi.mock('@/api/plugins', () => ({ shareWithSystem: vi.fn() }))
 
 const moves = vi.mocked(stack)

@@ -8,6 +8,7 @@ import { GET_TOKEN, SET_TOKEN, storage } from '@/common/utils/storage'
 import { openLink } from '@/platform/browser'
 import { getSystemInfo } from '@/platform/system'
 import createConfigModule, { imageProbe } from './config'
+import { deferred, rejection } from '@/store/test-setup'
 
 vi.mock('@/platform/browser', () => ({ openLink: vi.fn(() => true), safeOutsideUrl: vi.fn() }))
 vi.mock('@/platform/system', async (original) => ({
@@ -35,25 +36,6 @@ function makeStore(opts: { appName?: string; extra?: Record<string, () => unknow
 
 /** The mall configuration the demo back end answers with (live: change it before a load). */
 const served = () => mock.state().config as Any
-
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e?: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
-
-async function rejection(p: Promise<unknown>): Promise<Any> {
-  return p.then(
-    (v) => {
-      throw new Error(`expected a rejection, got ${JSON.stringify(v)}`)
-    },
-    (e: unknown) => e,
-  )
-}
 
 beforeEach(() => {
   storage.clear()

@@ -9,6 +9,7 @@ import $Prompt from '@/common/utils/prompt'
 import { GET_TOKEN, REMOVE_TOKEN, SET_TOKEN } from '@/common/utils/storage'
 import { BIND_ACCOUNT, GET_MSGCODE, IS_HASMOBILE, LOGIN, LOGOUT, OTHER_LOGIN } from '@/api/login'
 import type { ResponseEnvelope } from '@/api/requset'
+import type { OAuthProfile } from '@/platform/oauth'
 import { storeNavigation } from '@/store/store-navigation'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -31,14 +32,9 @@ export interface LoginUser {
   openid?: string
 }
 
-export interface OAuthUser {
+/** An outside account's profile, with the kind of account it signs in with. */
+export interface OAuthUser extends OAuthProfile {
   type?: string
-  openId?: string
-  nickName?: string
-  gender?: number | string
-  avatarUrl?: string
-  unionId?: string
-  [key: string]: unknown
 }
 
 export const MSGCODE_TYPES = [

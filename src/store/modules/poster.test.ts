@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { useMockServer } from '../../../mock/test-server'
-import { createSession } from '../../../mock/session'
-import store, { createAppStore, setRootStore, type AppStore } from '@/store'
-import $Prompt from '@/common/utils/prompt'
-import createConfigModule from './config'
-import { REMOVE_TOKEN, SET_TOKEN } from '@/common/utils/storage'
-import { requestNavigation } from '@/api/requset'
+import type { AppStore } from '@/store'
+import { endStoreTest, quietStoreTest, rejection, signedInStore } from '@/store/test-setup'
 
 const mock = useMockServer()
 const POSTER = '/addons/poster/poster/getKindPoster'
@@ -14,37 +10,17 @@ const DISTRIBUTOR = 1001
 
 /** A store signed in as a distributor, with the configuration loaded and the role in the member record. */
 async function distributorStore(): Promise<AppStore> {
-  // No follow-up loads: a store of an earlier test must not call the server after its session ended.
-  const s = createAppStore({ basic: { domain: mock.url() }, overrides: { config: createConfigModule({ followUps: false }) } })
-  setRootStore(s)
-  SET_TOKEN(createSession(mock.state(), DISTRIBUTOR))
+  const s = signedInStore(mock, DISTRIBUTOR)
   await s.dispatch('getConfig')
   s.commit('setMemberInfo', { uid: DISTRIBUTOR, isdistributor: 2 })
   return s
 }
 
-async function rejection(p: Promise<unknown>): Promise<unknown> {
-  return p.then(
-    (v) => {
-      throw new Error(`expected a rejection, got ${JSON.stringify(v)}`)
-    },
-    (e: unknown) => e,
-  )
-}
-
 beforeEach(() => {
-  vi.spyOn($Prompt, 'modal').mockResolvedValue({ confirm: true })
-  vi.spyOn($Prompt, 'toast').mockResolvedValue(undefined)
-  vi.spyOn(requestNavigation, 'replace').mockResolvedValue(undefined)
-  vi.spyOn(console, 'error').mockImplementation(() => undefined)
-  // The configuration load writes its reply to the console.
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  quietStoreTest()
 })
 
-afterEach(() => {
-  REMOVE_TOKEN()
-  setRootStore(store)
-})
+afterEach(endStoreTest)
 
 describe('getPosterImg', () => {
   it('asks the back end with the scene flag and resolves the domain-based address', async () => {

@@ -1,15 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useMockServer } from '../../../mock/test-server'
-import { createSession } from '../../../mock/session'
 import { BANK_SMS_CODE } from '../../../mock/handlers/property'
 import { openCardPayCheck, type PayState } from '../../../mock/handlers/pay'
 import type { PropertyState } from '../../../mock/handlers/property'
-import store, { createAppStore, setRootStore, type AppStore } from '@/store'
+// Before any store module: the store loads them all.
+import { endStoreTest, quietStoreTest, rejection, signedInStore as signedInAs } from '@/store/test-setup'
 import $Prompt from '@/common/utils/prompt'
-import createConfigModule from './config'
-import { REMOVE_TOKEN, SET_TOKEN } from '@/common/utils/storage'
-import { requestNavigation } from '@/api/requset'
 import { SMS_TOAST_DELAY } from './property'
 
 const mock = useMockServer()
@@ -30,48 +27,24 @@ let toast: ReturnType<typeof vi.spyOn>
 let loading: ReturnType<typeof vi.spyOn>
 let modal: ReturnType<typeof vi.spyOn>
 
-function signedInStore(): AppStore {
-  // No follow-up loads: a store of an earlier test must not call the server after its session ended.
-  const s = createAppStore({ basic: { domain: mock.url() }, overrides: { config: createConfigModule({ followUps: false }) } })
-  setRootStore(s)
-  SET_TOKEN(createSession(mock.state(), MEMBER))
-  return s
-}
+const signedInStore = () => signedInAs(mock, MEMBER)
 
 const property = () => mock.state().property as PropertyState
 const pay = () => mock.state().pay as PayState
 const payCheck = () => openCardPayCheck(mock.state(), { uid: MEMBER, out_trade_no: TRADE_NO, accountId: CARD_ID, mobile: '13800138000' })
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-/** What a promise rejected with (and that it did reject). */
-async function rejection(p: Promise<unknown>): Promise<unknown> {
-  return p.then(
-    (v) => {
-      throw new Error(`expected a rejection, got ${JSON.stringify(v)}`)
-    },
-    (e: unknown) => e,
-  )
-}
-
 function successToasts() {
   return toast.mock.calls.filter((call: unknown[]) => (call[0] as { icon?: string })?.icon === 'success')
 }
 
 beforeEach(() => {
-  toast = vi.spyOn($Prompt, 'toast').mockResolvedValue(undefined)
+  ;({ toast, modal } = quietStoreTest())
   loading = vi.spyOn($Prompt, 'loading').mockResolvedValue(undefined)
-  modal = vi.spyOn($Prompt, 'modal').mockResolvedValue({ confirm: true })
   vi.spyOn($Prompt, 'clear').mockImplementation(() => undefined)
-  vi.spyOn(requestNavigation, 'replace').mockResolvedValue(undefined)
-  vi.spyOn(console, 'error').mockImplementation(() => undefined)
-  // The configuration load writes its reply to the console.
-  vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })
 
-afterEach(() => {
-  REMOVE_TOKEN()
-  setRootStore(store)
-})
+afterEach(endStoreTest)
 
 describe('bank-card steps that go through', () => {
   it.each([
