@@ -39,9 +39,14 @@ for (const [file, load] of Object.entries(folders)) {
   if (!(name in kitComponents)) lazyKitComponents[name] = defineAsyncComponent(load)
 }
 
+// Application forms write the one-picture cell without the kit prefix.
+const aliases: Record<string, string> = { cellUploadImage: 'qoCellUploadImage' }
+
 /** Registers the kit app-wide (tags such as qo-button) and brings the app-wide style sheet with it. */
 export function installKit(app: App): App {
-  for (const [name, component] of Object.entries({ ...kitComponents, ...lazyKitComponents })) app.component(name, component)
+  const all = { ...kitComponents, ...lazyKitComponents }
+  for (const [name, component] of Object.entries(all)) app.component(name, component)
+  for (const [alias, name] of Object.entries(aliases)) if (all[name]) app.component(alias, all[name])
   return app
 }
 

@@ -1,0 +1,21 @@
+/** Technician calls of the in-store service booking. */
+import { request, type RequestOptions } from './requset'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Data = Record<string, any>
+
+function call(url: string, fixed: RequestOptions = {}) {
+  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
+}
+
+/**
+ * The technicians who can serve a goods at a store on a day (`date`) and slot (`time`).
+ * A reply without `data` means nobody works then.
+ */
+export const GET_ORDERTECHNICIAN = call('/addons/technician/technician/getGoodsTechnicianList')
+
+export const technicianApi = {
+  GET_ORDERTECHNICIAN,
+}
+
+export default technicianApi
