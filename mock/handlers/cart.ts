@@ -2,7 +2,8 @@
  * The signed-in member's mall cart: lines grouped by shop, read page by page (a page counts lines).
  */
 import { fail, ok, type Handler, type HandlerContext } from '../lib'
-import { signedIn } from '../session'
+import { signedIn, type MemberRecord } from '../session'
+import { findSku, type Goods, type SkuRow } from './goods'
 
 // Goods pictures come with the goods catalogue; until then the placeholder stands in.
 const PICTURE = '/public/app/images/no-goods.png'
@@ -81,19 +82,106 @@ function positiveInt(value: unknown, fallback: number): number | null {
   return Number.isInteger(n) && n > 0 ? n : null
 }
 
+function shopRecord(shop: Shop, lines: CartLine[]) {
+  return {
+    shop_id: shop.shop_id,
+    shop_name: shop.shop_name,
+    goods_list: lines.filter((l) => l.shop_id === shop.shop_id).map((l) => ({ ...l })),
+    discount_info: [],
+    mansong_info: { ...shop.mansong_info },
+  }
+}
+
+function linesOf(ctx: HandlerContext, member: MemberRecord): CartLine[] {
+  const carts = own(ctx).carts
+  return (carts[member.uid] ??= [])
+}
+
+/** Why `num` of this sku may not be in the cart; undefined when it may. */
+function refusal(goods: Goods, sku: SkuRow, num: number): string | undefined {
+  if (!Number(goods.state)) return '商品已下架'
+  const least = Number(sku.least_buy) || 1
+  if (num < least) return `该商品${least}件起购`
+  const limit = Number(sku.max_buy) || Number(goods.max_buy) || 0
+  if (limit > 0 && num > limit) return `该商品限购${limit}件`
+  if (num > (Number(sku.stock_num) || 0)) return '库存不足'
+  return undefined
+}
+
+function lineFor(goods: Goods, sku: SkuRow, cartId: number, num: number): CartLine {
+  return line({
+    cart_id: cartId,
+    goods_id: goods.goods_id,
+    sku_id: sku.id,
+    shop_id: goods.shop_id,
+    goods_name: goods.goods_name,
+    picture_info: goods.goods_image || PICTURE,
+    sku_name: sku.sku_name,
+    price: sku.price,
+    num,
+    stock: Number(sku.stock_num) || 0,
+    max_buy: Number(sku.max_buy) || 0,
+    least_buy: Number(sku.least_buy) || '',
+  })
+}
+
+const nextCartId = (lines: CartLine[]) => lines.reduce((max, l) => Math.max(max, l.cart_id), 500) + 1
+
+/** Adds a sku to the member's cart; the same sku again raises its line's number. */
+const addCart: Handler = signedIn((ctx, member) => {
+  const num = positiveInt(ctx.body?.num, 0)
+  if (!num) return fail('购买数量错误', -1)
+  const found = findSku(ctx, ctx.body?.sku_id)
+  if (!found) return fail('商品规格不存在', -1)
+  const lines = linesOf(ctx, member)
+  const existing = lines.find((l) => String(l.sku_id) === String(found.sku.id))
+  const total = (existing?.num ?? 0) + num
+  const why = refusal(found.goods, found.sku, total)
+  if (why) return fail(why, -1)
+  if (existing) existing.num = total
+  else lines.push(lineFor(found.goods, found.sku, nextCartId(lines), num))
+  return ok(null, '加入购物车成功')
+})
+
+/** A line's number, or its sku (`sku_list` is one object); answers with the line's shop. */
+const editCart: Handler = signedIn((ctx, member) => {
+  const lines = linesOf(ctx, member)
+  const current = lines.find((l) => String(l.cart_id) === String(ctx.body?.cart_id))
+  if (!current) return fail('购物车商品不存在', -1)
+  const change = ctx.body?.sku_list
+  const skuId = change && typeof change === 'object' ? change.sku_id : current.sku_id
+  const num = positiveInt(change && typeof change === 'object' ? change.num : ctx.body?.num, 0)
+  if (!num) return fail('购买数量错误', -1)
+  const found = findSku(ctx, skuId)
+  if (!found || found.goods.goods_id !== current.goods_id) return fail('商品规格不存在', -1)
+  const why = refusal(found.goods, found.sku, num)
+  if (why) return fail(why, -1)
+  const index = lines.indexOf(current)
+  lines[index] = lineFor(found.goods, found.sku, current.cart_id, num)
+  // two lines of one sku become one
+  const twin = lines.findIndex((l, i) => i !== index && String(l.sku_id) === String(found.sku.id))
+  if (twin >= 0) lines.splice(twin, 1)
+  const shop = SHOPS.find((s) => s.shop_id === current.shop_id) ?? SHOPS[0]
+  return ok(shopRecord(shop, lines))
+})
+
+const removeCart: Handler = signedIn((ctx, member) => {
+  const lines = linesOf(ctx, member)
+  const ids = String(ctx.body?.cart_id ?? '').split(',').filter(Boolean)
+  if (ids.length === 0) return fail('请选择商品', -1)
+  const kept = lines.filter((l) => !ids.includes(String(l.cart_id)))
+  if (kept.length === lines.length) return fail('购物车商品不存在', -1)
+  own(ctx).carts[member.uid] = kept
+  return ok(null, '删除成功')
+})
+
 const cartList: Handler = signedIn((ctx, member) => {
   const pageIndex = positiveInt(ctx.body?.page_index, 1)
   const pageSize = positiveInt(ctx.body?.page_size, 20)
   if (pageIndex === null || pageSize === null || pageSize > 100) return fail('分页参数错误', -1)
   const lines = own(ctx).carts[member.uid] ?? []
   const page = lines.slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
-  const shop_info = SHOPS.map((shop) => ({
-    shop_id: shop.shop_id,
-    shop_name: shop.shop_name,
-    goods_list: page.filter((l) => l.shop_id === shop.shop_id).map((l) => ({ ...l })),
-    discount_info: [],
-    mansong_info: { ...shop.mansong_info },
-  })).filter((shop) => shop.goods_list.length > 0)
+  const shop_info = SHOPS.map((shop) => shopRecord(shop, page)).filter((shop) => shop.goods_list.length > 0)
   return ok({
     shop_info,
     total_count: lines.length,
@@ -105,6 +193,9 @@ const cartList: Handler = signedIn((ctx, member) => {
 
 const handlers: Record<string, Handler> = {
   '/goods/cart': cartList,
+  '/goods/addCart': addCart,
+  '/goods/cartEditSkuOrNum': editCart,
+  '/goods/delete_car_goods': removeCart,
 }
 
 export default handlers

@@ -2,8 +2,56 @@
  * Goods catalogue: the extra information of one goods (its price in coin and the coupons the member
  * may take), given only for the addons the mall has on.
  */
-import { fail, ok, type Handler } from '../lib'
+import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
 import { currentMember } from '../session'
+
+/** A sku row of a goods, as the sku picker reads it. */
+export interface SkuRow {
+  id: number
+  sku_name: string
+  price: string
+  market_price: string
+  stock_num: number
+  max_buy: number
+  least_buy: number
+  s: string[]
+  [key: string]: unknown
+}
+
+/** A goods of the catalogue with its spec rows and sku rows. */
+export interface Goods {
+  goods_id: number
+  goods_name: string
+  shop_id: number
+  goods_image: string
+  state: number
+  max_buy: number
+  point: number
+  sku: { tree: unknown[]; list: SkuRow[] }
+  [key: string]: unknown
+}
+
+/** The catalogue of this server (from mock/fixtures/goods.json). */
+export function initState() {
+  return { goods: fixture<{ goods: Goods[] }>('goods').goods }
+}
+
+function catalogue(ctx: HandlerContext): Goods[] {
+  return ((ctx.state.goods ??= initState()) as ReturnType<typeof initState>).goods
+}
+
+export function findGoods(ctx: HandlerContext, goodsId: unknown): Goods | undefined {
+  return catalogue(ctx).find((g) => String(g.goods_id) === String(goodsId))
+}
+
+/** The goods and the sku row of a sku id. */
+export function findSku(ctx: HandlerContext, skuId: unknown): { goods: Goods; sku: SkuRow } | undefined {
+  for (const goods of catalogue(ctx)) {
+    const sku = goods.sku.list.find((row) => String(row.id) === String(skuId))
+    if (sku) return { goods, sku }
+  }
+  return undefined
+}
 
 /** Yuan per ETH used for the coin price. */
 const ETH_PRICE = 12680.5
@@ -30,8 +78,21 @@ const moreInfo: Handler = (ctx) => {
   })
 }
 
+/** The goods as the sku picker takes it, with the signed-in member's points. */
+const basicInfo: Handler = (ctx) => {
+  const goods = findGoods(ctx, ctx.body?.goods_id)
+  if (!goods) return fail('商品不存在', -1)
+  const member = currentMember(ctx)
+  const detail = JSON.parse(JSON.stringify(goods)) as Goods
+  return ok({
+    goods_detail: { ...detail, goods_image_yun: detail.goods_image, member_point: member ? Number(member.point) || 0 : 0 },
+    is_allow_buy: true,
+  })
+}
+
 const handlers: Record<string, Handler> = {
   '/goods/getGoodsMoreInfo': moreInfo,
+  '/goods/getGoodsBasicInfo': basicInfo,
 }
 
 export default handlers
