@@ -14,6 +14,7 @@ import { basename, dirname, extname, join, resolve, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL, URL, URLSearchParams } from 'node:url'
 import { deepMerge, isRecord, MOCK_DIR, ok, PUBLIC_DIR, RawReply, type Handler, type MockState, type UploadedFile } from './lib'
 import { checkSign, readAuthKey } from './sign'
+import { attachBarrage } from './barrage'
 
 const rootDir = dirname(MOCK_DIR)
 const handlersDir = join(MOCK_DIR, 'handlers')
@@ -543,6 +544,7 @@ export async function createMockHandler(opts: MockOptions = {}): Promise<MockHan
 export async function startServer(opts: ServerOptions = {}): Promise<RunningServer> {
   const handler = await createMockHandler(opts)
   const server = createServer((req, res) => handler(req, res))
+  attachBarrage(server)
   const host = opts.host ?? '127.0.0.1'
   await new Promise<void>((ok, fail) => {
     server.once('error', fail)
