@@ -43,8 +43,22 @@ interface PendingSigning {
   tries: number
 }
 
+/** A withdrawal account that is not a signed card: Alipay (3) or a bank card typed in by hand (4). */
+export interface OtherAccount {
+  id: number
+  uid: number
+  type: 3 | 4
+  realname: string
+  account_number: string
+  open_bank: string
+  bank_code: string
+  bank_type: string
+  mobile: string
+}
+
 export interface PropertyState {
   cards: BankCard[]
+  accounts: OtherAccount[]
   signings: Record<string, PendingSigning>
   nextId: number
 }
@@ -80,8 +94,15 @@ export function initState(): PropertyState {
         is_update: 0,
       },
     ],
+    accounts: [
+      { id: 31, uid: 1001, type: 3, realname: '余子', account_number: '13800138000', open_bank: '', bank_code: '', bank_type: '', mobile: '13800138000' },
+      {
+        id: 32, uid: 1001, type: 4, realname: '余子', account_number: '6217000010012345678', open_bank: BANKS.CCB,
+        bank_code: 'CCB', bank_type: '00', mobile: '13800138000',
+      },
+    ],
     signings: {},
-    nextId: 22,
+    nextId: 40,
   }
 }
 
@@ -159,7 +180,36 @@ function chargeOf(types: number, money: number): string {
   return '0.00'
 }
 
+/** A card as the account lists send it: the bank's own fields, never the member's id number or cvv2 in clear. */
+function listedCard(card: BankCard) {
+  const { uid: _uid, ...rest } = card
+  return { ...rest, bank_card: card.bank_card ? `${card.bank_card.slice(0, 4)}**********${card.bank_card.slice(-4)}` : '', cvv2: '' }
+}
+
+function listedAccount(account: OtherAccount) {
+  const { uid: _uid, ...rest } = account
+  return { ...rest, bank_iocn: '', is_update: 0 }
+}
+
 const handlers: Record<string, Handler> = {
+  // Every withdrawal account: signed cards first, then Alipay and hand-entered cards.
+  '/member/bank_account': signedIn((ctx, member) => {
+    const s = propertyState(ctx.state)
+    return ok([
+      ...s.cards.filter((c) => c.uid === member.uid).map(listedCard),
+      ...s.accounts.filter((a) => a.uid === member.uid).map(listedAccount),
+    ])
+  }),
+
+  // The bank cards: signed ones, and hand-entered ones that could be signed ("升级").
+  '/member/tl_bank_account': signedIn((ctx, member) => {
+    const s = propertyState(ctx.state)
+    return ok([
+      ...s.cards.filter((c) => c.uid === member.uid).map(listedCard),
+      ...s.accounts.filter((a) => a.uid === member.uid && a.type === 4).map(listedAccount),
+    ])
+  }),
+
   // Sends the signing SMS: again for a pending signing (thpinfo), or for a new card form.
   '/Member/tlSigning': signedIn((ctx, member) => {
     const s = propertyState(ctx.state)

@@ -13,11 +13,17 @@ function call(url: string, fixed: RequestOptions = {}) {
 export const GET_BANKSIGNINGSMS = call('/Member/tlSigning', { isShowLoading: true, loadingText: '获取短信验证' })
 export const SIGNING_BANKCARD = call('/member/tlAgreeSigning', { isShowLoading: true, loadingText: '签约中' })
 export const GET_PROPERTYCHARGESERVICE = call('/member/chargeService')
+/** The member's withdrawal accounts; kept when the page hides, a picker may be opening over it. */
+export const GET_ASSETACCOUNTLIST = call('/member/bank_account', { noCancel: true })
+/** The member's bank cards of the signed-card payment service. */
+export const GET_BANKCARDLIST = call('/member/tl_bank_account')
 
 export const propertyApi = {
   GET_BANKSIGNINGSMS,
   SIGNING_BANKCARD,
   GET_PROPERTYCHARGESERVICE,
+  GET_ASSETACCOUNTLIST,
+  GET_BANKCARDLIST,
 }
 
 export default propertyApi

@@ -39,8 +39,8 @@ for (const [file, load] of Object.entries(folders)) {
   if (!(name in kitComponents)) lazyKitComponents[name] = defineAsyncComponent(load)
 }
 
-// Application forms write the one-picture cell without the kit prefix.
-const aliases: Record<string, string> = { cellUploadImage: 'qoCellUploadImage' }
+// Pages of several areas write these two without the kit prefix.
+const aliases: Record<string, string> = { cellUploadImage: 'qoCellUploadImage', resultState: 'qoResultState' }
 
 /** Registers the kit app-wide (tags such as qo-button) and brings the app-wide style sheet with it. */
 export function installKit(app: App): App {
