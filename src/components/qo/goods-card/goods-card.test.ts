@@ -112,6 +112,15 @@ describe('qoSubmitBar, qoLiveBox and qoGoodsActionIcon', () => {
     expect(wrapper.emitted('submit')).toHaveLength(1)
   })
 
+  it('should wrap the button for the order notice and submit on its success too', async () => {
+    const { wrapper } = mountWith(qoSubmitBar, { price: 1, showsubscribe: true })
+    const wrap = wrapper.findComponent({ name: 'QoWxOpenSubscribe' })
+    expect(wrap.props('node_id')).toBe('8')
+    await wrap.find('button').trigger('click')
+    wrap.vm.$emit('success')
+    expect(wrapper.emitted('submit')).toHaveLength(2)
+  })
+
   it('should show the state chip, the extra chip and a zero like count', () => {
     const { wrapper } = mountWith(qoLiveBox, { state: 'pre', stateText: '明天 20:00', likeText: 0 })
     expect(wrapper.find('.qo-live-box__state').text()).toBe('预告')
