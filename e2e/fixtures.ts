@@ -28,7 +28,8 @@ export interface MockFixture {
   requests(path?: string): Promise<ReceivedRequest[]>
 }
 
-const distE2e = fileURLToPath(new URL('../dist-e2e/', import.meta.url))
+// E2E_DIST lets several builds of one tree be tested side by side.
+const distE2e = process.env.E2E_DIST ? process.env.E2E_DIST.replace(/\/?$/, '/') : fileURLToPath(new URL('../dist-e2e/', import.meta.url))
 
 async function call(url: string, init?: RequestInit): Promise<Response> {
   const res = await fetch(url, init)
