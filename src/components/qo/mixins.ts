@@ -70,3 +70,13 @@ export function hasSlotContent(slot: Slot | undefined): boolean {
     })
   return walk(slot())
 }
+
+/** The theme's main colour for kit parts that take a `color` input; undefined leaves their own. */
+export const themeColorMixin = defineComponent({
+  computed: {
+    themeColor(): string | undefined {
+      const color = this.$store?.getters?.theme?.color
+      return typeof color === 'string' && color ? color : undefined
+    },
+  },
+})
