@@ -1,19 +1,23 @@
 /**
  * Sign-in of the demo back end: password and SMS sign-in, sign-out, SMS and e-mail codes,
  * registration, the registered-mobile check, OAuth sign-in (with the demo provider's consent step) and the
- * binding of a mobile number to an account.
+ * binding of a mobile number to an account, the image captcha and password reset.
+ *
+ * A refused sign-in puts its account behind the image captcha: from then on each try needs the
+ * text of the captcha shown last (one try per captcha) until the account signs in.
  *
  * Demo accounts (mock/fixtures/members.json): 13800138000, 13900139000 and 13700137000 sign in
  * with the password "lumeva123"; member 1003 has no mobile and signs in through the demo OAuth
  * provider. Every SMS and e-mail code is DEMO_CODE; it is written to the server log, never sent
  * in a reply.
  */
-import { randomBytes } from 'node:crypto'
+import { randomBytes, randomInt } from 'node:crypto'
 import { fail, ok, type Handler, type HandlerContext } from '../lib'
 import {
   addMember,
   checkPassword,
   createSession,
+  endMemberSessions,
   endSession,
   findByAccount,
   findByOpenid,
@@ -40,6 +44,10 @@ interface SentCode {
 interface LoginModuleState {
   /** last code per mobile number or e-mail address */
   codes: Record<string, SentCode>
+  /** the text of the image captcha shown last; spent by the sign-in that checks it */
+  captcha: string | null
+  /** accounts refused once: their next sign-ins need the image captcha */
+  captchaDue: Record<string, true>
   /** demo OAuth grants: grant code -> profile */
   grants: Record<string, OAuthProfile>
 }
@@ -53,7 +61,7 @@ interface OAuthProfile {
 }
 
 export function initState(): LoginModuleState {
-  return { codes: {}, grants: {} }
+  return { codes: {}, grants: {}, captcha: null, captchaDue: {} }
 }
 
 function own(state: HandlerContext['state']): LoginModuleState {
@@ -97,21 +105,82 @@ function signIn(ctx: HandlerContext, member: MemberRecord, message = '登录成�
   return ok(loginUser(member, createSession(ctx.state, member.uid)), message)
 }
 
+/**
+ * The image captcha as an SVG picture. The API answers POST only, so the picture travels as a data
+ * address; it ends in "#" so that the cache-busting "?time" the app appends falls into the fragment.
+ */
+function captchaImage(textValue: string): string {
+  const glyphs = [...textValue]
+    .map((ch, i) => {
+      const x = 14 + i * 22
+      const y = 30 + randomInt(-4, 5)
+      const turn = randomInt(-25, 26)
+      return `<text x="${x}" y="${y}" transform="rotate(${turn} ${x} ${y})" font-size="24" font-family="monospace" fill="#3a5fcd">${ch}</text>`
+    })
+    .join('')
+  const noise = Array.from({ length: 4 }, () => {
+    const [x1, y1, x2, y2] = [randomInt(0, 100), randomInt(0, 40), randomInt(0, 100), randomInt(0, 40)]
+    return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#c8c9cc" stroke-width="1"/>`
+  }).join('')
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="40" viewBox="0 0 100 40"><rect width="100" height="40" fill="#f2f3f5"/>${noise}${glyphs}</svg>`
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}#`
+}
+
+const captchaSrc: Handler = (ctx) => {
+  const code = String(randomInt(0, 10000)).padStart(4, '0')
+  own(ctx.state).captcha = code
+  return ok({ captcha_src: captchaImage(code) })
+}
+
+/** A refused sign-in puts the account behind the captcha until it signs in. */
+function refuse(ctx: HandlerContext, account: string, message: string) {
+  own(ctx.state).captchaDue[account] = true
+  return fail(message, 0)
+}
+
 const passwordLogin: Handler = (ctx) => {
   const { body } = ctx
   if (!validPort(body.mall_port)) return fail('参数错误', -1)
   const account = text(body.account)
   if (!account) return fail('请输入账号', 0)
+  const mod = own(ctx.state)
+  if (mod.captchaDue[account]) {
+    const expected = mod.captcha
+    // A captcha is good for one try, right or wrong.
+    mod.captcha = null
+    if (!text(body.captcha_code)) return refuse(ctx, account, '请输入图片验证码')
+    if (!expected || text(body.captcha_code) !== expected) return refuse(ctx, account, '图片验证码错误')
+  }
   const member = findByAccount(ctx.state, account)
   if (body.verification_code !== undefined && body.password === undefined) {
-    if (!member) return fail('该手机号未注册', 0)
-    if (!codeMatches(ctx, account, body.verification_code, 'login')) return fail('验证码错误或已过期', 0)
+    if (!member) return refuse(ctx, account, '该手机号未注册')
+    if (!codeMatches(ctx, account, body.verification_code, 'login')) return refuse(ctx, account, '验证码错误或已过期')
     spendCode(ctx, account)
+    delete mod.captchaDue[account]
     return signIn(ctx, member)
   }
   // One answer for an unknown account and a wrong password: nothing tells which accounts exist.
-  if (!member || !checkPassword(ctx.state, member.uid, body.password)) return fail('账号或密码错误', 0)
+  if (!member || !checkPassword(ctx.state, member.uid, body.password)) return refuse(ctx, account, '账号或密码错误')
+  delete mod.captchaDue[account]
   return signIn(ctx, member)
+}
+
+/** A new login password from the account's mobile and its SMS code; every sign-in of the account ends. */
+const resetPassword: Handler = (ctx) => {
+  const { body } = ctx
+  const mobile = text(body.mobile)
+  const countryCode = text(body.country_code)
+  if (!validMobile(mobile, countryCode)) return fail('手机号码格式错误', 0)
+  const member = findByAccount(ctx.state, mobile)
+  if (!member || member.user_tel !== mobile) return fail('该手机号未注册', 0)
+  if (!codeMatches(ctx, mobile, body.verification_code, 'forget_password')) return fail('验证码错误或已过期', 0)
+  const password = typeof body.password === 'string' ? body.password : ''
+  if (!/^\w{6,20}$/.test(password)) return fail('密码只能为6-20个字母、数字、下划线', 0)
+  spendCode(ctx, mobile)
+  setPassword(ctx.state, member.uid, password)
+  endMemberSessions(ctx.state, member.uid)
+  delete own(ctx.state).captchaDue[mobile]
+  return ok(null, '密码重置成功')
 }
 
 const logout: Handler = (ctx) => {
@@ -270,6 +339,8 @@ const handlers: Record<string, Handler> = {
   '/login': passwordLogin,
   '/login/logout': logout,
   '/login/register': register,
+  '/login/captchaSrc': captchaSrc,
+  '/login/resetPassword': resetPassword,
   '/login/getVerificationCode': getVerificationCode,
   '/login/getEmailVerificationCode': getEmailVerificationCode,
   '/login/checkVerificationCode': checkVerificationCode,
