@@ -2,7 +2,23 @@
  * Offline stores of the demo mall: the all-stores list, the stores of one shop or of one goods,
  * and the stores a user-defined form offers. Distances are worked out from the member's position.
  */
-import { ok, type Handler } from '../lib'
+import { distanceKm, fixture, ok, type Handler } from '../lib'
+
+interface CatalogueGoods {
+  goods_id: number
+  goods_image: string
+  price?: string
+  sku?: { list?: { price?: string }[] }
+}
+
+// The goods rows a store card shows: picture and price from the demo catalogue.
+let storeGoods: Map<number, { goods_id: number; goods_img: string; price: string }> | null = null
+function goodsRow(id: number) {
+  storeGoods ??= new Map(
+    fixture<{ goods: CatalogueGoods[] }>('goods').goods.map((g) => [g.goods_id, { goods_id: g.goods_id, goods_img: g.goods_image, price: g.price ?? g.sku?.list?.[0]?.price ?? '0.00' }]),
+  )
+  return storeGoods.get(id)
+}
 
 interface DemoStore {
   store_id: number
@@ -42,14 +58,12 @@ function coordinate(v: unknown): number | null {
 /** Great-circle distance in km with two decimals; empty when the member's position is unknown. */
 function distanceTo(store: DemoStore, lng: number | null, lat: number | null): number | '' {
   if (lng === null || lat === null) return ''
-  const rad = (d: number) => (d * Math.PI) / 180
-  const h = Math.sin(rad(store.lat - lat) / 2) ** 2 + Math.cos(rad(lat)) * Math.cos(rad(store.lat)) * Math.sin(rad(store.lng - lng) / 2) ** 2
-  return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)) * 100) / 100
+  return distanceKm(lng, lat, store.lng, store.lat)
 }
 
 function listItem(store: DemoStore, distance: number | '') {
-  const { lng: _lng, lat: _lat, sales: _sales, goods_ids: _goods, shop_id: _shop, ...rest } = store
-  return { ...rest, goods: [], distance }
+  const { lng: _lng, lat: _lat, sales: _sales, goods_ids, shop_id: _shop, ...rest } = store
+  return { ...rest, goods: goods_ids.map(goodsRow).filter((g) => g !== undefined), distance }
 }
 
 const positive = (v: unknown, fallback: number) => {

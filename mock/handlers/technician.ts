@@ -1,5 +1,5 @@
-/** Technicians of the demo stores and who of them can be booked for a day and slot. */
-import { fail, ok, type Handler } from '../lib'
+/** Technicians of the demo stores: who of them can be booked for a day and slot, and the list the decorated pages show. */
+import { distanceKm, fail, ok, type Handler } from '../lib'
 
 export interface DemoTechnician {
   tec_id: number
@@ -50,8 +50,70 @@ const goodsTechnicianList: Handler = ({ body }) => {
   return ok(rows)
 }
 
+// The decorated pages' technician list: chosen by id, or the nearest to the member.
+interface ListedTechnician {
+  tec_id: number
+  name: string
+  headimg: string
+  /** stars */
+  explain_point: number
+  sales: number
+  address: string
+  /** BD-09 */
+  lng: number
+  lat: number
+}
+
+
+const LISTED: ListedTechnician[] = [
+  { tec_id: 11, name: '林晓雯', headimg: AVATAR, explain_point: 5, sales: 312, address: '杭州市西湖区文三路 398 号', lng: 120.1337, lat: 30.2831 },
+  { tec_id: 12, name: '陈志强', headimg: AVATAR, explain_point: 4, sales: 198, address: '杭州市西湖区文三路 398 号', lng: 120.1337, lat: 30.2831 },
+  { tec_id: 13, name: '王芳', headimg: AVATAR, explain_point: 4, sales: 87, address: '杭州市滨江区江南大道 228 号', lng: 120.2156, lat: 30.2128 },
+  { tec_id: 21, name: '赵敏', headimg: AVATAR, explain_point: 5, sales: 420, address: '杭州市上城区东坡路 7 号', lng: 120.1712, lat: 30.2602 },
+  { tec_id: 31, name: '李思远', headimg: AVATAR, explain_point: 3, sales: 56, address: '深圳市南山区科苑路 15 号', lng: 113.9543, lat: 22.5466 },
+]
+
+function coordinate(v: unknown): number | null {
+  if (v === '' || v === undefined || v === null) return null
+  const n = Number(v)
+  return Number.isFinite(n) ? n : null
+}
+
+/** km with two decimals; 0 when the member's position is unknown. */
+function distanceTo(t: ListedTechnician, lng: number | null, lat: number | null): number {
+  if (lng === null || lat === null) return 0
+  return distanceKm(lng, lat, t.lng, t.lat)
+}
+
+const positive = (v: unknown, fallback: number) => {
+  const n = Math.trunc(Number(v))
+  return Number.isFinite(n) && n > 0 ? n : fallback
+}
+
+const technicianList: Handler = ({ body }) => {
+  const lng = coordinate(body?.lng)
+  const lat = coordinate(body?.lat)
+  const ids = String(body?.tec_ids ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
+  const rows = LISTED.filter((t) => !ids.length || ids.includes(String(t.tec_id))).map((t) => ({ t, distance: distanceTo(t, lng, lat) }))
+  const order = String(body?.order ?? '')
+  const key = (r: (typeof rows)[number]) => (order === 'sales' ? r.t.sales : order === 'evaluate' ? r.t.explain_point : r.distance)
+  const desc = String(body?.sort ?? '').toUpperCase() === 'DESC'
+  if (order) rows.sort((a, b) => (desc ? key(b) - key(a) : key(a) - key(b)) || a.t.tec_id - b.t.tec_id)
+  const size = Math.min(positive(body?.page_size, 20), 100)
+  const index = positive(body?.page_index, 1)
+  const data = rows.slice((index - 1) * size, index * size).map(({ t, distance }) => {
+    const { lng: _lng, lat: _lat, sales: _sales, ...rest } = t
+    return { ...rest, distance }
+  })
+  return ok({ data, total_count: rows.length, page_count: Math.ceil(rows.length / size) })
+}
+
 const handlers: Record<string, Handler> = {
   '/addons/technician/technician/getGoodsTechnicianList': goodsTechnicianList,
+  '/addons/technician/technician/technicianListForWap': technicianList,
 }
 
 export default handlers

@@ -22,6 +22,11 @@ export function GET_STOREIDLIST(data: Data = {}, options: RequestOptions = {}) {
   return request({ url: '/order/getStoreList', data: data ?? {}, ...(options ?? {}) })
 }
 
-export const storeApi = { GET_STORELIST, GET_STOREIDLIST }
+/** The city of a point (`lat`, `lng`, BD-09); the reply's `data.city` is its name. */
+export function GET_LOCATION(data: Data = {}, options: RequestOptions = {}) {
+  return request({ url: '/config/getLocationByLatLng', data: data ?? {}, noLogin: true, ...(options ?? {}) })
+}
+
+export const storeApi = { GET_STORELIST, GET_STOREIDLIST, GET_LOCATION }
 
 export default storeApi

@@ -14,8 +14,12 @@ function call(url: string, fixed: RequestOptions = {}) {
  */
 export const GET_ORDERTECHNICIAN = call('/addons/technician/technician/getGoodsTechnicianList')
 
+/** Technicians for the mall's pages (`page_index`, `page_size`, `lng`, `lat`, `city_id`, `tec_ids`, `order`, `sort`). */
+export const AUTOMATIC_JISHI = call('/addons/technician/technician/technicianListForWap', { noLogin: true })
+
 export const technicianApi = {
   GET_ORDERTECHNICIAN,
+  AUTOMATIC_JISHI,
 }
 
 export default technicianApi

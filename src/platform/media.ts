@@ -142,3 +142,34 @@ export function previewImage({ urls, current }: PreviewImageOptions): Promise<vo
     document.body.appendChild(layer)
   })
 }
+
+// The natural size of a picture, as the phone runtime's image information gives it.
+
+export interface ImageSize {
+  width: number
+  height: number
+}
+
+const LIMIT_MS = 10000
+
+/** Resolves with the size, or null when the picture cannot be read (or takes too long); never rejects. */
+export function getImageInfo(src: unknown): Promise<ImageSize | null> {
+  if (typeof src !== 'string' || !src || typeof Image !== 'function') return Promise.resolve(null)
+  return new Promise((resolve) => {
+    const image = new Image()
+    let done = false
+    const finish = (size: ImageSize | null) => {
+      if (done) return
+      done = true
+      clearTimeout(timer)
+      image.onload = null
+      image.onerror = null
+      resolve(size)
+    }
+    // a picture that never answers must not hold its block back forever
+    const timer = setTimeout(() => finish(null), LIMIT_MS)
+    image.onload = () => finish(image.naturalWidth ? { width: image.naturalWidth, height: image.naturalHeight } : null)
+    image.onerror = () => finish(null)
+    image.src = src
+  })
+}

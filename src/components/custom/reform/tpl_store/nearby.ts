@@ -1,0 +1,76 @@
+/** What the location blocks share: the sort pairs and the store cards. */
+
+export interface SortPair {
+  order: string
+  sort: string
+}
+
+const SORTS: SortPair[] = [
+  { order: 'distance', sort: 'ASC' },
+  { order: 'distance', sort: 'DESC' },
+  { order: 'evaluate', sort: 'ASC' },
+  { order: 'evaluate', sort: 'DESC' },
+  { order: 'sales', sort: 'ASC' },
+  { order: 'sales', sort: 'DESC' },
+]
+
+/** The pair of a sort setting 0 to 5 (as a number or a digit text); null for anything else. */
+export function sortPair(value: unknown): SortPair | null {
+  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return null
+  const text = String(value).trim()
+  if (!/^[0-5]$/.test(text)) return null
+  return { ...SORTS[Number(text)] }
+}
+
+/** Whole number of a count setting; 0 when it is missing or not a number. */
+export function countOf(value: unknown): number {
+  const n = parseInt(String(value), 10)
+  return Number.isNaN(n) || n < 0 ? 0 : n
+}
+
+export interface StoreListItem {
+  store_id: number | string
+  shop_name?: string
+  store_name?: string
+  store_img?: string
+  score?: number | string
+  goods?: { goods_id: number | string; goods_img?: string; price?: number | string }[]
+  province_name?: string
+  city_name?: string
+  dictrict_name?: string
+  address?: string
+  distance?: number | string | null
+}
+
+export interface StoreCard {
+  to: string
+  title: string
+  logo: string
+  score: number | string
+  goods: { goods_id: number | string; image: string; price: number | string }[]
+  desc: string
+  distance: string
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+export function storeCard(store: StoreListItem, showGoods: unknown): StoreCard {
+  const goods = String(showGoods) === '1' && Array.isArray(store.goods) ? store.goods : []
+  const hasDistance = store.distance !== undefined && store.distance !== null && store.distance !== ''
+  return {
+    to: `/packages/store/home?store_id=${encodeURIComponent(text(store.store_id))}`,
+    title: `${text(store.shop_name)}(${text(store.store_name)})`,
+    logo: text(store.store_img),
+    score: store.score ?? 0,
+    goods: goods.map((item) => ({ goods_id: item.goods_id, image: text(item.goods_img), price: item.price ?? '' })),
+    desc: [store.province_name, store.city_name, store.dictrict_name, store.address].map(text).join(''),
+    distance: hasDistance ? `${store.distance}km` : '',
+  }
+}
+
+/** Cards of the first `limit` stores of a list reply's data. */
+export function storeCards(data: unknown, limit: unknown, showGoods: unknown): StoreCard[] {
+  const list = (data as { store_list?: unknown } | null | undefined)?.store_list
+  if (!Array.isArray(list)) return []
+  return list.slice(0, countOf(limit)).map((store: StoreListItem) => storeCard(store, showGoods))
+}
