@@ -8,7 +8,7 @@ import { readFileSync, statSync } from 'node:fs'
 import { extname, resolve, sep } from 'node:path'
 // Node's own URL: a DOM test environment replaces the global one.
 import { URL } from 'node:url'
-import { fail, ok, PUBLIC_DIR, type Handler, type HandlerContext } from '../lib'
+import { fail, fixture, ok, PUBLIC_DIR, type Handler, type HandlerContext } from '../lib'
 
 const publicDir = PUBLIC_DIR + sep
 const IMG = '/public/app/images/demo/'
@@ -44,8 +44,6 @@ const banner = (names: string[]) =>
     imgurl: `${IMG}${name}.jpg`, width: 750, height: 360, linkurl: i === 0 ? '/pages/coupon/index' : '/pages/goods/list',
   }))))
 
-const notice = (text: string) => item('notice', { text }, { color: '#ff976a', background: '#fffbe8' })
-
 const menu = (entries: Array<[text: string, linkurl: string, icon: string]>) =>
   item('menu', {}, { iscard: '1', type: '0', iconsize: '44', rownum: '4', size: 'normal', background: '#ffffff' },
     keyed('C', entries.map(([text, linkurl, icon]) => ({ imgurl: `${IMG}menu-${icon}.png`, text, label: '', color: '#323233', linkurl }))))
@@ -59,36 +57,15 @@ const goods = (params: Record<string, unknown> = {}) =>
     show_price: '1', show_market_price: '1', show_sales: '1', show_commission: '0', ...params,
   }, { background: '#f8f8f8' })
 
-const blank = (height: string) => item('blank', {}, { background: '#f8f8f8', height })
+type Template = { items: Record<string, Item>; page: Record<string, unknown> }
 
-const customer = () => item('customer', { imgurl: `${IMG}kefu.png` })
-
-const floater = () =>
-  item('floater', { showbacktop: '1', backtopimage: `${IMG}backtop.png` }, {}, keyed('C', [
-    { type: '1', imgurl: `${IMG}float-kefu.png`, linkurl: '', close: 0 },
-    { type: '0', imgurl: `${IMG}float-coupon.png`, linkurl: '/pages/coupon/index', close: 1 },
-  ]))
+/** The decorations of the mall home, the member centre and the custom pages (by page id), as saved by the editor. */
+const decoration = () => fixture<{ home: Template; member: Template; custom: Record<string, Template> }>('decoration')
 
 const basePage = (pageTitle: string, extra: Record<string, unknown> = {}) => ({
   title: pageTitle, titlecolor: '#ffffff', titletype: '0', titleimage: '', background: '#f8f8f8',
   backgroundtype: '0', backgroundimage: '', navbartype: '2', navbarcolor: '#ff454e', navbarimage: '', showtabbar: '0', ...extra,
 })
-
-function mallHome() {
-  return {
-    items: keyed('M', [
-      searchTop(),
-      banner(['banner-1', 'banner-2', 'banner-3']),
-      notice('新人注册即送 20 元优惠券，全场满 99 元包邮'),
-      menu([['领券中心', '/pages/coupon/index', 'coupon'], ['商品分类', '/pages/goods/category', 'category'], ['积分商城', '/pages/integral/index', 'integral'], ['每日签到', '/pages/signin/index', 'signin']]),
-      title('为你推荐'),
-      goods(),
-      customer(),
-      floater(),
-    ]),
-    page: basePage('Lumeva 演示商城'),
-  }
-}
 
 function shopHome(shopId: number) {
   return {
@@ -115,19 +92,6 @@ function goodsDetail() {
   }
 }
 
-function memberCentre() {
-  return {
-    items: keyed('M', [
-      item('member_fixed', {}, { background: '#ff454e', textcolor: '#ffffff' }),
-      item('member_bind_fixed', { text: '绑定手机号，账户更安全' }),
-      item('member_assets_fixed', { showbalance: '1', showpoint: '1', showcoupon: '1', showgiftvoucher: '0' }),
-      item('member_order_fixed', { title: '我的订单' }),
-      menu([['收货地址', '/packages/member/address', 'address'], ['我的收藏', '/packages/goods/collect', 'collect'], ['我的足迹', '/packages/goods/footprint', 'footprint'], ['设置', '/packages/member/set', 'set']]),
-    ]),
-    page: basePage('会员中心', { navbartype: '0' }),
-  }
-}
-
 function distributionCentre() {
   return {
     items: keyed('M', [
@@ -136,17 +100,6 @@ function distributionCentre() {
     ]),
     page: basePage('分销中心'),
   }
-}
-
-const customPages: Record<string, () => { items: Record<string, Item>; page: Record<string, unknown> }> = {
-  '1': () => ({
-    items: keyed('M', [banner(['diy-1']), title('夏季新品'), goods({ goodssort: '2', recommendnum: '4' }), blank('20')]),
-    page: basePage('夏季新品', { showtabbar: '1' }),
-  }),
-  '2': () => ({
-    items: keyed('M', [notice('限时特惠，每晚 8 点上新'), goods({ goodstype: '0', goodssort: '5', style: '1' })]),
-    page: basePage('限时特惠', { showtabbar: '0' }),
-  }),
 }
 
 function pointsMall() {
@@ -164,7 +117,7 @@ const custom: Handler = ({ body }) => {
   const type = String(body?.type ?? '')
   switch (type) {
     case '1':
-      return ok({ template_data: mallHome() })
+      return ok({ template_data: decoration().home })
     case '2':
     case '3': {
       const shopId = Number(body?.shop_id ?? 0)
@@ -172,13 +125,14 @@ const custom: Handler = ({ body }) => {
       return ok({ template_data: type === '2' ? shopHome(shopId) : goodsDetail() })
     }
     case '4':
-      return ok({ template_data: memberCentre() })
+      return ok({ template_data: decoration().member })
     case '5':
       return ok({ template_data: distributionCentre() })
     case '6': {
+      // no id: the mall's first custom page
       const id = String(body?.id ?? '') || '1'
-      const page = customPages[id]
-      return page ? ok({ template_data: page() }) : fail('页面不存在', -1)
+      const pages = decoration().custom
+      return Object.prototype.hasOwnProperty.call(pages, id) ? ok({ template_data: pages[id] }) : fail('页面不存在', -1)
     }
     case '9':
       return ok({ template_data: pointsMall() })

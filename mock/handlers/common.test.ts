@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest'
+import common from './common'
+import type { HandlerContext } from '../lib'
+import { GROUPS, groupKinds, type GroupSpec } from '../../src/components/custom/reform/groups/kinds'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Reply = { code: number; message: string; data: any }
+
+const custom = (body: Record<string, unknown>) => common['/custom']({ body, headers: {}, token: undefined, state: {}, path: '/custom' } as HandlerContext) as Reply
+
+/** Kinds the loader takes for itself, and the ones the member centre draws above its blocks. */
+const SPECIAL = ['search_top', 'floater', 'customer', 'mplive']
+const MEMBER_OWN = ['member_fixed', 'member_bind_fixed', 'member_assets_fixed', 'member_order_fixed']
+
+function kindsOf(reply: Reply): string[] {
+  return Object.values(reply.data.template_data.items as Record<string, { id: string }>).map((item) => item.id)
+}
+
+describe('decoration data', () => {
+  it.each([
+    ['the mall home', { type: 1 }, GROUPS.mall, []],
+    ['the member centre', { type: 4 }, GROUPS.member, MEMBER_OWN],
+    ['custom page 1', { type: 6, id: '1' }, GROUPS.diy, []],
+    ['custom page 2', { type: 6, id: 2 }, GROUPS.diy, []],
+    ['custom page 3', { type: 6, id: '3' }, GROUPS.diy, []],
+  ] as [string, Record<string, unknown>, GroupSpec, string[]][])('%s holds only kinds its page can draw', (_name, body, group, own) => {
+    const reply = custom(body)
+    expect(reply.code).toBe(1)
+    const known = [...groupKinds(group), ...SPECIAL, ...own]
+    expect(kindsOf(reply).filter((kind) => !known.includes(kind))).toEqual([])
+    expect(reply.data.template_data.page.title).not.toBe('')
+  })
+
+  it('should give the first custom page without an id and refuse an unknown one', () => {
+    expect(custom({ type: 6, id: '' }).data.template_data.page.title).toBe('夏季新品')
+    expect(custom({ type: 6, id: '404' })).toMatchObject({ code: -1, message: '页面不存在' })
+  })
+
+  it('should key items and entries as the editor does', () => {
+    const items = custom({ type: 1 }).data.template_data.items as Record<string, { data: Record<string, unknown> }>
+    expect(Object.keys(items).every((key) => /^M\d{12}$/.test(key))).toBe(true)
+    expect(Object.values(items).flatMap((item) => Object.keys(item.data)).every((key) => /^C\d{13}$/.test(key))).toBe(true)
+  })
+})
