@@ -62,9 +62,13 @@ export function initState() {
   return {
     carts: {
       1001: [
-        line({ cart_id: 501, goods_id: 1, sku_id: 11, shop_id: 0, goods_name: '轻羽透气跑步鞋', sku_name: '月光白 42', price: '329.00', num: 1, stock: 36 }),
-        line({ cart_id: 502, goods_id: 3, sku_id: 31, shop_id: 0, goods_name: '冷萃挂耳咖啡 10 包', price: '59.90', num: 2, stock: 200, max_buy: 5 }),
-        line({ cart_id: 503, goods_id: 8, sku_id: 81, shop_id: 2, goods_name: '明前龙井 250g', sku_name: '礼盒装', price: '268.00', num: 1, stock: 0, state: 0 }),
+        line({ cart_id: 501, goods_id: 1, sku_id: 11, picture_info: '/public/app/images/demo/banner-1.jpg', shop_id: 0, goods_name: '轻羽透气跑步鞋', sku_name: '月光白 42', price: '329.00', num: 1, stock: 36 }),
+        line({ cart_id: 502, goods_id: 3, sku_id: 31, picture_info: '/public/app/images/demo/diy-1.jpg', shop_id: 0, goods_name: '冷萃挂耳咖啡 10 包', price: '59.90', num: 2, stock: 200, max_buy: 5 }),
+        line({ cart_id: 503, goods_id: 8, sku_id: 81, picture_info: '/public/app/images/demo/shop-banner-1.jpg', shop_id: 2, goods_name: '明前龙井 250g', sku_name: '礼盒装', price: '268.00', num: 1, stock: 0, state: 0 }),
+        // a second line of the running shoes, at a limited-time price
+        line({ cart_id: 504, goods_id: 1, sku_id: 16, picture_info: '/public/app/images/demo/banner-1.jpg', shop_id: 0, goods_name: '轻羽透气跑步鞋', sku_name: '曜石黑 43', price: '359.00', num: 1, stock: 5, max_buy: 3, promotion_type: 5 }),
+        // presale goods wait for their deposit order: never part of a cart checkout
+        line({ cart_id: 505, goods_id: 26, sku_id: 261, picture_info: '/public/app/images/demo/shop-banner-1.jpg', shop_id: 2, goods_name: '金骏眉红茶礼盒 200g', price: '398.00', num: 1, stock: 100, promotion_type: 3 }),
       ],
     } as Record<string, CartLine[]>,
   }
