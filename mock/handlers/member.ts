@@ -1,9 +1,10 @@
 /**
  * The signed-in member: the member record with its roles, the member texts, referral binding,
- * the pay password, the region tree, the address book and message-template ids.
+ * the profile, the account edits (login and pay password, mobile, e-mail), the member level,
+ * the pay password check, the region tree, the address book and message-template ids.
  */
-import { fail, ok, type Handler, type HandlerContext } from '../lib'
-import { checkPayPassword, findMember, sessionState, setPayPassword, signedIn } from '../session'
+import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { checkPassword, checkPayPassword, findByAccount, findMember, sessionState, setPassword, setPayPassword, signedIn, type MemberRecord } from '../session'
 
 interface Referral {
   uid: number
@@ -34,12 +35,45 @@ export interface AddressRecord {
   is_default: number
 }
 
+/** What the profile page edits beside the member record's own names. */
+export interface ProfileRecord {
+  real_name: string
+  sex: number
+  /** Unix seconds; 0 while not given */
+  birthday: number
+  qq: string
+  province_id: number
+  city_id: number
+  district_id: number
+  growth_num: number
+  /** the member's answers to the mall's member form */
+  custom_person?: { status: unknown; form_data: unknown[] }
+}
+
+interface LevelRecord {
+  level_name: string
+  growth_num: number
+  goods_discount: string
+}
+
+interface ProfileFixture {
+  profiles: Record<string, ProfileRecord>
+  levels: LevelRecord[]
+  growth_rules: Record<string, unknown>
+  member_form: unknown[]
+}
+
 interface MemberModuleState {
   /** the mall's member texts (`/config/copyStyle`) */
   texts: Record<string, string>
   referrals: Referral[]
   addresses: AddressRecord[]
   nextAddressId: number
+  profiles: Record<string, ProfileRecord>
+  levels: LevelRecord[]
+  growthRules: Record<string, unknown>
+  /** the mall's member form, offered while the configuration's member form status is not "0" */
+  memberForm: unknown[]
 }
 
 function address(id: number, uid: number, parts: Partial<AddressRecord>): AddressRecord {
@@ -81,11 +115,16 @@ function seedAddresses(): AddressRecord[] {
 }
 
 export function initState(): MemberModuleState {
+  const seed = fixture<ProfileFixture>('member-profiles')
   return {
     texts: { balance_style: '余额', point_style: '积分', membercard: '会员卡', plus: 'PLUS会员' },
     referrals: [],
     addresses: seedAddresses(),
     nextAddressId: 100,
+    profiles: seed.profiles,
+    levels: seed.levels,
+    growthRules: seed.growth_rules,
+    memberForm: seed.member_form,
   }
 }
 
@@ -150,9 +189,20 @@ const checkPayPasswordHandler = signedIn((ctx, member) => {
   return checkPayPassword(ctx.state, member.uid, text(ctx.body.password)) ? ok(null, '支付密码正确') : fail('支付密码错误', -1)
 })
 
+/** The mall's pay-password rule (`ppl_now` of the configuration, as the app reads it): 6, 9, or 9 to 20 characters. */
+function payPasswordFault(ctx: HandlerContext, password: string): string {
+  const rule = Number(ctx.state.config?.config?.ppl_now)
+  if (!/^[\w%&.,=-]+$/.test(password)) return '支付密码只能由字母、数字、普通字符组成'
+  if (rule === 6 || rule === 9) return password.length === rule ? '' : `支付密码长度为${rule}位`
+  return password.length >= 9 && password.length <= 20 ? '' : '支付密码长度为9-20位'
+}
+
 const updatePaymentPassword = signedIn((ctx, member) => {
   const password = text(ctx.body.payment_password)
-  if (!/^\d{6}$/.test(password)) return fail('支付密码须为6位数字', 0)
+  const fault = payPasswordFault(ctx, password)
+  if (fault) return fail(fault, 0)
+  if (/^(\d)\1+$/.test(password) || '01234567890'.includes(password) || '09876543210'.includes(password)) return fail('支付密码不能为重复或连续的数字', 0)
+  if (checkPassword(ctx.state, member.uid, password)) return fail('支付密码不能与登录密码相同', 0)
   setPayPassword(ctx.state, member.uid, password)
   return ok(null, '支付密码设置成功')
 })
@@ -216,7 +266,184 @@ const saveReceiverAddress = signedIn((ctx, member) => {
   return ok({ id: record.id }, '保存成功')
 })
 
+
+// --- profile ------------------------------------------------------------------------------
+
+function profileOf(ctx: HandlerContext, uid: number): ProfileRecord {
+  const profiles = own(ctx).profiles
+  return (profiles[uid] ??= { real_name: '', sex: 0, birthday: 0, qq: '', province_id: 0, city_id: 0, district_id: 0, growth_num: 0 })
+}
+
+/** The member form status of the mall's configuration; "0" or none: no member form. */
+function memberFormStatus(ctx: HandlerContext): string {
+  const status = ctx.state.config?.customform?.member_status
+  return status === undefined || status === null ? '0' : String(status)
+}
+
+const getMemberBaseInfo = signedIn((ctx, member) => {
+  const p = profileOf(ctx, member.uid)
+  const names = regionNames(p.province_id, p.city_id, p.district_id)
+  const status = memberFormStatus(ctx)
+  return ok({
+    uid: member.uid,
+    user_name: member.user_name,
+    nick_name: member.nick_name,
+    real_name: p.real_name,
+    sex: p.sex,
+    birthday: p.birthday,
+    qq: p.qq,
+    province_id: p.province_id,
+    city_id: p.city_id,
+    district_id: p.district_id,
+    area_code: [p.province_id, p.city_id, p.district_id].join(','),
+    ...names,
+    custom_data: status === '0' ? [] : structuredClone(own(ctx).memberForm),
+    ...(p.custom_person ? { custom_person: structuredClone(p.custom_person) } : {}),
+  })
+})
+
+const whole = (v: unknown): number | null => {
+  if (v === undefined || v === null || v === '') return 0
+  const n = Number(v)
+  return Number.isInteger(n) && n >= 0 ? n : null
+}
+
+/** A region code of the demo tree: all three ids known, or all 0 (not given). */
+function validRegion(province: number, city: number, districtId: number): boolean {
+  if (!province && !city && !districtId) return true
+  const names = regionNames(province, city, districtId)
+  return !!(names.province_name && names.city_name && names.district_name)
+}
+
+const saveMemberBaseInfo = signedIn((ctx, member) => {
+  const body = ctx.body ?? {}
+  const p = profileOf(ctx, member.uid)
+  const changes: Partial<ProfileRecord> = {}
+  const memberChanges: Partial<MemberRecord> = {}
+  if (body.user_name !== undefined) {
+    const name = text(body.user_name)
+    if (member.user_name) return fail('用户名只能修改一次', 0)
+    if (!/^[\w\u4e00-\u9fa5]{2,20}$/.test(name)) return fail('用户名为2-20位字母、数字、下划线或汉字', 0)
+    if (/^\d+$/.test(name)) return fail('用户名不能为纯数字', 0)
+    const owner = findByAccount(ctx.state, name)
+    if (owner && owner.uid !== member.uid) return fail('该用户名已被使用', 0)
+    memberChanges.user_name = name
+  }
+  if (body.nick_name !== undefined) {
+    const nick = text(body.nick_name)
+    if (nick.length > 20) return fail('昵称不能超过20个字', 0)
+    memberChanges.nick_name = nick
+  }
+  if (body.real_name !== undefined) {
+    const real = text(body.real_name)
+    if (real.length > 20) return fail('真实姓名不能超过20个字', 0)
+    changes.real_name = real
+  }
+  if (body.post_data !== undefined) {
+    let form: unknown
+    try {
+      form = JSON.parse(String(body.post_data))
+    } catch {
+      return fail('表单数据格式错误', -1)
+    }
+    const record = form as { form_data?: unknown; status?: unknown } | null
+    if (!record || !Array.isArray(record.form_data)) return fail('表单数据格式错误', -1)
+    changes.custom_person = { status: record.status, form_data: record.form_data }
+  } else {
+    if (body.sex !== undefined) {
+      const sex = Number(body.sex)
+      if (![0, 1, 2].includes(sex)) return fail('性别参数错误', -1)
+      changes.sex = sex
+    }
+    if (body.birthday !== undefined) {
+      const birthday = whole(body.birthday)
+      if (birthday === null || birthday * 1000 > Date.now()) return fail('请选择正确的生日', 0)
+      changes.birthday = birthday
+    }
+    if (body.qq !== undefined) {
+      const qq = text(body.qq)
+      if (qq && !/^[1-9]\d{4,11}$/.test(qq)) return fail('请输入正确的QQ号码', 0)
+      changes.qq = qq
+    }
+    if (body.province_id !== undefined || body.city_id !== undefined || body.district_id !== undefined) {
+      const [province, city, districtId] = [body.province_id, body.city_id, body.district_id].map(whole)
+      if (province === null || city === null || districtId === null || !validRegion(province, city, districtId)) return fail('请选择正确的地区', 0)
+      Object.assign(changes, { province_id: province, city_id: city, district_id: districtId })
+    }
+  }
+  Object.assign(member, memberChanges)
+  Object.assign(p, changes)
+  return ok(null, '保存成功')
+})
+
+// --- account edits ---------------------------------------------------------------------------
+
+/** A code the sign-in module sent to `target` (a mobile or an e-mail address) for `type`; spent when it matches. */
+function spendSentCode(ctx: HandlerContext, target: string, code: unknown, type: string): boolean {
+  const codes = (ctx.state.login?.codes ?? {}) as Record<string, { code: string; type: string; expires: number }>
+  const sent = codes[target]
+  if (!sent || sent.expires < Date.now() || sent.type !== type || text(code) !== sent.code) return false
+  delete codes[target]
+  return true
+}
+
+const updatePassword = signedIn((ctx, member) => {
+  const password = text(ctx.body.password)
+  if (!/^\w{6,20}$/.test(password)) return fail('密码只能为6-20个字母、数字、下划线', 0)
+  if (checkPassword(ctx.state, member.uid, password)) return fail('新密码不能与原密码相同', 0)
+  if (checkPayPassword(ctx.state, member.uid, password)) return fail('登录密码不能与支付密码相同', 0)
+  setPassword(ctx.state, member.uid, password)
+  return ok(null, '密码修改成功')
+})
+
+const updateMobile = signedIn((ctx, member) => {
+  const mobile = text(ctx.body.mobile)
+  const countryCode = text(ctx.body.country_code)
+  const valid = !countryCode || countryCode === '86' ? /^1\d{10}$/.test(mobile) : /^\d{5,15}$/.test(mobile)
+  if (!valid) return fail('手机号码格式错误', 0)
+  if (mobile === member.user_tel) return fail('新手机号不能与原手机号相同', 0)
+  const owner = findByAccount(ctx.state, mobile)
+  if (owner && owner.uid !== member.uid) return fail('该手机号已被其他账号绑定', 0)
+  if (!spendSentCode(ctx, mobile, ctx.body.verification_code, 'bind_mobile')) return fail('验证码错误或已过期', 0)
+  member.user_tel = mobile
+  member.country_code = countryCode || '86'
+  return ok(null, '手机号修改成功')
+})
+
+const updateEmail = signedIn((ctx, member) => {
+  const email = text(ctx.body.email).toLowerCase()
+  if (!/^[^\s@]+@[^\s@]+\.\w{2,}$/.test(email)) return fail('邮箱格式错误', 0)
+  const owner = findByAccount(ctx.state, email)
+  if (owner && owner.uid !== member.uid) return fail('该邮箱已被其他账号绑定', 0)
+  if (!spendSentCode(ctx, email, ctx.body.email_verification, 'bind_email')) return fail('邮箱验证码错误或已过期', 0)
+  member.user_email = email
+  return ok(null, '邮箱绑定成功')
+})
+
+// --- member level ----------------------------------------------------------------------------
+
+const memberLevel = signedIn((ctx, member) => {
+  const { levels, growthRules } = own(ctx)
+  const growth = profileOf(ctx, member.uid).growth_num
+  // the member's level by name; a name the ladder does not know counts as the first level
+  const index = Math.max(0, levels.findIndex((l) => l.level_name === member.level_name))
+  return ok({
+    member_img: member.member_img,
+    username: member.nick_name || member.user_name || member.user_tel,
+    growth_num: growth,
+    member_discount: levels[index]?.goods_discount ?? '10.00',
+    ...structuredClone(growthRules),
+    member_level_list: levels.map((l, i) => ({ ...l, level_id: i + 1, is_current_member_level: i === index ? 1 : 0 })),
+  })
+})
+
 const handlers: Record<string, Handler> = {
+  '/member/getMemberBaseInfo': getMemberBaseInfo,
+  '/member/saveMemberBaseInfo': saveMemberBaseInfo,
+  '/member/updatePassword': updatePassword,
+  '/member/updateMobile': updateMobile,
+  '/member/updateEmail': updateEmail,
+  '/member/memberLevel': memberLevel,
   '/member/receiverAddressList': receiverAddressList,
   '/member/saveReceiverAddress': saveReceiverAddress,
   '/member/memberIndex': memberIndex,

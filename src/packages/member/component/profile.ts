@@ -1,0 +1,64 @@
+/** The profile page's reading of the profile record and what its save sends. */
+import { dateToTimestamp, formatDate } from '@/common/utils/utils'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+/** "province_id,city_id,district_id" for the region picker, a missing part as 0. */
+export function regionCode(record: Record<string, Any>): string {
+  return [record.province_id, record.city_id, record.district_id].map((id) => (filled(id) ? String(id) : '0')).join(',')
+}
+
+/** A birthday of Unix seconds as "YYYY-MM-DD"; none (0 or empty) stays empty. */
+export function birthdayText(value: unknown): string {
+  if (!filled(value) || Number(value) === 0) return ''
+  return formatDate(value as number, 'YYYY-MM-DD')
+}
+
+/**
+ * The member form to draw: the saved answers when they were saved under the mall's current
+ * form status, else the blank form; nothing when the mall has no member form.
+ */
+export function memberFormList(record: Record<string, Any>, memberStatus: unknown): Any[] {
+  const blank = Array.isArray(record.custom_data) ? record.custom_data : []
+  if (!blank.length) return []
+  const person = record.custom_person
+  if (person && typeof person === 'object' && String(person.status) === String(memberStatus) && Array.isArray(person.form_data)) {
+    return person.form_data
+  }
+  return blank
+}
+
+export interface ProfileInput {
+  record: Record<string, Any>
+  /** the user name typed here; empty when none was typed */
+  userName: string
+  /** the member form read back, or null in fixed mode */
+  formData: Any[] | null
+  memberStatus: unknown
+  /** the record came from the back end */
+  loaded: boolean
+}
+
+/** The fields a save sends. Fixed fields go only with a loaded record, so none is overwritten with blanks. */
+export function profilePayload({ record, userName, formData, memberStatus, loaded }: ProfileInput): Record<string, Any> {
+  const data: Record<string, Any> = {}
+  if (userName) data.user_name = userName
+  data.nick_name = record.nick_name ?? ''
+  data.real_name = record.real_name ?? ''
+  if (formData) {
+    data.post_data = JSON.stringify({ form_data: formData, status: memberStatus })
+    return data
+  }
+  if (!loaded) return data
+  data.sex = record.sex
+  data.birthday = record.birthday ? dateToTimestamp(String(record.birthday)) : ''
+  data.qq = record.qq ?? ''
+  data.province_id = record.province_id
+  data.city_id = record.city_id
+  data.district_id = record.district_id
+  data.area_code = record.area_code
+  return data
+}
