@@ -22,6 +22,10 @@ export interface CouponKind {
   shop_id: number
   shop_name: string
   shop_logo: string
+  /** 1: usable in every shop of the platform, 2: in its own shop */
+  shop_range_type: number
+  /** 1: on every goods, 2: on some goods */
+  range_type: number
 }
 
 interface HeldCoupon {
@@ -41,9 +45,9 @@ function kinds(): CouponKind[] {
   const now = Math.floor(Date.now() / 1000)
   const base = { start_time: now - 10 * DAY, end_time: now + 30 * DAY, receive_times: 0, shop_logo: '' }
   return [
-    { ...base, coupon_type_id: 11, coupon_name: '新人无门槛券', coupon_genre: 1, money: '5.00', discount: '0.00', at_least: '0.00', count: 0, max_fetch: 1, shop_id: 0, shop_name: 'Lumeva 自营' },
-    { ...base, coupon_type_id: 12, coupon_name: '满100减10', coupon_genre: 2, money: '10.00', discount: '0.00', at_least: '100.00', count: 500, max_fetch: 2, shop_id: 0, shop_name: 'Lumeva 自营' },
-    { ...base, coupon_type_id: 13, coupon_name: '家居馆85折券', coupon_genre: 3, money: '0.00', discount: '8.50', at_least: '200.00', count: 1, max_fetch: 1, shop_id: 2, shop_name: '栖木家居' },
+    { ...base, coupon_type_id: 11, coupon_name: '新人无门槛券', coupon_genre: 1, money: '5.00', discount: '0.00', at_least: '0.00', count: 0, max_fetch: 1, shop_id: 0, shop_name: 'Lumeva 自营', shop_range_type: 1, range_type: 1 },
+    { ...base, coupon_type_id: 12, coupon_name: '满100减10', coupon_genre: 2, money: '10.00', discount: '0.00', at_least: '100.00', count: 500, max_fetch: 2, shop_id: 0, shop_name: 'Lumeva 自营', shop_range_type: 1, range_type: 2 },
+    { ...base, coupon_type_id: 13, coupon_name: '家居馆85折券', coupon_genre: 3, money: '0.00', discount: '8.50', at_least: '200.00', count: 1, max_fetch: 1, shop_id: 2, shop_name: '栖木家居', shop_range_type: 2, range_type: 2 },
   ]
 }
 

@@ -1,9 +1,13 @@
 /**
- * Goods catalogue: the extra information of one goods (its price in coin and the coupons the member
- * may take), given only for the addons the mall has on.
+ * Goods catalogue: lists with their filters, sorts and pages, chosen goods, the category tree, share
+ * data, promotion goods of decoration blocks, set meals, a few technician calls, and the extra
+ * information of one goods (its price in coin and the coupons the member may take), given only for
+ * the addons the mall has on.
  */
-import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
-import { currentMember } from '../session'
+import { readFileSync } from 'node:fs'
+import { join, normalize, sep } from 'node:path'
+import { fail, fixture, ok, PUBLIC_DIR, type Handler, type HandlerContext } from '../lib'
+import { currentMember, signedIn } from '../session'
 
 /** A sku row of a goods, as the sku picker reads it. */
 export interface SkuRow {
@@ -31,13 +35,55 @@ export interface Goods {
   [key: string]: unknown
 }
 
-/** The catalogue of this server (from mock/fixtures/goods.json). */
-export function initState() {
-  return { goods: fixture<{ goods: Goods[] }>('goods').goods }
+/** List fields of a goods that the catalogue rows of the first demo goods keep apart. */
+export interface Listing {
+  category_id_1?: number
+  category_id_2?: number
+  category_id_3?: number
+  sales?: number
+  collects?: number
+  create_time?: number
+  is_recommend?: number
+  is_new?: number
+  is_hot?: number
+  is_promotion?: number
+  is_shipping_free?: number
+  goods_types?: number
+  activity_pic?: string
+  pic_size?: string
+  commission?: string
 }
 
-function catalogue(ctx: HandlerContext): Goods[] {
-  return ((ctx.state.goods ??= initState()) as ReturnType<typeof initState>).goods
+export interface CategoryNode {
+  category_id: number
+  category_name: string
+  short_name: string
+  category_pic: string
+  second_category?: CategoryNode[]
+  third_category?: CategoryNode[]
+}
+
+interface GoodsFixture {
+  goods: Goods[]
+  listing: Record<string, Listing>
+  categories: CategoryNode[]
+}
+
+/** The catalogue of this server (from mock/fixtures/goods.json). */
+export function initState() {
+  const { goods, listing, categories } = fixture<GoodsFixture>('goods')
+  return { goods, listing, categories, recommended: [] as number[], technicianApplications: [] as Record<string, unknown>[] }
+}
+
+type GoodsState = ReturnType<typeof initState>
+
+function goodsState(ctx: HandlerContext): GoodsState {
+  return (ctx.state.goods ??= initState()) as GoodsState
+}
+
+/** Every goods of this server, shared by the handlers that read the catalogue. */
+export function catalogue(ctx: HandlerContext): Goods[] {
+  return goodsState(ctx).goods
 }
 
 export function findGoods(ctx: HandlerContext, goodsId: unknown): Goods | undefined {
@@ -52,6 +98,404 @@ export function findSku(ctx: HandlerContext, skuId: unknown): { goods: Goods; sk
   }
   return undefined
 }
+
+/** The list fields of a goods: its own, else those kept apart for it. */
+export function listingOf(ctx: HandlerContext, goods: Goods): Required<Listing> {
+  const extra = goodsState(ctx).listing[String(goods.goods_id)] ?? {}
+  const pick = <K extends keyof Listing>(key: K, fallback: Required<Listing>[K]): Required<Listing>[K] =>
+    (goods[key] as Required<Listing>[K] | undefined) ?? (extra[key] as Required<Listing>[K] | undefined) ?? fallback
+  return {
+    category_id_1: pick('category_id_1', 0),
+    category_id_2: pick('category_id_2', 0),
+    category_id_3: pick('category_id_3', 0),
+    sales: pick('sales', 0),
+    collects: pick('collects', 0),
+    create_time: pick('create_time', 0),
+    is_recommend: pick('is_recommend', 0),
+    is_new: pick('is_new', 0),
+    is_hot: pick('is_hot', 0),
+    is_promotion: pick('is_promotion', 0),
+    is_shipping_free: pick('is_shipping_free', 0),
+    goods_types: pick('goods_types', 0),
+    activity_pic: pick('activity_pic', goods.goods_image),
+    pic_size: pick('pic_size', '345,345'),
+    commission: pick('commission', '0.00'),
+  }
+}
+
+// --- lists --------------------------------------------------------------------------------
+
+/** Where the goods of each shop ship from (BD-09), for the distance of a row. */
+const SHOP_PLACES: Record<string, [lng: number, lat: number]> = {
+  '0': [121.4801, 31.2364],
+  '2': [120.1614, 30.2799],
+}
+
+/** Kilometres between two points, two decimals; -1 without a position. */
+export function distanceKm(shopId: unknown, lng: unknown, lat: unknown): number {
+  const x = Number(lng)
+  const y = Number(lat)
+  const place = SHOP_PLACES[String(shopId)]
+  if (lng === '' || lat === '' || lng == null || lat == null || !Number.isFinite(x) || !Number.isFinite(y) || !place) return -1
+  const rad = Math.PI / 180
+  const a = Math.sin(((y - place[1]) * rad) / 2) ** 2 + Math.cos(y * rad) * Math.cos(place[1] * rad) * Math.sin(((x - place[0]) * rad) / 2) ** 2
+  return Math.round(2 * 6371 * Math.asin(Math.sqrt(a)) * 100) / 100
+}
+
+/** A goods as the list pages and the goods block read it. */
+function listRow(ctx: HandlerContext, goods: Goods, lng: unknown, lat: unknown) {
+  const listing = listingOf(ctx, goods)
+  return {
+    goods_id: goods.goods_id,
+    goods_name: goods.goods_name,
+    shop_id: goods.shop_id,
+    shop_name: goods.shop_name,
+    goods_type: goods.goods_type,
+    price: String(goods.min_price ?? '0.00'),
+    market_price: String(goods.min_market_price ?? '0.00'),
+    point: goods.point,
+    logo: goods.goods_image,
+    pic_cover: goods.goods_image,
+    activity_pic: listing.activity_pic,
+    pic_size: listing.pic_size,
+    sales: listing.sales,
+    goods_types: listing.goods_types,
+    commission: listing.commission,
+    distance: distanceKm(goods.shop_id, lng, lat),
+  }
+}
+
+/** On sale and bought with money: points goods live in the points mall. */
+function listable(goods: Goods): boolean {
+  return Number(goods.state) === 1 && Number(goods.goods_type) !== 10
+}
+
+const flag = (value: unknown) => String(value ?? '') === '1'
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
+
+function positiveInt(value: unknown, fallback: number, max = Infinity): number {
+  const n = Number(value)
+  return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback
+}
+
+/** The scope rule of `goods_type`: 0 the mall's own goods, 2 the goods of shops (of `shop_id` when given). */
+function inScope(goods: Goods, goodsType: unknown, shopId: unknown): boolean {
+  const shop = text(shopId)
+  if (text(goodsType) === '0') return Number(goods.shop_id) === 0
+  if (text(goodsType) === '2') return shop !== '' && shop !== '0' ? String(goods.shop_id) === shop : Number(goods.shop_id) !== 0
+  return shop === '' || String(goods.shop_id) === shop
+}
+
+const SORT_FIELDS: Record<string, (ctx: HandlerContext, row: ReturnType<typeof listRow>, goods: Goods) => number> = {
+  create_time: (ctx, _row, goods) => listingOf(ctx, goods).create_time,
+  sales: (_ctx, row) => Number(row.sales),
+  collects: (ctx, _row, goods) => listingOf(ctx, goods).collects,
+  price: (_ctx, row) => Number(row.price),
+  // rows without a distance go last whichever way
+  distance: (_ctx, row) => (row.distance < 0 ? Infinity : row.distance),
+}
+
+const goodsList: Handler = (ctx) => {
+  const body = ctx.body ?? {}
+  const pageIndex = positiveInt(body.page_index, 1)
+  const pageSize = positiveInt(body.page_size, 20, 100)
+  const search = text(body.search_text).toLowerCase()
+  const category = text(body.category_id)
+  const min = text(body.min_price) === '' ? -Infinity : Number(body.min_price)
+  const max = text(body.max_price) === '' ? Infinity : Number(body.max_price)
+  if (Number.isNaN(min) || Number.isNaN(max)) return fail('价格区间错误')
+  const tags = ['is_recommend', 'is_new', 'is_hot', 'is_promotion', 'is_shipping_free'] as const
+  const wanted = tags.filter((key) => flag(body[key]))
+  const recommendFeed = flag(body.is_recommend_goods)
+  const seen = new Set(text(body.recommend_goods_ids).split(',').filter(Boolean))
+  const tec = text(body.tec_id)
+
+  const matches = catalogue(ctx).filter((goods) => {
+    if (!listable(goods) || !inScope(goods, body.goods_type, body.shop_id)) return false
+    const listing = listingOf(ctx, goods)
+    if (search && !`${goods.goods_name} ${goods.sub_title ?? ''}`.toLowerCase().includes(search)) return false
+    if (category && ![listing.category_id_1, listing.category_id_2, listing.category_id_3].some((id) => String(id) === category)) return false
+    const price = Number(goods.min_price)
+    if (price < min || price > max) return false
+    if (wanted.some((key) => Number(listing[key]) !== 1)) return false
+    if (recommendFeed && (Number(listing.is_recommend) !== 1 || seen.has(String(goods.goods_id)))) return false
+    if (tec && !(Array.isArray(goods.tec_ids) && goods.tec_ids.map(String).includes(tec))) return false
+    return true
+  })
+  let rows = matches.map((goods) => ({ goods, row: listRow(ctx, goods, body.lng, body.lat) }))
+  const key = SORT_FIELDS[text(body.order)]
+  if (key) {
+    const dir = text(body.sort).toUpperCase() === 'ASC' ? 1 : -1
+    rows = [...rows].sort((a, b) => {
+      const x = key(ctx, a.row, a.goods)
+      const y = key(ctx, b.row, b.goods)
+      if (x === y) return Number(a.goods.goods_id) - Number(b.goods.goods_id)
+      if (x === Infinity) return 1
+      if (y === Infinity) return -1
+      return (x - y) * dir
+    })
+  }
+  // the recommendation feed pages by the ids it has served, not by the page index
+  const start = recommendFeed ? 0 : (pageIndex - 1) * pageSize
+  const page = rows.slice(start, start + pageSize).map(({ row }) => row)
+  const served = recommendFeed ? [...seen, ...page.map((row) => String(row.goods_id))].join(',') : ''
+  return ok({
+    goods_list: page,
+    total_count: recommendFeed ? seen.size + rows.length : rows.length,
+    page_count: Math.ceil(rows.length / pageSize),
+    last_id: page.length ? page[page.length - 1].goods_id : '',
+    uuid: recommendFeed ? 'feed-' + (seen.size + page.length) : '',
+    start_page: 0,
+    recommend_goods_ids: served,
+  })
+}
+
+/** Chosen goods in the order asked, leaving out what is unknown or off the shelf. */
+const goodsListIndex: Handler = (ctx) => {
+  const ids = text(ctx.body?.goods_ids).split(',').map((id) => id.trim()).filter(Boolean)
+  const rows = ids
+    .map((id) => findGoods(ctx, id))
+    .filter((goods): goods is Goods => !!goods && listable(goods))
+    .map((goods) => listRow(ctx, goods, ctx.body?.lng, ctx.body?.lat))
+  return ok(rows)
+}
+
+// --- promotion goods of the decoration blocks ---------------------------------------------
+
+const AVATAR = '/public/app/images/no-avatar.png'
+const DAY = 86400
+
+interface Promotion {
+  goods_id: number
+  created: number
+  [field: string]: unknown
+}
+
+/** The running promotions by promotion type; times are relative to now so a count-down always runs. */
+function promotions(now: number): Record<string, Promotion[]> {
+  const users = (n: number) => Array.from({ length: n }, (_, i) => ({ uid: 100 + i, user_img: AVATAR }))
+  return {
+    // group buying
+    '2': [
+      { goods_id: 21, created: 3, group_price: '329.00', group_num: 3, goods_total: 1286, user: users(3) },
+      { goods_id: 22, created: 1, group_price: '499.00', group_num: 2, goods_total: 15230, user: users(2) },
+      { goods_id: 30, created: 2, group_price: '149.00', group_num: 5, goods_total: 86, user: users(1) },
+    ],
+    // presale
+    '3': [
+      { goods_id: 24, created: 2, firstmoney: '30.00', finalmoney: '109.00', allmoney: '139.00', buy_num: 2318, end_time: now + 5 * DAY },
+      { goods_id: 28, created: 1, firstmoney: '50.00', finalmoney: '149.00', allmoney: '199.00', buy_num: 640, end_time: now + 7 * DAY },
+    ],
+    // bargaining
+    '4': [
+      { goods_id: 31, created: 1, start_money: '19.90', buy_num: 4210 },
+      { goods_id: 32, created: 2, start_money: '99.00', buy_num: 12580 },
+    ],
+    // limited-time discount
+    '5': [
+      { goods_id: 29, created: 2, discount_price: '59.90', sales: 8020, end_time: now + 2 * 3600 },
+      { goods_id: 23, created: 1, discount_price: '69.00', sales: 410, end_time: now + DAY + 3600 },
+      { goods_id: 22, created: 3, discount_price: '549.00', sales: 2260, end_time: now + 3 * DAY },
+    ],
+    // lucky group buying
+    '6': [
+      { goods_id: 26, created: 1, group_price: '99.00', group_num: 5, now_num: 3, win_num: 1, text: '20 元无门槛券', user: users(3) },
+      { goods_id: 27, created: 2, group_price: '59.00', group_num: 10, now_num: 4, win_num: 2, text: '', user: users(4) },
+    ],
+  }
+}
+
+/** Sort code to the promotion field it orders by, per promotion type ("1" is always the start). */
+const PROMOTION_SORTS: Record<string, Record<string, string>> = {
+  '2': { '1': 'created', '2': 'goods_total', '3': 'group_price', '4': 'group_num' },
+  '3': { '1': 'created', '2': 'buy_num', '3': 'firstmoney', '4': 'allmoney' },
+  '4': { '1': 'created', '2': 'buy_num', '3': 'start_money', '4': 'price' },
+  '5': { '1': 'created', '3': 'sales', '4': 'discount_price' },
+  '6': { '1': 'created', '2': 'now_num' },
+}
+
+const promotionList: Handler = (ctx) => {
+  const body = ctx.body ?? {}
+  const type = text(body.promotion_type)
+  const now = Math.floor(Date.now() / 1000)
+  const running = promotions(now)[type]
+  if (!running) return fail('活动类型错误', -1)
+  const pageIndex = positiveInt(body.page_index, 1)
+  const pageSize = positiveInt(body.page_size, 30, 100)
+  let rows = running
+    .map((promotion) => ({ promotion, goods: findGoods(ctx, promotion.goods_id) }))
+    .filter((entry): entry is { promotion: Promotion; goods: Goods } => !!entry.goods && listable(entry.goods))
+    .filter(({ goods }) => inScope(goods, body.goods_type, body.shop_id))
+    .map(({ promotion, goods }) => {
+      const { created, ...fields } = promotion
+      const row = listRow(ctx, goods, '', '')
+      return { ...row, created: now - created * DAY, price: String(goods.min_price), ...fields }
+    })
+  if (text(body.recommend_type) === '1') {
+    const ids = text(body.goods_ids).split(',').filter(Boolean)
+    rows = ids.map((id) => rows.find((row) => String(row.goods_id) === id)).filter((row): row is (typeof rows)[number] => !!row)
+  } else {
+    const field = PROMOTION_SORTS[type][text(body.order)]
+    if (field) {
+      const dir = text(body.sort).toUpperCase() === 'ASC' ? 1 : -1
+      rows = [...rows].sort((a, b) => (Number((a as Record<string, unknown>)[field]) - Number((b as Record<string, unknown>)[field])) * dir)
+    }
+  }
+  const start = (pageIndex - 1) * pageSize
+  return ok({ data: rows.slice(start, start + pageSize).map(({ created: _c, ...row }) => row), total_count: rows.length })
+}
+
+// --- one goods ----------------------------------------------------------------------------
+
+const shareDetail: Handler = (ctx) => {
+  const goods = findGoods(ctx, ctx.body?.goods_id)
+  if (!goods) return fail('商品不存在', -1)
+  return ok({ goods_name: goods.goods_name, price: String(goods.min_price), market_price: String(goods.min_market_price), image: goods.goods_image })
+}
+
+const MIME: Record<string, string> = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png' }
+
+/** The goods picture as a data address for canvas drawing; only pictures under the public folder. */
+const imageBase64: Handler = (ctx) => {
+  const goods = findGoods(ctx, ctx.body?.goods_id)
+  if (!goods) return fail('商品不存在', -1)
+  const relative = String(goods.goods_image).replace(/^\/public\//, '')
+  const file = normalize(join(PUBLIC_DIR, relative))
+  const mime = MIME[file.slice(file.lastIndexOf('.')).toLowerCase()]
+  if (!file.startsWith(PUBLIC_DIR + sep) || !mime) return fail('图片不存在')
+  try {
+    return ok(`data:${mime};base64,${readFileSync(file).toString('base64')}`)
+  } catch {
+    return fail('图片不存在')
+  }
+}
+
+const customerService: Handler = (ctx) => {
+  const goods = findGoods(ctx, ctx.body?.goods_id)
+  const on = Number(ctx.state.config?.addons?.talvo) === 1
+  return ok({ is_use: on ? 1 : 0, seller_code: on ? `LMV-KF-${goods?.shop_id ?? 0}` : '' })
+}
+
+/** Checks a direct purchase the way order confirmation will take it; the order itself is made there. */
+const buyNow: Handler = signedIn((ctx) => {
+  const found = findSku(ctx, ctx.body?.sku_id)
+  if (!found || !listable(found.goods)) return fail('商品不存在')
+  const num = Number(ctx.body?.num)
+  if (!Number.isInteger(num) || num < 1) return fail('购买数量错误')
+  if (num > found.sku.stock_num) return fail('库存不足')
+  return ok({ order_tag: 'buy_now', sku_list: [{ sku_id: found.sku.id, num, shop_id: found.goods.shop_id }] })
+})
+
+/** Kept for the back end's recommendations; the app ignores the reply. */
+const onRecommend: Handler = (ctx) => {
+  const goods = findGoods(ctx, ctx.body?.goods_id)
+  if (!goods) return fail('商品不存在')
+  goodsState(ctx).recommended.push(goods.goods_id)
+  return ok(null)
+}
+
+// --- set meals ----------------------------------------------------------------------------
+
+interface SetMeal {
+  packages_id: number
+  packages_name: string
+  type: number
+  shop_id: number
+  reduce: string
+  goods: Array<{ goods_id: number; is_main: number }>
+}
+
+const SET_MEALS: SetMeal[] = [
+  { packages_id: 1, packages_name: '晨跑元气套餐', type: 1, shop_id: 0, reduce: '60.00', goods: [{ goods_id: 1, is_main: 1 }, { goods_id: 31, is_main: 1 }] },
+  { packages_id: 2, packages_name: '咖啡时光组合', type: 0, shop_id: 0, reduce: '30.00', goods: [{ goods_id: 30, is_main: 1 }, { goods_id: 3, is_main: 0 }, { goods_id: 29, is_main: 0 }] },
+]
+
+function mealGoods(ctx: HandlerContext, meal: SetMeal) {
+  return meal.goods.flatMap(({ goods_id, is_main }) => {
+    const goods = findGoods(ctx, goods_id)
+    const sku = goods?.sku.list.find((row) => row.stock_num > 0) ?? goods?.sku.list[0]
+    if (!goods || !sku) return []
+    return [{ goods_id, sku_id: sku.id, goods_name: goods.goods_name, goods_image: goods.goods_image, goods_price: sku.price, is_main }]
+  })
+}
+
+const cents = (value: number) => (Math.round(value * 100) / 100).toFixed(2)
+
+function mealPrice(ctx: HandlerContext, meal: SetMeal): string {
+  const sum = mealGoods(ctx, meal).filter((g) => g.is_main === 1).reduce((total, g) => total + Number(g.goods_price), 0)
+  return cents(sum - Number(meal.reduce))
+}
+
+/** Set meals for a list: `pack_list` lies beside `code`, as the back end sends it. */
+const setMealList: Handler = (ctx) => {
+  const pageIndex = positiveInt(ctx.body?.page_index, 1)
+  const pageSize = positiveInt(ctx.body?.page_size, 20, 100)
+  const pack_list = SET_MEALS.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((meal) => {
+    const goods = mealGoods(ctx, meal)
+    return {
+      packages_id: meal.packages_id,
+      packages_name: meal.packages_name,
+      packages_price: mealPrice(ctx, meal),
+      reduce: meal.reduce,
+      images: goods.map((g) => g.goods_image),
+      goods_list: goods.map(({ goods_image, goods_name }) => ({ goods_image, goods_name })),
+    }
+  })
+  return { code: 1, message: 'success', data: { total_count: SET_MEALS.length }, pack_list }
+}
+
+const setMealDetail: Handler = (ctx) => {
+  const meal = SET_MEALS.find((m) => String(m.packages_id) === text(ctx.body?.packages_id))
+  if (!meal) return fail('套餐不存在', -1)
+  return ok({ type: meal.type, shop_id: meal.shop_id, price: mealPrice(ctx, meal), reduce: meal.reduce, goods_list: mealGoods(ctx, meal) })
+}
+
+/** The set meals a goods belongs to, as the goods detail carries them. */
+export function setMealsOf(ctx: HandlerContext, goodsId: unknown) {
+  return SET_MEALS.filter((meal) => meal.goods.some((g) => String(g.goods_id) === String(goodsId))).map((meal) => {
+    const goods = mealGoods(ctx, meal)
+    return {
+      packages_id: meal.packages_id,
+      packages_name: meal.packages_name,
+      packages_price: mealPrice(ctx, meal),
+      reduce: meal.reduce,
+      goods_list: goods.map(({ goods_image, goods_name }) => ({ goods_image, goods_name })),
+    }
+  })
+}
+
+// --- technician application ---------------------------------------------------------------
+
+const SKILLS: Record<string, Array<{ category_id: number; category_name: string }>> = {
+  '1': [{ category_id: 101, category_name: '足疗' }, { category_id: 102, category_name: '肩颈理疗' }, { category_id: 103, category_name: '推拿' }],
+  '2': [{ category_id: 201, category_name: '面部护理' }, { category_id: 202, category_name: '美甲' }, { category_id: 203, category_name: '美睫' }],
+}
+
+const technicianCategory: Handler = (ctx) => {
+  const skills = SKILLS[text(ctx.body?.category_id)]
+  if (!skills) return fail('分类不存在')
+  return { code: 1, message: 'success', data: skills, selected: [] }
+}
+
+const MOBILE = /^1\d{10}$/
+
+const technicianApply: Handler = signedIn((ctx, member) => {
+  const body = ctx.body ?? {}
+  if (!text(body.name)) return fail('请填写姓名')
+  if (!MOBILE.test(text(body.mobile))) return fail('请填写正确的手机号码')
+  if (!text(body.category_ids)) return fail('请选择技能')
+  const apps = goodsState(ctx).technicianApplications
+  if (apps.some((app) => app.uid === member.uid)) return fail('您已提交过申请，请等待审核')
+  apps.push({ uid: member.uid, name: text(body.name), mobile: text(body.mobile), category_ids: text(body.category_ids) })
+  return ok(null, '申请已提交，请等待审核')
+})
+
+const technicianMember: Handler = signedIn((ctx, member) => {
+  const applied = goodsState(ctx).technicianApplications.some((app) => app.uid === member.uid)
+  return ok({ uid: member.uid, is_technician: 0, status: applied ? 0 : -1 })
+})
+
+// --- extras of one goods ------------------------------------------------------------------
 
 /** Yuan per ETH used for the coin price. */
 const ETH_PRICE = 12680.5
@@ -91,8 +535,22 @@ const basicInfo: Handler = (ctx) => {
 }
 
 const handlers: Record<string, Handler> = {
-  '/goods/getGoodsMoreInfo': moreInfo,
+  '/goods/goodsList': goodsList,
+  '/goods/goodsListIndex': goodsListIndex,
+  '/goods/categoryInfo': (ctx) => ok(structuredClone(goodsState(ctx).categories)),
+  '/goods/goodsShareDetail': shareDetail,
+  '/goods/buyNow': buyNow,
+  '/goods/talvoInfo': customerService,
+  '/goods/getGoodsImgOfBase64': imageBase64,
   '/goods/getGoodsBasicInfo': basicInfo,
+  '/Goods/getCustomPromotionList': promotionList,
+  '/goods/getGoodsMoreInfo': moreInfo,
+  '/goods/onRecommendGoods': onRecommend,
+  '/addons/technician/technician/technicianCategory': technicianCategory,
+  '/addons/technician/technician/apply': technicianApply,
+  '/addons/technician/technician/memberIndex': technicianMember,
+  '/addons/packages/packages/packagesListForWap': setMealList,
+  '/addons/packages/packages/packagesDetail': setMealDetail,
 }
 
 export default handlers
