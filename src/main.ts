@@ -5,6 +5,7 @@ import $Prompt from '@/common/utils/prompt'
 import { registerHookStrategies } from '@/platform/lifecycle'
 import { pageStack } from '@/platform/page-stack'
 import installKit from '@/components/qo'
+import installFormGroup from '@/components/custom/form/install'
 import $Navigate from '@/common/utils/navigate'
 import { applyLaunchAddress } from '@/common/utils/launch'
 import pageMixin from '@/mixins/page'
@@ -24,6 +25,7 @@ app.mixin(pageMixin as ComponentOptions)
 // In the browser the phone's OAuth sign-in is the demo back end's provider.
 installDemoOAuth()
 installKit(app)
+installFormGroup(app)
 app.use(store)
 // The start-up screen stays until the first page has rendered, or gives way to the privacy prompt.
 const hideSplash = () => document.getElementById('app-splash')?.remove()

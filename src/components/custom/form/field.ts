@@ -1,0 +1,40 @@
+import { defineComponent, type PropType } from 'vue'
+import type { CustomFormItem } from './form'
+
+/**
+ * What every form field shares: its item, which belongs to the page, and one way to write into it.
+ * Fields write the item itself (no copies), so the page's list always holds what was filled in.
+ */
+export const formField = defineComponent({
+  props: {
+    items: { type: Object as PropType<CustomFormItem>, required: true },
+  },
+  computed: {
+    isRequired(): boolean {
+      return Boolean(this.items.required)
+    },
+    fieldLabel(): string {
+      const label = this.items.label
+      return label === undefined || label === null ? '' : String(label)
+    },
+    themeColor(): string {
+      const theme = (this as unknown as { theme?: { color?: string } }).theme
+      return theme?.color || '#ff454e'
+    },
+    themeLight(): string {
+      const theme = (this as unknown as { theme?: { opacity?: string } }).theme
+      return theme?.opacity || '#fff0f0'
+    },
+  },
+  methods: {
+    write(key: string, value: unknown) {
+      const item = this.items as Record<string, unknown>
+      item[key] = value
+    },
+    textOf(value: unknown): string {
+      return value === undefined || value === null ? '' : String(value)
+    },
+  },
+})
+
+export default formField
