@@ -470,6 +470,14 @@ export async function createMockHandler(opts: MockOptions = {}): Promise<MockHan
       if (next) return next()
       return sendText(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD, OPTIONS' })
     }
+    if (path.startsWith('/public/upload/')) {
+      // pictures uploaded to this server live in its memory, like the rest of its state
+      const uploaded = (state.common as { uploads?: Record<string, { type: string; data: Buffer }> } | undefined)?.uploads?.[path]
+      if (!uploaded) return notFound()
+      res.writeHead(200, { 'Content-Type': uploaded.type, 'Content-Length': String(uploaded.data.length), 'Cache-Control': 'no-cache' })
+      res.end(req.method === 'HEAD' ? undefined : uploaded.data)
+      return
+    }
     if (path.startsWith('/public/')) {
       const file = safeJoin(publicDir, path.slice('/public/'.length))
       return isFile(file) ? sendFile(req, res, file, 'public, max-age=3600') : notFound()

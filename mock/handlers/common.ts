@@ -9,6 +9,7 @@ import { extname, resolve, sep } from 'node:path'
 // Node's own URL: a DOM test environment replaces the global one.
 import { URL } from 'node:url'
 import { fail, fixture, ok, PUBLIC_DIR, type Handler, type HandlerContext } from '../lib'
+import { currentMember } from '../session'
 
 const publicDir = PUBLIC_DIR + sep
 const IMG = '/public/app/images/demo/'
@@ -107,7 +108,7 @@ function pointsMall() {
     items: keyed('M', [
       searchTop(),
       banner(['integral-1']),
-      item('integral_goods', { recommendnum: '6', goodssort: '1', style: '2' }, { background: '#f8f8f8' }),
+      item('goodsIntegral', { recommendtype: '0', recommendnum: '6', goodssort: '1', style: '2' }, { background: '#f8f8f8' }),
     ]),
     page: basePage('积分商城'),
   }
@@ -197,6 +198,9 @@ const uploadImage: Handler = (ctx) => {
   const day = new Date().toISOString().slice(0, 10).replace(/-/g, '')
   const path = `/public/upload/images/${day}/${Date.now()}${randomBytes(4).toString('hex')}.${ext}`
   own(ctx).uploads[path] = { path, type: file.type, size: file.size, data: file.data }
+  // an avatar upload is the signed-in member's new picture
+  const member = ctx.fields?.type === 'avatar' ? currentMember(ctx) : undefined
+  if (member) member.member_img = path
   return ok({ src: path }, '上传成功')
 }
 

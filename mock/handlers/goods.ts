@@ -6,7 +6,7 @@
  */
 import { readFileSync } from 'node:fs'
 import { join, normalize, sep } from 'node:path'
-import { fail, fixture, ok, PUBLIC_DIR, type Handler, type HandlerContext } from '../lib'
+import { fail, fixture, ok, PUBLIC_DIR, type Handler, type HandlerContext, distanceKm as greatCircleKm } from '../lib'
 import { currentMember, signedIn } from '../session'
 
 /** A sku row of a goods, as the sku picker reads it. */
@@ -137,9 +137,7 @@ export function distanceKm(shopId: unknown, lng: unknown, lat: unknown): number 
   const y = Number(lat)
   const place = SHOP_PLACES[String(shopId)]
   if (lng === '' || lat === '' || lng == null || lat == null || !Number.isFinite(x) || !Number.isFinite(y) || !place) return -1
-  const rad = Math.PI / 180
-  const a = Math.sin(((y - place[1]) * rad) / 2) ** 2 + Math.cos(y * rad) * Math.cos(place[1] * rad) * Math.sin(((x - place[0]) * rad) / 2) ** 2
-  return Math.round(2 * 6371 * Math.asin(Math.sqrt(a)) * 100) / 100
+  return greatCircleKm(x, y, place[0], place[1])
 }
 
 /** A goods as the list pages and the goods block read it. */

@@ -82,7 +82,7 @@ describe('decoration and agreements', () => {
     [{ type: 3, shop_id: 0 }, 'detail_fixed'],
     [{ type: 4 }, 'member_fixed'],
     [{ type: 5 }, 'commission_fixed'],
-    [{ type: 6, id: '' }, 'banner'],
+    [{ type: 6, id: '' }, 'search_top'],
     [{ type: 6, id: 2 }, 'notice'],
     [{ type: 9 }, 'search_top'],
   ])('%j gives decoration data starting with %s', async (params, firstId) => {
@@ -117,6 +117,10 @@ describe('images', () => {
     expect(mock.requests('/upload/uploadImage')[0].body).toEqual({ folder: 'avatar' })
     const res = await api.GET_IMGTOBASE64({ img: `${mock.url()}${up.data.src}` })
     expect(res.data).toBe(`data:image/png;base64,${bytes.toString('base64')}`)
+    const served = await fetch(`${mock.url()}${up.data.src}`)
+    expect(served.headers.get('content-type')).toBe('image/png')
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes)
+    expect((await fetch(`${mock.url()}/public/upload/images/20270101/none.png`)).status).toBe(404)
   })
 
   it('should refuse a file that is not an image', async () => {

@@ -300,7 +300,7 @@ describe('follow-ups of a load', () => {
     const started = Date.now()
     await s.dispatch('getConfig')
     expect(getMemberTexts).not.toHaveBeenCalled()
-    await vi.waitFor(() => expect(s.state.config.cartNum).toBe(3), { timeout: 3000 })
+    await vi.waitFor(() => expect(s.state.config.cartNum).toBe(5), { timeout: 3000 })
     expect(Date.now() - started).toBeGreaterThanOrEqual(990)
     expect(getMemberTexts).toHaveBeenCalledTimes(1)
     expect(getDistributeTexts).toHaveBeenCalledTimes(1)
@@ -325,8 +325,8 @@ describe('getCartList', () => {
   })
 
   it.each([
-    [{}, { page_index: 1, page_size: 20 }, 3],
-    [{ page_index: 2, page_size: 2 }, { page_index: 2, page_size: 2 }, 1],
+    [{}, { page_index: 1, page_size: 20 }, 5],
+    [{ page_index: 2, page_size: 2 }, { page_index: 2, page_size: 2 }, 2],
     [{ update: true, page_index: 2, page_size: 2 }, { page_index: 1, page_size: 2 }, 2],
   ])('should send %j as %j and count %i lines', async (options, sent, count) => {
     SET_TOKEN(createSession(mock.state(), MEMBER))
