@@ -7,7 +7,7 @@ const SHANGHAI = { longitude: 121.4737, latitude: 31.2304 }
 const BEIJING = { longitude: 116.3975, latitude: 39.9087 }
 
 // Kinds a block root may carry among its classes.
-const KINDS = ['banner', 'notice', 'menu', 'picturew', 'picture', 'seckill', 'coupon', 'title', 'goods', 'blank', 'line', 'assemble', 'richtext', 'copyright', 'limitbuy', 'bargain', 'presell', 'luckyspell', 'search', 'drawregion', 'shop', 'listmenu', 'customer', 'floater', 'search_top', 'mplive']
+const KINDS = ['banner', 'notice', 'menu', 'picturew', 'picture', 'seckill', 'coupon', 'title', 'goods', 'blank', 'line', 'assemble', 'richtext', 'copyright', 'limitbuy', 'bargain', 'presell', 'luckyspell', 'search', 'drawregion', 'shop', 'listmenu', 'customer', 'floater', 'search_top', 'mplive', 'form']
 
 // The mall home's decoration as the demo back end sends it, without the page-drawn and dropped kinds.
 const HOME_BLOCKS = ['banner', 'notice', 'menu', 'picturew', 'seckill', 'coupon', 'title', 'goods', 'blank', 'assemble', 'picture', 'title', 'goods', 'copyright']
@@ -299,7 +299,7 @@ test.describe('custom page', () => {
     expect((await mock.requests(CUSTOM)).map((r) => r.body)).toEqual([{ type: 6, id: '1' }])
     const title = topPage(page).locator('.title-bar__title')
     await expect(title).toHaveText('夏季新品')
-    expect(await blockKinds(page)).toEqual(['banner', 'title', 'richtext', 'goods', 'line', 'blank'])
+    expect(await blockKinds(page)).toEqual(['banner', 'title', 'richtext', 'goods', 'line', 'blank', 'form'])
     // its decoration has a floater item: not drawn here
     await expect(topPage(page).locator('.floater-fixed')).toHaveCount(0)
     await expect(tabbar(page)).toBeVisible()

@@ -38,8 +38,8 @@ test.describe('tab bar', () => {
 
   test('should stay as it was when the page stack refuses a tab, and relaunch at the home tab', async ({ page }) => {
     await openKit(page)
-    await tabItem(page, '分类').tap()
-    // the category page is not part of this build: the page stack refuses the move
+    await tabItem(page, '店铺街').tap()
+    // the shop street is not part of this build: the page stack refuses the move
     await page.evaluate(() => window.__runtime.pageStack.whenIdle())
     expect(address(page)).toBe(KIT)
     await expect(page.locator('.page-host__page')).toHaveCount(1)
