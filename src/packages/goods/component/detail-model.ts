@@ -1,0 +1,503 @@
+/**
+ * What the goods detail page works out from the goods reply: the promotion the goods is in, the
+ * blocks with their data, and what buying sends. Pure functions, so the page stays a thin shell.
+ */
+import { formatDate, wan, yuan } from '@/common/utils/utils'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Fields = Record<string, any>
+
+export type PromoteType = 'normal' | 'seckill' | 'group' | 'presell' | 'bargain' | 'limit' | 'luckyspell'
+
+/** A block of the list handed to the renderer group. */
+export interface DetailBlock extends Fields {
+  id: string
+  key?: string
+  timestamp?: string | number
+  params?: Fields
+  style?: Fields
+  data?: Fields | unknown[]
+}
+
+export const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
+
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function isEmpty(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length === 0
+  if (isRecord(value)) return Object.keys(value).length === 0
+  return !filled(value)
+}
+
+/** The goods as the picker takes it: the reply's goods plus its first picture and the buy permission. */
+export function buildGoodsData(reply: Fields): Fields {
+  const goods: Fields = isRecord(reply?.goods_detail) ? { ...reply.goods_detail } : {}
+  const images = Array.isArray(goods.goods_images) ? goods.goods_images : []
+  goods.goods_image = filled(goods.goods_image_yun) ? goods.goods_image_yun : (images[0] ?? '')
+  goods.is_allow_buy = typeof reply?.is_allow_buy === 'boolean' ? reply.is_allow_buy : true
+  return goods
+}
+
+/** The promotion the goods is in; the first that holds wins, so a flash sale beats a group buy. */
+export function packagePromoteData(reply: Fields): { promoteType: PromoteType; promoteParams: Fields } {
+  const checks: [PromoteType, string, string][] = [
+    ['seckill', 'seckill_list', 'seckill_id'],
+    ['group', 'group_list', 'group_id'],
+    ['presell', 'presell_list', 'presell_id'],
+    ['bargain', 'bargain_list', 'bargain_id'],
+    ['limit', 'limit_list', 'discount_id'],
+    ['luckyspell', 'luckyspell_list', 'luckyspell_id'],
+  ]
+  for (const [type, list, id] of checks) {
+    const promotion = reply?.[list]
+    if (isRecord(promotion) && filled(promotion[id]) && promotion[id] !== 0 && promotion[id] !== '0') {
+      return { promoteType: type, promoteParams: { ...promotion } }
+    }
+  }
+  return { promoteType: 'normal', promoteParams: {} }
+}
+
+/** Whether the promotion shows its price in the banner's band (and not in the price panel). */
+export function isPromoteRunning(type: string, params: Fields = {}): boolean {
+  switch (type) {
+    case 'seckill':
+      return params?.seckill_status === 'going'
+    case 'group':
+    case 'luckyspell':
+      return true
+    case 'presell':
+      return Number(params?.state) === 1
+    case 'bargain':
+    case 'limit':
+      return Number(params?.status) === 1
+    default:
+      return false
+  }
+}
+
+/** The built-in goods-detail layout that a "detail_fixed" block stands for. */
+export function goodsCustomData(): Record<string, DetailBlock> {
+  const entry = (id: string, s: Fields = {}): DetailBlock => ({ id, max: 1, params: {}, style: s, data: {} })
+  return {
+    M012345678901: entry('detail_banner', { shape: 'round', position: 'center', color: '#1989fa' }),
+    M012345678902: entry('detail_info', {
+      margintop: 10,
+      marginbottom: 10,
+      pricecolor: '#ff454e',
+      pricelightcolor: '#909399',
+      promotecolor: '#ffffff',
+      promotelightcolor: '#ffffff',
+      titlecolor: '#323233',
+    }),
+    M012345678904: entry('detail_specs', { margintop: 0, marginbottom: 0, titlecolor: '#606266', currentcolor: '#323233', nocurrentcolor: '#909399' }),
+    M012345678907: entry('detail_shop', {
+      margintop: 10,
+      marginbottom: 10,
+      namecolor: '#323233',
+      titlecolor: '#323233',
+      starcolor: '#ffd21e',
+      scorecolor: '#ff454e',
+      btncolor: '#ff454e',
+      btntextcolor: '#ffffff',
+    }),
+    M012345678908: entry('detail_desc'),
+    M012345678909: entry('detail_storeList'),
+  }
+}
+
+const PAGE_OWNED = ['detail_fixed', 'detail_promote', 'detail_delivery', 'detail_service']
+
+/**
+ * The decoration's items made ready for packaging: the page-owned blocks out, "detail_fixed"
+ * replaced by the built-in layout (dropping what came before it), and the service promises of
+ * "detail_service" given to spec blocks without their own.
+ */
+export function initCustomData(items: unknown): [string, DetailBlock][] {
+  const entries: [string, DetailBlock][] = Array.isArray(items)
+    ? items.map((item, i) => [String(i), item as DetailBlock])
+    : isRecord(items)
+      ? (Object.entries(items) as [string, DetailBlock][])
+      : []
+  let service: unknown = {}
+  for (const [, item] of entries) {
+    if (item?.id === 'detail_service') service = item.data
+  }
+  if (isEmpty(service)) service = {}
+  let out: [string, DetailBlock][] = []
+  for (const [key, item] of entries) {
+    if (!isRecord(item)) continue
+    if (item.id === 'detail_fixed') {
+      out = Object.entries(goodsCustomData())
+      continue
+    }
+    if (PAGE_OWNED.includes(item.id)) continue
+    out.push([key, { ...item }])
+  }
+  return out.map(([key, item]): [string, DetailBlock] =>
+    item.id === 'detail_specs' && isEmpty(item.data) ? [key, { ...item, data: copy(service) as DetailBlock['data'] }] : [key, item],
+  )
+}
+
+function copy<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T)
+}
+
+export interface PackageContext {
+  /** the goods reply, with `blockchainPrice` and `coupon_type_list` once the extra information came */
+  reply: Fields
+  goods: Fields
+  promoteType: string
+  promoteParams: Fields
+  goodsInfo: Fields
+}
+
+/** The rebate texts of the banner and the information block: empty when there is none. */
+export function rebates(reply: Fields): { rebateCommission: string; rebatePoint: string } {
+  const commission = Number(reply?.commission)
+  const point = Number(reply?.dis_point)
+  return {
+    rebateCommission: filled(reply?.commission) && commission !== 0 && !Number.isNaN(commission) ? yuan(reply.commission) : '',
+    rebatePoint: filled(reply?.dis_point) && point !== 0 && !Number.isNaN(point) ? String(reply.dis_point) : '',
+  }
+}
+
+const EMPTY_COIN = () => ({ logo: '', symbol: '', service_charge: 0, symbol_price: 0 })
+
+export function specsShown(goods: Fields, promoteType: string): boolean {
+  const type = Number(goods?.goods_type)
+  return type !== 4 && type !== 6 && promoteType !== 'bargain'
+}
+
+/** Each detail block given the goods' data; other blocks pass unchanged, styles are never touched. */
+export function packageItemsData<T extends DetailBlock>(blocks: T[], ctx: PackageContext): T[] {
+  const { reply, goods, promoteType, promoteParams, goodsInfo } = ctx
+  const rebate = rebates(reply)
+  const shop: Fields = isRecord(reply?.shop_type_info) ? reply.shop_type_info : {}
+  return blocks.map((block) => {
+    switch (block.id) {
+      case 'detail_banner':
+        return {
+          ...block,
+          data: Array.isArray(goods.goods_images) ? [...goods.goods_images] : [],
+          params: { video: goods.video, promoteType, promoteParams, ...rebate },
+          goodsInfo,
+        }
+      case 'detail_info':
+        return {
+          ...block,
+          params: {
+            sales: goods.sales ?? 0,
+            isCollect: goods.is_collection,
+            postage: goods.shipping_fee,
+            ...rebate,
+            promoteType,
+            promoteParams,
+            digitalAsset: isRecord(reply?.blockchainPrice) ? reply.blockchainPrice : EMPTY_COIN(),
+            full_cut_list: Array.isArray(reply?.full_cut_list) ? reply.full_cut_list : [],
+            coupon_type_list: Array.isArray(reply?.coupon_type_list) ? reply.coupon_type_list : [],
+          },
+          goodsInfo,
+        }
+      case 'detail_specs':
+        return {
+          ...block,
+          params: {
+            valueText: goodsInfo?.specText ?? '',
+            isCurrent: !!goodsInfo?.selectedSkuComb,
+            showSpecs: specsShown(goods, promoteType),
+          },
+          attribute: Array.isArray(goods.goods_attribute_list) ? goods.goods_attribute_list : [],
+          goodsInfo,
+        }
+      case 'detail_shop':
+        return {
+          ...block,
+          params: {
+            id: goods.shop_id,
+            logo: shop.shop_logo,
+            name: shop.shop_name,
+            delivery: shop.shop_deliverycredit,
+            desc: shop.shop_desccredit,
+            service: shop.shop_servicecredit,
+            comprehensive: shop.comprehensive,
+          },
+        }
+      case 'detail_desc':
+        return {
+          ...block,
+          params: { content: goods.description ?? '', goods_id: goods.goods_id, isCatalog: Number(goods.goods_type) === 4 },
+        }
+      default:
+        return block
+    }
+  })
+}
+
+/** The picker's latest report given to the blocks that show it. */
+export function relayGoodsInfo<T extends DetailBlock>(blocks: T[], info: Fields): T[] {
+  return blocks.map((block) => {
+    if (block.id === 'detail_banner' || block.id === 'detail_info') return { ...block, goodsInfo: info }
+    if (block.id === 'detail_specs') {
+      return {
+        ...block,
+        goodsInfo: info,
+        params: { ...(block.params ?? {}), isCurrent: !!info?.selectedSkuComb, valueText: info?.specText ?? '' },
+      }
+    }
+    return block
+  })
+}
+
+/** The ids the page was opened with, as the goods reply and the sku actions need them. */
+export function loadParams(query: Fields): Fields {
+  const out: Fields = { goods_id: query?.goods_id }
+  for (const key of ['record_id', 'channel_id', 'anchor_id']) {
+    if (filled(query?.[key])) out[key] = query[key]
+  }
+  return out
+}
+
+export interface BuyContext {
+  payload: Fields
+  /** the page's load params (`goods_id`, `channel_id`, `anchor_id` ...) */
+  params: Fields
+  /** the raw page query (`shopkeeper_id`) */
+  query: Fields
+  currentRecordId: string | number
+}
+
+/** The order-confirm parameters of a purchase from the picker, keys in the back end's order. */
+export function buyNowParams({ payload, params, query, currentRecordId }: BuyContext): Fields {
+  const out: Fields = { order_tag: 'buy_now', goodsType: payload.goodsType }
+  if (filled(query?.shopkeeper_id)) out.shopkeeper_id = query.shopkeeper_id
+  if (filled(payload.presell_id)) out.presell_id = payload.presell_id
+  if (filled(payload.group_id)) {
+    out.group_id = payload.group_id
+    const record = filled(currentRecordId) ? currentRecordId : payload.record_id
+    if (filled(record)) out.record_id = record
+  }
+  if (filled(payload.luckyspell_id)) out.luckyspell_id = payload.luckyspell_id
+  const sku: Fields = { num: payload.selectedNum, sku_id: payload.selectedSkuComb?.id, shop_id: payload.shopId }
+  if (filled(payload.seckill_id)) sku.seckill_id = payload.seckill_id
+  if (filled(params?.channel_id)) sku.channel_id = params.channel_id
+  if (filled(params?.anchor_id)) sku.anchor_id = params.anchor_id
+  out.sku_list = [sku]
+  return out
+}
+
+/** What adding to the cart sends. */
+export function addCartData(payload: Fields, params: Fields, query: Fields): Fields {
+  const out: Fields = { num: payload.selectedNum, sku_id: payload.selectedSkuComb?.id }
+  if (filled(query?.shopkeeper_id)) out.shopkeeper_id = query.shopkeeper_id
+  if (filled(payload.seckill_id)) out.seckill_id = payload.seckill_id
+  if (filled(params?.anchor_id)) out.anchor_id = params.anchor_id
+  return out
+}
+
+/** The bargain page's query. */
+export function bargainQuery(payload: Fields, params: Fields): Fields {
+  const out: Fields = { goods_id: payload.id, bargain_id: payload.bargain_id, bargain_uid: payload.bargain_uid }
+  if (filled(params?.anchor_id)) out.anchor_id = params.anchor_id
+  return out
+}
+
+// ---- information panel ------------------------------------------------------------------
+
+const NAME_TAG_FIELD: Record<string, string> = {
+  group: 'group_name',
+  presell: 'name',
+  bargain: 'bargain_name',
+  limit: 'discount_name',
+  luckyspell: 'luckyspell_name',
+}
+
+export function nameTag(type: string, params: Fields = {}): string {
+  const field = NAME_TAG_FIELD[type]
+  const value = field ? params?.[field] : ''
+  return filled(value) ? String(value) : ''
+}
+
+const shortDate = (time: unknown) => formatDate(time as number, 'MM月DD日 hh:mm')
+
+/** The line under the price of a promotion that has not begun (a bargain: always). */
+export function promoteText(type: string, params: Fields = {}): string {
+  if (type === 'presell' && Number(params.state) !== 1) return `${shortDate(params.start_time)} 整点开售`
+  if (type === 'bargain') return `${shortDate(params.start_bargain_time)} 最低砍至 ${yuan(params.lowest_money)}`
+  if (type === 'seckill' && params.seckill_status !== 'going') return `${shortDate(params.start_time)} 秒杀价 ${yuan(params.discount_price)}`
+  if (type === 'limit' && Number(params.status) !== 1) return `${shortDate(params.start_time)} 抢购价 ${yuan(params.discount_price)}`
+  return ''
+}
+
+/** The deposit shown in place of the origin price of a presale that has not begun. */
+export function depositText(type: string, params: Fields, info: Fields): string {
+  if (type === 'presell' && Number(params?.state) !== 1) return `定金：${yuan(info?.frontMoney ?? 0)}`
+  return ''
+}
+
+export function footInfo(info: Fields, params: Fields): { name: string; value: unknown }[] {
+  const sales = wan(filled(params?.sales) ? params.sales : 0)
+  if (Number(info?.goodsType) === 4) return [{ name: `${sales}人学习`, value: '' }]
+  return [
+    { name: '运费:', value: params?.postage },
+    { name: '销量:', value: `${sales}笔` },
+  ]
+}
+
+// ---- promotion band ---------------------------------------------------------------------
+
+export const BAND_COLORS: Record<string, string> = {
+  seckill: '#EA463D',
+  group: '#FC5424',
+  presell: '#E93359',
+  bargain: '#FF4B1C',
+  limit: '#FF3419',
+}
+
+export interface BandValues {
+  price: string
+  tag: string
+  originPrice: string
+  /** the deposit text is no amount and is never struck through */
+  strike: boolean
+  /** milliseconds; null: no countdown */
+  endTime: number | null
+  color: string
+}
+
+const amountOf = (text: string) => parseFloat(text.replace(/^¥/, ''))
+
+export function bandValues(type: string, params: Fields = {}, info: Fields = {}): BandValues {
+  let price = yuan(info.goodsPrice ?? 0)
+  let tag = ''
+  let originPrice = yuan(info.marketPrice ?? 0)
+  let strike = true
+  if (type === 'seckill' && params.seckill_status === 'going') {
+    tag = `已售${params.robbed_num ?? 0}件`
+  } else if (type === 'group') {
+    price = yuan(info.groupGoodsPrice ?? 0)
+    tag = `已有${params.regiment_count ?? 0}人成团`
+    originPrice = yuan(info.goodsPrice ?? 0)
+  } else if (type === 'presell' && Number(params.state) === 1) {
+    price = yuan(info.allMoney ?? 0)
+    tag = `已订${params.vrnum ?? 0}件`
+    originPrice = `定金 ${yuan(info.frontMoney ?? 0)}`
+    strike = false
+  } else if (type === 'bargain' && Number(params.status) === 1) {
+    tag = `已砍成功${params.bargain_sales ?? 0}件`
+  } else if (type === 'luckyspell') {
+    price = yuan(info.groupGoodsPrice ?? 0)
+    tag = `已拼成${params.luckyspell_suc_count ?? 0}次`
+  }
+  if (strike) {
+    const origin = amountOf(originPrice)
+    const now = amountOf(price)
+    if (!Number.isNaN(origin) && !Number.isNaN(now) && !(now < origin)) originPrice = ''
+  }
+  let endTime: number | null = null
+  if (type !== 'group' && type !== 'luckyspell') {
+    const end = type === 'bargain' ? params.end_bargain_time : params.end_time
+    endTime = (Number(end) || 0) * 1000
+  }
+  return { price, tag, originPrice, strike, endTime, color: BAND_COLORS[type] ?? '' }
+}
+
+// ---- promotions cell --------------------------------------------------------------------
+
+export function couponValue(coupon: Fields): string {
+  const genre = Number(coupon?.coupon_genre)
+  if (genre === 1 || genre === 2) return `优惠券 | ${yuan(coupon.money)}`
+  if (genre === 3) return `优惠券 | ${coupon.discount}折`
+  return '优惠券'
+}
+
+const nonZero = (value: unknown) => filled(value) && Number(value) !== 0 && !Number.isNaN(Number(value))
+const gives = (rule: Fields) => nonZero(rule.coupon_type_id) || nonZero(rule.gift_card_id) || nonZero(rule.gift_id)
+
+/** "满减", "满邮", "满送", each once, in the order first met over all rules. */
+export function fullCutTags(list: Fields[] = []): string[] {
+  const tags: string[] = []
+  const add = (tag: string) => {
+    if (!tags.includes(tag)) tags.push(tag)
+  }
+  for (const promotion of list ?? []) {
+    for (const rule of Array.isArray(promotion?.rules) ? promotion.rules : []) {
+      if (nonZero(rule.discount)) add('满减')
+      if (nonZero(rule.free_shipping)) add('满邮')
+      if (gives(rule)) add('满送')
+    }
+  }
+  return tags
+}
+
+const plain = (value: unknown) => String(Number(value) || 0)
+
+export function ruleText(rule: Fields): string {
+  const at = plain(rule.price)
+  const parts: string[] = []
+  if (nonZero(rule.discount)) parts.push(`满${at}减${plain(rule.discount)}元`)
+  if (nonZero(rule.free_shipping)) parts.push(`满${at}包邮`)
+  if (nonZero(rule.coupon_type_id)) parts.push(`满${at}送优惠券(${rule.coupon_type_name ?? ''})`)
+  if (nonZero(rule.gift_card_id)) parts.push(`满${at}送礼品券(${rule.gift_voucher_name ?? ''})`)
+  if (nonZero(rule.gift_id)) parts.push(`满${at}送赠品(${rule.gift_name ?? ''})`)
+  return parts.join('，')
+}
+
+export function fullCutRules(promotion: Fields): string {
+  return (Array.isArray(promotion?.rules) ? promotion.rules : []).map(ruleText).join('；')
+}
+
+export function fullCutPeriod(promotion: Fields): string {
+  return `有效期限 ${formatDate(promotion?.start_time)} ~ ${formatDate(promotion?.end_time)}`
+}
+
+export interface CouponTicket {
+  bgType: string
+  money: unknown
+  unit: string
+  label: string
+  name: string
+  time: string
+}
+
+export function couponTicket(coupon: Fields): CouponTicket {
+  const genre = Number(coupon?.coupon_genre)
+  const discount = genre === 3
+  return {
+    bgType: discount ? 'blue' : 'red',
+    money: discount ? coupon.discount : coupon.money,
+    unit: discount ? '折' : '元',
+    label: genre === 1 ? '无门槛' : `${coupon.at_least}元可用`,
+    name: Number(coupon?.shop_id) === 0 ? '平台优惠券' : '店铺优惠券',
+    time: `${formatDate(coupon?.end_time, 'YYYY.MM.DD')}前有效`,
+  }
+}
+
+// ---- action bar ------------------------------------------------------------------------
+
+/** What the chat page shows of the goods the member asks about. */
+export function chatGoodsQuery(info: Fields): string {
+  return JSON.stringify({ id: info?.id, img: info?.picture, name: info?.title, price: info?.goodsPrice })
+}
+
+// ---- coin price ------------------------------------------------------------------------
+
+/** A coin's fee: the per cent with "%", empty when there is none. */
+export function chargeText(charge: unknown): string {
+  return filled(charge) && Number(charge) !== 0 ? `${charge}%` : ''
+}
+
+// ---- group buy -------------------------------------------------------------------------
+
+/** Members a group record still lacks. */
+export function lackOf(item: Fields): number {
+  return Math.max(0, (Number(item?.group_num) || 0) - (Number(item?.now_num) || 0))
+}
+
+// ---- lucky group buy --------------------------------------------------------------------
+
+/** All members up to 10; beyond that the first 9 and a mark for more. */
+export function luckyAvatars<T>(records: T[]): { shown: T[]; more: boolean } {
+  const list = Array.isArray(records) ? records : []
+  if (list.length <= 10) return { shown: list, more: false }
+  return { shown: list.slice(0, 9), more: true }
+}
