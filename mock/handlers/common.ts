@@ -85,7 +85,11 @@ function goodsDetail() {
       item('detail_fixed'),
       item('detail_promote'),
       item('detail_delivery'),
-      item('detail_service', {}, {}, keyed('C', [{ text: '正品保障' }, { text: '七天无理由退换' }, { text: '极速发货' }])),
+      item('detail_service', {}, {}, keyed('C', [
+        { text: '正品保障', title: '正品保障', desc: '官方渠道采购，假一赔十', imgurl: '/public/app/images/no-square.png' },
+        { text: '七天无理由退换', title: '七天无理由退换', desc: '签收后七天内，商品完好可无理由退换', imgurl: '/public/app/images/no-square.png' },
+        { text: '极速发货', title: '极速发货', desc: '下单后 24 小时内发货', imgurl: '/public/app/images/no-square.png' },
+      ])),
       title('看了又看'),
       goods({ recommendnum: '4', goodssort: '3' }),
     ]),

@@ -498,11 +498,19 @@ const technicianMember: Handler = signedIn((ctx, member) => {
 /** Yuan per ETH used for the coin price. */
 const ETH_PRICE = 12680.5
 
-const COUPONS = [
-  { coupon_type_id: 21, coupon_name: '新人无门槛券', coupon_genre: 1, money: '10.00', at_least: '0.00', discount: '0.00', shop_id: 0, end_time: 1893427200 },
-  { coupon_type_id: 22, coupon_name: '满 199 减 30', coupon_genre: 2, money: '30.00', at_least: '199.00', discount: '0.00', shop_id: 0, end_time: 1893427200 },
-  { coupon_type_id: 23, coupon_name: '全场 9 折', coupon_genre: 3, money: '0.00', at_least: '100.00', discount: '9.00', shop_id: 0, end_time: 1893427200 },
-]
+interface CouponKindRow {
+  coupon_type_id: number
+  shop_id: number
+  [key: string]: unknown
+}
+
+/** The coupons a goods offers: the platform's and its own shop's kinds of the coupon handler, three at most. */
+function goodsCoupons(ctx: HandlerContext, shopId: unknown): CouponKindRow[] {
+  const kinds = ((ctx.state.coupon as { kinds?: CouponKindRow[] } | undefined)?.kinds ?? []).filter(
+    (k) => k.shop_id === 0 || String(k.shop_id) === String(shopId ?? 0),
+  )
+  return kinds.slice(0, 3)
+}
 
 const moreInfo: Handler = (ctx) => {
   const goodsId = Number(ctx.body?.goods_id)
@@ -510,13 +518,16 @@ const moreInfo: Handler = (ctx) => {
   const price = Number(ctx.body?.block_price ?? 0)
   if (!Number.isFinite(price) || price < 0) return fail('价格错误', -1)
   const addons = ctx.state.config?.addons ?? {}
-  // Coupons taken already are marked for a signed-in member.
-  const taken: number[] = currentMember(ctx) ? [21] : []
+  // Coupons the signed-in member holds already are marked.
+  const uid = currentMember(ctx)?.uid
+  const held = ((ctx.state.coupon as { held?: { uid: number; coupon_type_id: number }[] } | undefined)?.held ?? []).filter((h) => h.uid === uid)
+  const taken = held.map((h) => h.coupon_type_id)
+  const coupons = goodsCoupons(ctx, findGoods(ctx, goodsId)?.shop_id)
   return ok({
     blockchainPrice: Number(addons.blockchain)
       ? { logo: '/public/app/images/no-square.png', symbol: 'ETH', service_charge: 1, symbol_price: (price / ETH_PRICE).toFixed(6) }
       : null,
-    coupon_type_list: Number(addons.coupontype) ? COUPONS.map((c) => ({ ...c, selected: taken.includes(c.coupon_type_id) })) : [],
+    coupon_type_list: Number(addons.coupontype) ? coupons.map((c) => ({ ...c, selected: taken.includes(c.coupon_type_id) })) : [],
   })
 }
 

@@ -23,7 +23,11 @@ export const GET_BLOCKCHAINGWEISIZE = call('getGasGwei')
 /** A fee estimate: code 200 with `gasFee`, `gasPrice`, `unit`; 12008 funds too low; `msg` explains the rest. */
 export const GET_BLOCKCHAINGAS = call('getGasPrice')
 
+/** A goods price (`price`) in a coin (`symbol`): `logo`, `symbol`, `service_charge`, `symbol_price`. */
+export const GET_BLOCKCHAINGOODSTRANCOIN = call('getGoodsPrice', { isShowLoading: true })
+
 export const blockchainApi = {
+  GET_BLOCKCHAINGOODSTRANCOIN,
   GET_BLOCKCHAINSET,
   GET_BLOCKCHAINETHINFO,
   GET_BLOCKCHAINEOSINFO,

@@ -70,6 +70,14 @@ describe('qoSku', () => {
     expect(chip(sku, '黑').classes()).toContain('sku-row__item--active')
   })
 
+  it('should find the chosen sku of goods that arrive after the picker was made', async () => {
+    const sku = mountSku({ info: undefined })
+    await sku.setProps({ info: goods() })
+    await chip(sku, '黑').trigger('click')
+    await chip(sku, 'M').trigger('click')
+    expect(lastActive(sku)).toMatchObject({ specText: '2/11', selectedSkuComb: { id: 4 } })
+  })
+
   it('should grey out sizes without stock for the colour and ignore taps on them', async () => {
     const sku = mountSku()
     await chip(sku, '白').trigger('click')
