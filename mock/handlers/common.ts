@@ -71,7 +71,7 @@ const basePage = (pageTitle: string, extra: Record<string, unknown> = {}) => ({
 function shopHome(shopId: number) {
   return {
     items: keyed('M', [
-      item('shop_head', { shop_id: shopId, style: '1' }, { background: '#ffffff', textcolor: '#323233' }),
+      item('shop_head', { shop_id: shopId, style: '1', styletype: '1' }, { background: '#ffffff', textcolor: '#323233' }),
       banner(['shop-banner-1']),
       { ...goods({ goodstype: '2', shop_id: shopId, recommendnum: '8' }), shoptype: '2' },
     ]),
