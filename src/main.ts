@@ -10,6 +10,7 @@ import $Navigate from '@/common/utils/navigate'
 import { applyLaunchAddress } from '@/common/utils/launch'
 import pageMixin from '@/mixins/page'
 import { installDemoOAuth } from '@/platform/oauth-demo'
+import { ensureDemoPayment } from '@/platform/payment-demo'
 import { privacyState } from '@/components/shell/privacy'
 
 const app = createApp(App)
@@ -24,6 +25,7 @@ app.mixin(pageMixin as ComponentOptions)
 
 // In the browser the phone's OAuth sign-in is the demo back end's provider.
 installDemoOAuth()
+ensureDemoPayment()
 installKit(app)
 installFormGroup(app)
 app.use(store)

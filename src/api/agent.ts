@@ -14,6 +14,9 @@ function call(url: string, fixed: RequestOptions = {}) {
 export const GET_AGENTCENTREINFO = call(PREFIX + 'distributionCenter', { isWriteIn: true, noCancel: true })
 export const GET_AGENTSETTEXT = call(PREFIX + 'distributionSet')
 
-export const agentApi = { GET_AGENTCENTREINFO, GET_AGENTSETTEXT }
+/** The pay information of an agent purchase order (`order_id`). */
+export const GET_AGENTORDERPAYINFO = call('/order/agentOrderPay', { isWriteIn: true, errorCallback: true })
+
+export const agentApi = { GET_AGENTCENTREINFO, GET_AGENTSETTEXT, GET_AGENTORDERPAYINFO }
 
 export default agentApi

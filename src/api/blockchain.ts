@@ -1,5 +1,5 @@
 /** The blockchain wallet addon. */
-import { request, type RequestOptions } from './requset'
+import { apiCall, request, type RequestOptions } from './requset'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Data = Record<string, any>
@@ -26,7 +26,14 @@ export const GET_BLOCKCHAINGAS = call('getGasPrice')
 /** A goods price (`price`) in a coin (`symbol`): `logo`, `symbol`, `service_charge`, `symbol_price`. */
 export const GET_BLOCKCHAINGOODSTRANCOIN = call('getGoodsPrice', { isShowLoading: true })
 
+/** How much of a coin an amount (`money`, `symbol`) costs, before a coin payment. */
+export const TRAN_BLOCKCHAINPAYMONEY = call('getBlockChainBalance')
+/** Pays an order with a coin. */
+export const PAY_BLOCKCHAINCOIN = apiCall('/Member/currencyPay', { loadingText: '支付中' })
+
 export const blockchainApi = {
+  TRAN_BLOCKCHAINPAYMONEY,
+  PAY_BLOCKCHAINCOIN,
   GET_BLOCKCHAINGOODSTRANCOIN,
   GET_BLOCKCHAINSET,
   GET_BLOCKCHAINETHINFO,

@@ -4,16 +4,46 @@ import { request, type RequestOptions } from './requset'
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Data = Record<string, any>
 
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
+/** Points orders have no pay number yet: their pay calls all go to one path of the points addon. */
+export const INTEGRAL_PAY_URL = '/addons/integral/integral/integralPay'
+
+function call(url: string, fixed: RequestOptions = {}, integral = false) {
+  return (data: Data = {}, options: RequestOptions = {}) => {
+    const opts = options ?? {}
+    const path = integral && opts.isIntegral ? INTEGRAL_PAY_URL : url
+    return request({ url: path, data: data ?? {}, ...fixed, ...opts })
+  }
 }
 
+const WRITE: RequestOptions = { isWriteIn: true }
+
+export const GET_PAYINFO = call('/member/getPayValue', { isShowLoading: true, isWriteIn: true, errorCallback: true })
+export const PAY_OFFLINE = call('/member/offlinePay', WRITE)
+export const PAY_WECHAT = call('/member/wchatPay', WRITE, true)
+export const PAY_ALIPAY = call('/member/aliPay', WRITE, true)
+export const PAY_BALANCE = call('/member/balance_pay', { isWriteIn: true, isShowLoading: true, loadingText: '支付中' }, true)
+export const GET_PAYRESULT = call('/order/get_pay_result_info', { isShowLoading: true, isWriteIn: true })
+export const GET_BLOCKCHAINPAYINFO = call('/order/getBlockChainBalance')
+export const APPLY_BANKCARDSMS = call('/Member/tlPayApplyAgree', { isWriteIn: true, isShowLoading: true, loadingText: '申请验证短信' })
 export const GET_BANKCARDSMS = call('/Member/paySmsAgree', { isWriteIn: true, isShowLoading: true, loadingText: '获取短信验证' })
 export const PAY_BANKCARD = call('/Member/tlPay', { isWriteIn: true, isShowLoading: true, loadingText: '支付中' })
+export const PAY_PROCEEDS = call('/member/proceeds_pay', { isWriteIn: true, isShowLoading: true }, true)
+// cross-border WeChat pay has no points form: it keeps its path whatever the options say
+export const PAY_GLOPAY = call('/Member/GlobePay', { isWriteIn: true, isShowLoading: true })
 
 export const payApi = {
+  GET_PAYINFO,
+  PAY_OFFLINE,
+  PAY_WECHAT,
+  PAY_ALIPAY,
+  PAY_BALANCE,
+  GET_PAYRESULT,
+  GET_BLOCKCHAINPAYINFO,
+  APPLY_BANKCARDSMS,
   GET_BANKCARDSMS,
   PAY_BANKCARD,
+  PAY_PROCEEDS,
+  PAY_GLOPAY,
 }
 
 export default payApi
