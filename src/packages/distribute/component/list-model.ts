@@ -1,0 +1,62 @@
+/** Rows and tabs of the team, customer and distribution-order pages. */
+import { formatDate } from '@/common/utils/utils'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+export const ORDER_TABS: ReadonlyArray<{ title: string; status: number | null }> = [
+  { title: '所有订单', status: null },
+  { title: '已付款', status: 1 },
+  { title: '已发货', status: 2 },
+  { title: '已完成', status: 4 },
+]
+
+export interface TeamTab {
+  level: number
+  title: string
+}
+
+/** One tab per team level up to the mall's pattern, three at most; none without a pattern. */
+export function teamTabs(pattern: unknown, texts: Record<string, Any>, counts: Record<number, number>): TeamTab[] {
+  const n = Math.min(3, Math.floor(Number(pattern)) || 0)
+  const tabs: TeamTab[] = []
+  const defaults = ['一级', '二级', '三级']
+  for (let level = 1; level <= n; level++) {
+    const name = texts?.[`team${level}`] || defaults[level - 1]
+    tabs.push({ level, title: `${name}(${counts[level] ?? 0})` })
+  }
+  return tabs
+}
+
+/** The level counts a page of the team list carries; missing ones count 0. */
+export function teamCounts(data: Record<string, Any> | null | undefined): Record<number, number> {
+  return { 1: Number(data?.number1) || 0, 2: Number(data?.number2) || 0, 3: Number(data?.number3) || 0 }
+}
+
+export function buyerInfoText(row: Record<string, Any>): string {
+  for (const key of ['buyer_nick_name', 'buyer_user_tel', 'buyer_user_name', 'buyer_id']) {
+    if (filled(row?.[key])) return String(row[key])
+  }
+  return ''
+}
+
+export function orderRow(row: Record<string, Any>) {
+  return {
+    ...row,
+    isshow: false,
+    create_time: filled(row?.create_time) ? formatDate(row.create_time, 'YYYY-MM-DD hh:mm') : '',
+    buyerInfoText: buyerInfoText(row),
+    order_item_list: Array.isArray(row?.order_item_list) ? row.order_item_list : [],
+  }
+}
+
+export function customerName(row: Record<string, Any>): string {
+  return String(filled(row?.nick_name) ? row.nick_name : (row?.user_name ?? ''))
+}
+
+/** A count or amount the back end left out shows as 0. */
+export function orZero(value: unknown): string | number {
+  return filled(value) ? (value as string | number) : 0
+}
