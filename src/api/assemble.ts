@@ -1,5 +1,5 @@
 /** Group-buying calls. */
-import { apiCall } from './requset'
+import { apiCall } from './call'
 
 /** The members of a group-buying record (`group_id`) and how many are still missing. */
 export const GET_ASSEMBLEDETAIL = apiCall('/addons/groupshopping/groupshopping/getGroupMemberListForWap')

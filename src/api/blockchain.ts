@@ -1,5 +1,6 @@
 /** The blockchain wallet addon. */
-import { apiCall, request, type RequestOptions } from './requset'
+import { apiCall } from './call'
+import { request, type RequestOptions } from './requset'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Data = Record<string, any>

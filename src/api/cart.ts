@@ -1,12 +1,7 @@
 /** The member's mall cart. */
-import { request, type RequestOptions } from './requset'
+import { apiCall } from './call'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
-
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = apiCall
 
 // The cart count asked for by one page still arrives after the member has moved on.
 export const GET_CARTLIST = call('/goods/cart', { noCancel: true })

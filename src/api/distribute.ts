@@ -3,6 +3,7 @@
  * teams, customers, withdrawals, texts, ranking and levels. Every function takes the data and
  * the caller's options, laid over the function's own.
  */
+import { apiCall } from './call'
 import { request, type RequestOptions } from './requset'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -11,9 +12,7 @@ type Data = Record<string, any>
 const PREFIX = '/addons/distribution/distribution/'
 const REGION = '/addons/regionagent/regionagent/'
 
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = apiCall
 
 export const GET_APPLYCOMMISSION = call(PREFIX + 'distributorApply_show', { isWriteIn: true })
 

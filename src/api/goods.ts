@@ -1,4 +1,5 @@
 /** Goods catalogue calls: lists, categories, detail and its extras, forms, reviews, collections, set meals. */
+import { apiCall } from './call'
 import { request, type RequestOptions } from './requset'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -30,9 +31,7 @@ export interface GoodsCategory {
   [key: string]: unknown
 }
 
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = apiCall
 
 export const GET_GOODSLIST = call('/goods/goodsList', { noLogin: true })
 export const GET_GOODSCUSTOMLIST = call('/goods/goodsListIndex', { noLogin: true })

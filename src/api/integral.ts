@@ -1,12 +1,7 @@
 /** Points-mall calls. */
-import { request, type RequestOptions } from './requset'
+import { apiCall } from './call'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
-
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = apiCall
 
 /** Points goods (`page_index`, `page_size`, `order`, `sort`); rows carry money and points parts. */
 export const GET_GOODSLIST = call('/addons/integral/integral/goodsList', { noLogin: true })

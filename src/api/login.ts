@@ -2,15 +2,10 @@
  * Sign-in calls: password and SMS sign-in, sign-out, registration, verification codes, the image
  * captcha, the registered-mobile check, password reset, OAuth sign-in and account binding.
  */
-import { request, type RequestOptions } from './requset'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
+import { apiCall } from './call'
 
 /** A call with its fixed path and flags; the caller's options win, the path included. */
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = apiCall
 
 export const LOGIN = call('/login', { noLogin: true, isShowLoading: true })
 export const LOGOUT = call('/login/logout', { noLogin: true, isShowLoading: true })

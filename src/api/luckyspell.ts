@@ -1,5 +1,5 @@
 /** Lucky group-buying calls. */
-import { apiCall } from './requset'
+import { apiCall } from './call'
 
 /** One lucky group-buying record with its members. */
 export const GETLUCKYSPELLRECORD = apiCall('/addons/luckyspell/luckyspell/getLuckySpellRecord', { isShowLoading: true, errorCallback: true })

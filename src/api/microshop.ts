@@ -1,12 +1,7 @@
 /** Micro-shop calls used by the microshop store module. */
-import { request, type RequestOptions } from './requset'
+import { apiCall } from './call'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
-
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = apiCall
 
 export const GET_CENTREINFO = call('/addons/microshop/microshop/microShopCenter', { noCancel: true })
 

@@ -1,12 +1,7 @@
 /** Paid grades: the grades on sale, one grade's packages and equity, and the purchase order. */
-import { request, type RequestOptions } from './requset'
+import { apiCall } from './call'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
-
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = apiCall
 
 export const GET_PAYGRADELIST = call('/addons/paygrade/paygrade/getPayGradeList')
 export const GET_PAYGRADEINFO = call('/addons/paygrade/paygrade/getPayGradeInfo')

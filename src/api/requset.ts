@@ -419,11 +419,3 @@ export function uploadFile<T = Any>(options?: UploadOptions | null): Promise<Res
 }
 
 export default request
-
-/**
- * An API function for one back-end path: the caller's data and options go on top of the path's fixed
- * options, so a caller may override any of them.
- */
-export function apiCall(url: string, fixed: RequestOptions = {}) {
-  return (data: Record<string, Any> = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}

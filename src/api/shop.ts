@@ -3,6 +3,7 @@
  * and the merchant entry (state, protocols, the entry form and the application itself).
  */
 import $Prompt from '@/common/utils/prompt'
+import { apiCall } from './call'
 import { request, type RequestOptions } from './requset'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -44,9 +45,7 @@ export interface ShopGroupItem {
 /** Where a member's shop application stands. */
 export type ShopApplyStatus = 'apply' | 'refuse_apply' | 'is_apply' | 'is_system'
 
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = apiCall
 
 const WRITE: RequestOptions = { isWriteIn: true, isShowLoading: true }
 

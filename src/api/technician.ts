@@ -1,12 +1,7 @@
 /** Technician calls of the in-store service booking. */
-import { request, type RequestOptions } from './requset'
+import { apiCall } from './call'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
-
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = apiCall
 
 /**
  * The technicians who can serve a goods at a store on a day (`date`) and slot (`time`).

@@ -1,14 +1,9 @@
 /** Community calls used by the thingcircle store module: its texts and the share card of a post. */
-import { request, type RequestOptions } from './requset'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
+import { apiCall } from './call'
 
 const PREFIX = '/addons/thingcircle/thingcircle/'
 
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = apiCall
 
 export const GET_THINGCIRCLESETTEXT = call(PREFIX + 'thingcircleSet', { noCancel: true })
 export const GET_THINGCIRCLESHAREINFO = call(PREFIX + 'getShareInfo')
