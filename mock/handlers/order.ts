@@ -4,9 +4,9 @@
  * delivery. Created orders stay in `state.order`.
  */
 import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { payState } from './pay'
 import { signedIn, type MemberRecord } from '../session'
 import { readAuthKey } from '../sign'
-import { bindReceiveGoodsCode } from './deliverycode'
 import { findSku } from './goods'
 import { TECHNICIANS } from './technician'
 import type { AddressRecord } from './member'
@@ -388,6 +388,18 @@ function create(storeOrder: boolean): Handler {
       create_time: Math.floor(Date.now() / 1000),
     }
     state.orders.push(order)
+    // the cashier pays it by its pay number, within half an hour
+    payState(ctx.state).payments[order.out_trade_no] = {
+      out_trade_no: order.out_trade_no,
+      uid: member.uid,
+      pay_money: order.total_amount.toFixed(2),
+      pay_status: 0,
+      pay_type: '',
+      pay_time: 0,
+      end_time: order.create_time + 30 * 60,
+      kind: 'buy',
+      order_id: id,
+    }
     return ok({ out_trade_no: order.out_trade_no, order_id: id }, '提交成功')
   })
 }
@@ -407,7 +419,6 @@ const handlers: Record<string, Handler> = {
   '/order/StoreOrderCreate': create(true),
   '/Member/dPay': dPay,
   // the delivery-code module keeps the codes; the path is answered here for order confirmation's sake
-  '/addons/receivegoodscode/receivegoodscode/bindReceiveGoodsCodeToUser': bindReceiveGoodsCode,
 }
 
 export default handlers

@@ -1,0 +1,26 @@
+/** Gift voucher calls: the member's vouchers, one voucher, taking a voucher and the stores that accept it. */
+import { request, type RequestOptions } from './requset'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Data = Record<string, any>
+
+function call(url: string, fixed: RequestOptions = {}) {
+  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
+}
+
+export const GET_GIFTVOUCHERLIST = call('/addons/giftvoucher/giftvoucher/userGiftvoucher')
+export const GET_GIFTVOUCHERDETAIL = call('/addons/giftvoucher/giftvoucher/userGiftvoucherInfo')
+// the receive header has its button spinner: no loading indicator over the page
+export const RECEIVE_GIFVOUCHER = call('/addons/giftvoucher/giftvoucher/giftvoucherReceive', { isWriteIn: true })
+export const GET_GIFTVOUCHERDETAILRECEIVE = call('/addons/giftvoucher/giftvoucher/giftvoucherDetail')
+export const GET_GIFTVOUCHERSTORE = call('/addons/giftvoucher/giftvoucher/giftvoucherStore')
+
+export const giftvoucherApi = {
+  GET_GIFTVOUCHERLIST,
+  GET_GIFTVOUCHERDETAIL,
+  RECEIVE_GIFVOUCHER,
+  GET_GIFTVOUCHERDETAILRECEIVE,
+  GET_GIFTVOUCHERSTORE,
+}
+
+export default giftvoucherApi

@@ -1,0 +1,67 @@
+// The goods a coupon applies to, under the sort bar that pins itself once it nears the top: shared by
+// the receive and detail pages. The list never loads by itself; each page starts it once its coupon is in.
+import { defineComponent } from 'vue'
+import { GET_COUPONDETAILGOODS } from '@/api/coupon'
+import { loadListMixin } from '@/mixins/load-list'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+/** The sort bar pins itself when its box comes this close (px) to the window's top. */
+export const PIN_DISTANCE = 45
+
+export function initialGoodsParams() {
+  return {
+    page_index: 1,
+    page_size: 20,
+    coupon_type_id: '' as unknown,
+    order: '',
+    sort: '',
+    min_price: '' as unknown,
+    max_price: '' as unknown,
+    is_recommend: 0,
+    is_new: 0,
+    is_hot: 0,
+    is_promotion: 0,
+    is_shipping_free: 0,
+  }
+}
+
+export const couponGoodsMixin = defineComponent({
+  mixins: [loadListMixin],
+  data() {
+    return {
+      params: initialGoodsParams() as Record<string, unknown>,
+      isFixed: false,
+      isCurrent: false,
+      upOption: { auto: false, empty: { type: 'goods', tip: '暂无商品', btnText: '返回首页', to: '/pages/mall/index' } },
+    }
+  },
+  onPageScroll() {
+    // the bar sticks within the page once pinned, so its own box is what is measured
+    const bar = this.$refs.sortBox as { $el?: Element } | undefined
+    const box = bar?.$el
+    if (!box || typeof box.getBoundingClientRect !== 'function') return
+    const pinned = box.getBoundingClientRect().top < PIN_DISTANCE
+    this.isFixed = pinned
+    this.isCurrent = pinned
+  },
+  methods: {
+    upCallback(page: { num: number }) {
+      this.params.page_index = page.num
+      GET_COUPONDETAILGOODS({ ...this.params }).then(
+        (res: Any) => {
+          const data = res?.data ?? {}
+          this.concatList(Array.isArray(data.goods_list) ? data.goods_list : [], data.total_count)
+        },
+        () => this.$load?.endErr(),
+      )
+    },
+    onSortChange(payload: Record<string, unknown>) {
+      Object.assign(this.params, payload ?? {}, { page_index: 1 })
+      this.resetList()
+    },
+  },
+})
+
+export default couponGoodsMixin
