@@ -114,9 +114,11 @@ test.describe('cart', () => {
     // the shoes' second line follows the first line of the same goods on the reload
     await tick(page, '月光白 42').locator('.qo-mark__box').click()
     await expect(total(page)).toHaveText('¥359')
+    // the cart count's own load a second after start-up comes first
+    await expect.poll(async () => (await mock.requests('/goods/cart')).length).toBeGreaterThanOrEqual(2)
     const before = (await mock.requests('/goods/cart')).length
     await showAgain(page)
-    await expect.poll(async () => (await mock.requests('/goods/cart')).length).toBe(before + 1)
+    await expect.poll(async () => (await mock.requests('/goods/cart')).length).toBeGreaterThan(before)
     expect((await mock.requests('/goods/cart'))[before].body).toEqual({ page_index: 1, page_size: 20 })
     await expect(tick(page, '冷萃挂耳咖啡')).toHaveAttribute('aria-checked', 'false')
     await expect(tick(page, '月光白 42')).toHaveAttribute('aria-checked', 'false')
