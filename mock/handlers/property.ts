@@ -1,13 +1,20 @@
 /**
- * Member assets: signed bank cards (signing by SMS) and the service charge of money operations.
+ * Member assets: balance with its log (frozen money held by withdrawals under way), points with their
+ * log, recharge orders, withdrawal, transfers, points gifts, the balance-points exchange, withdrawal
+ * accounts, signed bank cards (signing by SMS) and the service charge of money operations.
+ *
+ * The usable balance and the points are the member record's own `balance` and `point`, so the
+ * member centre and these pages agree. A pay password sent with a withdrawal is checked; an empty
+ * one passes only while the mall asks for none (`cpp`, or a mobile-less account mall).
  *
  * Signing: "/Member/tlSigning" sends (or sends again) the bank's SMS for a card, "/member/tlAgreeSigning"
  * signs it with the code. The demo bank's SMS code is BANK_SMS_CODE; it goes to the server log, never
  * into a reply.
  */
 import { randomBytes } from 'node:crypto'
-import { fail, ok, type HandlerContext, type Handler, type MockState } from '../lib'
-import { signedIn } from '../session'
+import { fail, fixture, ok, type HandlerContext, type Handler, type MockState } from '../lib'
+import { checkPayPassword, findMember, sessionState, signedIn, type MemberRecord } from '../session'
+import { payState } from './pay'
 
 export const BANK_SMS_CODE = '123456'
 /** Wrong codes before a pending SMS check is dropped. */
@@ -39,6 +46,8 @@ interface PendingSigning {
   card: Omit<BankCard, 'id' | 'uid' | 'type' | 'open_bank' | 'bank_iocn' | 'is_update'>
   /** the card being signed again, when there is one */
   accountId: number | null
+  /** a hand-entered card (type 4) that the signed card replaces ("升级") */
+  replacesAccountId?: number
   expires: number
   tries: number
 }
@@ -54,6 +63,51 @@ export interface OtherAccount {
   bank_code: string
   bank_type: string
   mobile: string
+  /** type 4: the branch that opened the account */
+  account_bank?: string
+}
+
+/** One entry of a balance (or proceeds) log, as the log and its detail send it. */
+export interface BalanceLog {
+  id: number
+  type_name: string
+  create_time: string
+  /** -1 or 4 failed, 3 done, else under way */
+  status: number
+  balance: string
+  change_money: string
+  records_no: string
+  /** 8: a withdrawal */
+  from_type: number
+  number: string
+  charge: string
+  msg: string
+}
+
+export interface PointLog {
+  type_name: string
+  create_time: string
+  number: string
+}
+
+/** A recharge order waiting for the cashier. */
+export interface RechargeOrder {
+  out_trade_no: string
+  uid: number
+  money: string
+  /** 5: the dealer's proceeds account */
+  type: number
+  paid: boolean
+}
+
+export interface Bank {
+  bank_code: string
+  bank_short_name: string
+  bank_iocn: string
+  deposit_once: string
+  deposit_day: string
+  credit_once: string
+  credit_day: string
 }
 
 export interface PropertyState {
@@ -61,6 +115,24 @@ export interface PropertyState {
   accounts: OtherAccount[]
   signings: Record<string, PendingSigning>
   nextId: number
+  /** frozen balance by member */
+  frozen: Record<string, string>
+  balanceLogs: Record<string, BalanceLog[]>
+  pointLogs: Record<string, PointLog[]>
+  proceeds: Record<string, { balance: string; logs: BalanceLog[] }>
+  /** pay numbers handed out for recharges, not yet turned into orders */
+  rechargeNos: Record<string, number>
+  recharges: Record<string, RechargeOrder>
+  banks: Bank[]
+  nextLogId: number
+}
+
+interface PropertyFixture {
+  frozen: PropertyState['frozen']
+  balanceLogs: PropertyState['balanceLogs']
+  pointLogs: PropertyState['pointLogs']
+  proceeds: PropertyState['proceeds']
+  banks: Bank[]
 }
 
 export const BANKS: Record<string, string> = {
@@ -75,7 +147,16 @@ export const BANKS: Record<string, string> = {
 const bankIcon = (code: string) => `/public/app/images/bank/${code.toLowerCase()}.png`
 
 export function initState(): PropertyState {
+  const data = fixture<PropertyFixture>('property')
   return {
+    frozen: data.frozen,
+    balanceLogs: data.balanceLogs,
+    pointLogs: data.pointLogs,
+    proceeds: data.proceeds,
+    rechargeNos: {},
+    recharges: {},
+    banks: data.banks,
+    nextLogId: 1000,
     cards: [
       {
         id: 21,
@@ -98,8 +179,9 @@ export function initState(): PropertyState {
       { id: 31, uid: 1001, type: 3, realname: '余子', account_number: '13800138000', open_bank: '', bank_code: '', bank_type: '', mobile: '13800138000' },
       {
         id: 32, uid: 1001, type: 4, realname: '余子', account_number: '6217000010012345678', open_bank: BANKS.CCB,
-        bank_code: 'CCB', bank_type: '00', mobile: '13800138000',
+        bank_code: 'CCB', bank_type: '00', mobile: '13800138000', account_bank: '中国建设银行深圳科技园支行',
       },
+      { id: 33, uid: 1002, type: 3, realname: '林小北', account_number: 'xiaobei.lin@example.com', open_bank: '', bank_code: '', bank_type: '', mobile: '' },
     ],
     signings: {},
     nextId: 40,
@@ -191,6 +273,231 @@ function listedAccount(account: OtherAccount) {
   return { ...rest, bank_iocn: '', is_update: 0 }
 }
 
+// ---- balance, points and the money operations ----
+
+/** Amounts in cents, so sums of yuan never drift. NaN for anything that is not a plain amount. */
+function centsOf(value: unknown): number {
+  const t = text(value)
+  if (!/^\d+(\.\d{1,2})?$/.test(t)) return NaN
+  return Math.round(Number(t) * 100)
+}
+
+const yuanOfCents = (cents: number) => (cents / 100).toFixed(2)
+const signedYuan = (cents: number) => yuanOfCents(cents)
+
+function nowText(date = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const mallConfig = (ctx: HandlerContext): Record<string, any> => ctx.state.config?.config ?? {}
+
+const usableCents = (member: MemberRecord) => Math.round(Number(member.balance ?? 0) * 100) || 0
+const frozenCents = (s: PropertyState, uid: number) => Math.round(Number(s.frozen[uid] ?? 0) * 100) || 0
+const pointsOf = (member: MemberRecord) => Math.floor(Number(member.point ?? 0)) || 0
+
+function logsOf(s: PropertyState, uid: number): BalanceLog[] {
+  return (s.balanceLogs[uid] ??= [])
+}
+
+function addLog(s: PropertyState, uid: number, row: Omit<BalanceLog, 'id' | 'create_time' | 'records_no'>): BalanceLog {
+  const id = s.nextLogId++
+  const entry: BalanceLog = { id, create_time: nowText(), records_no: `BL${Date.now()}${id}`, ...row }
+  logsOf(s, uid).unshift(entry)
+  return entry
+}
+
+function addPointLog(s: PropertyState, uid: number, type_name: string, change: number): void {
+  ;(s.pointLogs[uid] ??= []).unshift({ type_name, create_time: nowText(), number: change > 0 ? `+${change}` : String(change) })
+}
+
+function moveBalance(s: PropertyState, member: MemberRecord, cents: number, row: { type_name: string; from_type: number; msg?: string }): void {
+  member.balance = yuanOfCents(usableCents(member) + cents)
+  addLog(s, member.uid, {
+    ...row, msg: row.msg ?? '', status: 3, balance: String(member.balance), change_money: signedYuan(cents), number: '0.00', charge: '0.00',
+  })
+}
+
+/** The mall asks for no pay password: `cpp` set, or an account mall without a bound mobile. */
+function payPasswordLifted(ctx: HandlerContext): boolean {
+  const c = mallConfig(ctx)
+  return Boolean(Number(c.cpp)) || (Number(c.account_type) === 3 && !Number(c.is_bind_phone))
+}
+
+function payPasswordFault(ctx: HandlerContext, member: MemberRecord, password: unknown): string {
+  const typed = text(password)
+  if (!typed) return payPasswordLifted(ctx) ? '' : '请输入支付密码'
+  if (!findMember(ctx.state, member.uid)?.is_password_set) return '请先设置支付密码'
+  return checkPayPassword(ctx.state, member.uid, typed) ? '' : '支付密码错误'
+}
+
+/** Account types the mall pays withdrawals to; a configuration without any listed takes every kind. */
+function withdrawTypes(ctx: HandlerContext): number[] {
+  const list = mallConfig(ctx).withdraw_conf?.withdraw_message
+  const types = (Array.isArray(list) ? list : []).map(Number).filter((n) => [1, 3, 4].includes(n))
+  return types.length ? types : [1, 3, 4]
+}
+
+/** Points per yuan; a missing or broken rate counts as 1. */
+function convertRate(ctx: HandlerContext): number {
+  const rate = Number(mallConfig(ctx).convert_rate)
+  return Number.isFinite(rate) && rate > 0 ? rate : 1
+}
+
+/** The member a transfer goes to: by id (`user_id`) or, without one, by mobile. */
+function recipientOf(ctx: HandlerContext, body: Record<string, unknown>): MemberRecord | string {
+  const id = text(body.user_id)
+  const mobile = text(body.mobile)
+  if (!id && !mobile) return '请输入收款人ID'
+  const found = id ? findMember(ctx.state, id) : sessionState(ctx.state).members.find((m) => m.user_tel === mobile)
+  return found ?? '收款人不存在'
+}
+
+function displayName(member: MemberRecord): string {
+  return member.nick_name || member.user_name || maskMobile(member.user_tel) || String(member.uid)
+}
+
+function page<T>(rows: T[], body: Record<string, unknown>, defaultSize: number, ownSize = true) {
+  const index = Math.max(1, Math.floor(Number(body.page_index)) || 1)
+  const asked = Math.floor(Number(body.page_size)) || defaultSize
+  const size = ownSize ? Math.min(50, Math.max(1, asked)) : defaultSize
+  return { data: rows.slice((index - 1) * size, index * size), total_count: rows.length, page_count: Math.ceil(rows.length / size) }
+}
+
+/** The pay number of a recharge: the cashier pays it, then `settleRecharge` credits it. */
+function newTradeNo(): string {
+  return `RC${Date.now()}${randomBytes(3).readUIntBE(0, 3).toString().padStart(8, '0')}`
+}
+
+/**
+ * Credits a paid recharge order to the balance (or the proceeds account) once; the pay handlers
+ * call it when the cashier has paid the order. False when it is no unpaid recharge.
+ */
+export function settleRecharge(state: MockState, outTradeNo: string): boolean {
+  const s = propertyState(state)
+  const order = s.recharges[outTradeNo]
+  const member = order ? findMember(state, order.uid) : undefined
+  if (!order || order.paid || !member) return false
+  order.paid = true
+  const cents = centsOf(order.money)
+  if (order.type === 5) {
+    const account = (s.proceeds[order.uid] ??= { balance: '0.00', logs: [] })
+    account.balance = yuanOfCents(Math.round(Number(account.balance) * 100) + cents)
+    account.logs.unshift({
+      id: s.nextLogId++, type_name: '货款充值', create_time: nowText(), status: 3, balance: account.balance, change_money: yuanOfCents(cents),
+      records_no: outTradeNo, from_type: 4, number: '0.00', charge: '0.00', msg: '',
+    })
+    return true
+  }
+  moveBalance(s, member, cents, { type_name: '充值', from_type: 4 })
+  return true
+}
+
+export function findRecharge(state: MockState, outTradeNo: string): RechargeOrder | undefined {
+  return propertyState(state).recharges[text(outTradeNo)]
+}
+
+/** A bank's limits for a card kind: "00" deposit, else credit. */
+function limitsOf(s: PropertyState, card: BankCard) {
+  const bank = s.banks.find((b) => b.bank_code === card.bank_code)
+  const deposit = card.bank_type === '00'
+  return {
+    once_money: bank ? (deposit ? bank.deposit_once : bank.credit_once) : '-',
+    day_money: bank ? (deposit ? bank.deposit_day : bank.credit_day) : '-',
+  }
+}
+
+/** Opens the signing of a card (new, upgraded or signed again) and sends its SMS; returns the key. */
+function openSigning(s: PropertyState, uid: number, card: PendingSigning['card'], accountId: number | null, replacesAccountId?: number): string {
+  const key = randomBytes(12).toString('hex')
+  s.signings[key] = { uid, card, accountId, replacesAccountId, expires: Date.now() + CHECK_TTL, tries: 0 }
+  sendBankSms(card.mobile)
+  return key
+}
+
+/** The form of an Alipay (3) or hand-entered bank card (4) account, or the reason it is refused. */
+function otherAccountOf(type: number, body: Record<string, unknown>): Pick<OtherAccount, 'realname' | 'account_number' | 'open_bank' | 'account_bank'> | string {
+  const account_number = text(body.account_number).replace(/\s+/g, '')
+  const realname = text(body.realname)
+  if (type === 3) {
+    if (!account_number) return '请输入账户号码'
+    if (!/^1\d{10}$/.test(account_number) && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(account_number)) return '支付宝账号格式错误'
+    if (!realname) return '请输入真实姓名'
+    return { realname, account_number, open_bank: '', account_bank: '' }
+  }
+  const open_bank = text(body.bank_name) || text(body.open_bank)
+  const account_bank = text(body.account_bank)
+  if (!open_bank) return '请输入银行名称'
+  if (!/^\d{12,19}$/.test(account_number)) return '银行卡号格式错误'
+  if (!realname) return '请输入真实姓名'
+  if (!account_bank) return '请输入开户行'
+  return { realname, account_number, open_bank, account_bank }
+}
+
+/** Saves an account form: Alipay and hand-entered cards at once, a signed card through its SMS signing. */
+function saveAccount(ctx: HandlerContext, member: MemberRecord, editing: boolean) {
+  const s = propertyState(ctx.state)
+  const body = ctx.body ?? {}
+  const type = Number(body.type)
+  const accountId = text(body.account_id)
+  const current = editing ? s.accounts.find((a) => a.uid === member.uid && String(a.id) === accountId) : undefined
+  const currentCard = editing ? s.cards.find((c) => c.uid === member.uid && String(c.id) === accountId) : undefined
+  if (editing && !current && !currentCard) return fail('账户不存在')
+  if (type === 1) {
+    const card = cardOf(body)
+    if (typeof card === 'string') return fail(card)
+    const existing = s.cards.find((c) => c.uid === member.uid && c.account_number === card.account_number && c !== currentCard)
+    if (existing && !existing.is_update) return fail('该银行卡已签约')
+    const key = openSigning(s, member.uid, card, currentCard?.id ?? existing?.id ?? null, current?.type === 4 ? current.id : undefined)
+    const sent = `验证码已发送至${maskMobile(card.mobile)}`
+    // credit cards confirm with the code typed in the form, deposit cards in the SMS popup
+    return card.bank_type === '02' ? ok({ q1_OrderNo: key }, sent) : ok({ thpinfo: key }, sent)
+  }
+  if (type !== 3 && type !== 4) return fail('账户类型错误')
+  if (!withdrawTypes(ctx).includes(type)) return fail('商城未开启该类型账户')
+  if (currentCard) return fail('已签约的银行卡不能修改')
+  const fields = otherAccountOf(type, body)
+  if (typeof fields === 'string') return fail(fields)
+  const twin = s.accounts.find((a) => a.uid === member.uid && a.type === type && a.account_number === fields.account_number && a !== current)
+  if (twin) return fail('该账户已存在')
+  if (current) {
+    Object.assign(current, fields, { type })
+    return ok({ id: current.id }, '保存成功')
+  }
+  const account: OtherAccount = { id: s.nextId++, uid: member.uid, type, bank_code: '', bank_type: type === 4 ? '00' : '', mobile: '', ...fields }
+  s.accounts.push(account)
+  return ok({ id: account.id }, '添加成功')
+}
+
+/** A money transfer to another member: the balance (yuan) or the points (whole points). */
+function transfer(ctx: HandlerContext, member: MemberRecord, what: 'balance' | 'point') {
+  const s = propertyState(ctx.state)
+  const body = ctx.body ?? {}
+  const on = what === 'balance' ? mallConfig(ctx).is_transfer : mallConfig(ctx).is_integarl_transfer
+  if (!Number(on)) return fail(what === 'balance' ? '商城未开启转账' : '商城未开启积分转赠')
+  const to = recipientOf(ctx, body)
+  if (typeof to === 'string') return fail(to)
+  if (to.uid === member.uid) return fail(what === 'balance' ? '不能转账给自己' : '不能转赠给自己')
+  const remark = text(body.remark).slice(0, 100)
+  if (what === 'point') {
+    const points = /^\d+$/.test(text(body.money)) ? Number(text(body.money)) : NaN
+    if (!(points > 0)) return fail('请输入正确的积分数量')
+    if (points > pointsOf(member)) return fail('可用积分不足')
+    member.point = pointsOf(member) - points
+    to.point = pointsOf(to) + points
+    addPointLog(s, member.uid, `转赠给${displayName(to)}`, -points)
+    addPointLog(s, to.uid, `${displayName(member)}转赠`, points)
+    return ok(null, '转赠成功')
+  }
+  const cents = centsOf(body.money)
+  if (!(cents > 0)) return fail('请输入正确的转账金额')
+  if (cents > usableCents(member)) return fail('可用余额不足')
+  moveBalance(s, member, -cents, { type_name: '转账', from_type: 6, msg: remark || `转给 ${displayName(to)}` })
+  moveBalance(s, to, cents, { type_name: '转账', from_type: 6, msg: remark || `收到 ${displayName(member)} 转账` })
+  return ok(null, '转账成功')
+}
+
 const handlers: Record<string, Handler> = {
   // Every withdrawal account: signed cards first, then Alipay and hand-entered cards.
   '/member/bank_account': signedIn((ctx, member) => {
@@ -238,17 +545,22 @@ const handlers: Record<string, Handler> = {
     const body = ctx.body ?? {}
     const smscode = text(body.smscode)
     if (!/^\d{6}$/.test(smscode)) return fail('验证码为6位数')
-    const pending = pendingOf(ctx, member.uid, body.thpinfo)
+    // the SMS popup names the signing by thpinfo, the form's code step by q1_OrderNo
+    const key = text(body.thpinfo) || text(body.q1_OrderNo)
+    const pending = pendingOf(ctx, member.uid, key)
     if (!pending) return fail('签约信息已失效，请重新获取验证码')
     if (smscode !== BANK_SMS_CODE) {
       pending.tries += 1
       if (pending.tries >= MAX_CODE_TRIES) {
-        delete s.signings[text(body.thpinfo)]
+        delete s.signings[key]
         return fail('验证码错误次数过多，请重新获取验证码')
       }
       return fail('验证码错误')
     }
-    delete s.signings[text(body.thpinfo)]
+    delete s.signings[key]
+    if (pending.replacesAccountId !== undefined) {
+      s.accounts = s.accounts.filter((a) => !(a.uid === member.uid && a.id === pending.replacesAccountId))
+    }
     const fields = { ...pending.card, open_bank: BANKS[pending.card.bank_code], bank_iocn: bankIcon(pending.card.bank_code), is_update: 0 }
     const current = pending.accountId !== null ? s.cards.find((c) => c.uid === member.uid && c.id === pending.accountId) : undefined
     if (current) {
@@ -269,6 +581,193 @@ const handlers: Record<string, Handler> = {
     if ([9, 13].includes(types) && !text(body.address)) return fail('请输入转账地址')
     return ok({ charge: chargeOf(types, money) })
   }),
+  '/member/asset': signedIn((ctx, member) => {
+    const s = propertyState(ctx.state)
+    return ok({
+      balance: yuanOfCents(usableCents(member) + frozenCents(s, member.uid)),
+      can_use_money: yuanOfCents(usableCents(member)),
+      freezing_balance: yuanOfCents(frozenCents(s, member.uid)),
+      point: pointsOf(member),
+    })
+  }),
+
+  '/member/balance': signedIn((ctx, member) => {
+    const s = propertyState(ctx.state)
+    return ok({
+      balance: yuanOfCents(usableCents(member) + frozenCents(s, member.uid)),
+      can_use_money: yuanOfCents(usableCents(member)),
+      freezing_balance: yuanOfCents(frozenCents(s, member.uid)),
+    })
+  }),
+
+  // The back end pages its logs 20 rows at a time, whatever the app asks for.
+  '/member/balancewater': signedIn((ctx, member) => ok(page(logsOf(propertyState(ctx.state), member.uid), ctx.body ?? {}, 20, false))),
+
+  '/member/proceedsWater': signedIn((ctx, member) => {
+    const account = propertyState(ctx.state).proceeds[member.uid]
+    return ok(page(account?.logs ?? [], ctx.body ?? {}, 20, false))
+  }),
+
+  '/member/balanceDetail': signedIn((ctx, member) => {
+    const s = propertyState(ctx.state)
+    const id = text(ctx.body?.id)
+    if (!id) return fail('参数错误')
+    const row = [...logsOf(s, member.uid), ...(s.proceeds[member.uid]?.logs ?? [])].find((r) => String(r.id) === id)
+    return row ? ok({ ...row }) : fail('记录不存在')
+  }),
+
+  '/member/integralWater': signedIn((ctx, member) => {
+    const rows = propertyState(ctx.state).pointLogs[member.uid] ?? []
+    return ok({ point: pointsOf(member), point_detail: page(rows, ctx.body ?? {}, 20) })
+  }),
+
+  '/member/recharge': signedIn((ctx, member) => {
+    const s = propertyState(ctx.state)
+    const no = newTradeNo()
+    s.rechargeNos[no] = member.uid
+    return ok({ out_trade_no: no })
+  }),
+
+  '/member/createRechargeOrder': signedIn((ctx, member) => {
+    const s = propertyState(ctx.state)
+    const body = ctx.body ?? {}
+    const no = text(body.out_trade_no)
+    if (!no || s.rechargeNos[no] !== member.uid) return fail('支付单号无效，请重新提交')
+    const cents = centsOf(body.recharge_money)
+    if (!(cents > 0)) return fail('请输入正确的充值金额')
+    if (cents > 5000000) return fail('单笔充值不能超过50000元')
+    const type = Number(body.type) === 5 ? 5 : 0
+    if (type === 5 && !s.proceeds[member.uid]) return fail('您还没有货款账户')
+    delete s.rechargeNos[no]
+    s.recharges[no] = { out_trade_no: no, uid: member.uid, money: yuanOfCents(cents), type, paid: false }
+    // the cashier reads and pays it like any other pay number
+    payState(ctx.state).payments[no] = { out_trade_no: no, uid: member.uid, pay_money: yuanOfCents(cents), pay_status: 0, pay_type: '', pay_time: 0 }
+    return ok({ out_trade_no: no })
+  }),
+
+  '/member/withdraw_form': signedIn((ctx, member) => {
+    const conf = mallConfig(ctx).withdraw_conf ?? {}
+    return ok({
+      balance: yuanOfCents(usableCents(member)),
+      is_start: Number(conf.is_withdraw_start) ? 1 : 0,
+      withdraw_cash_min: text(conf.lowest_withdraw) || '0.00',
+    })
+  }),
+
+  '/member/withdraw': signedIn((ctx, member) => {
+    const s = propertyState(ctx.state)
+    const body = ctx.body ?? {}
+    const conf = mallConfig(ctx).withdraw_conf ?? {}
+    if (!Number(conf.is_withdraw_start)) return fail('商城未开启提现')
+    const type = Number(body.type)
+    const allowed = withdrawTypes(ctx)
+    if (type === 2) {
+      if (!member.wx_openid) return fail('请先授权微信登录')
+    } else {
+      const id = text(body.bank_account_id)
+      const account = type === 1
+        ? s.cards.find((c) => c.uid === member.uid && String(c.id) === id)
+        : s.accounts.find((a) => a.uid === member.uid && a.type === type && String(a.id) === id)
+      if (!account) return fail('请选择提现账户')
+      if (type === 1 && (account as BankCard).is_update) return fail('该银行卡需重新签约后才能使用')
+      if (!allowed.includes(type) && !(type === 1 && allowed.includes(4))) return fail('商城暂不支持提现到该账户')
+    }
+    const cents = centsOf(body.cash)
+    if (!(cents > 0)) return fail('请输入正确的提现金额')
+    const min = Math.round(Number(conf.lowest_withdraw ?? 0) * 100) || 0
+    if (cents < min) return fail(`单笔最低提现${yuanOfCents(min)}元`)
+    if (cents > usableCents(member)) return fail('可提现余额不足')
+    const fault = payPasswordFault(ctx, member, body.password)
+    if (fault) return fail(fault, -1)
+    member.balance = yuanOfCents(usableCents(member) - cents)
+    s.frozen[member.uid] = yuanOfCents(frozenCents(s, member.uid) + cents)
+    addLog(s, member.uid, {
+      type_name: '提现', status: 2, from_type: 8, balance: String(member.balance), change_money: yuanOfCents(-cents),
+      number: yuanOfCents(cents), charge: chargeOf(2, cents / 100), msg: '',
+    })
+    return ok(null, '提现申请已提交，请等待审核')
+  }),
+
+  '/member/transBalance': signedIn((ctx, member) => transfer(ctx, member, 'balance')),
+  '/member/transIntegral': signedIn((ctx, member) => transfer(ctx, member, 'point')),
+
+  // types 1: yuan of balance into points at the mall's rate; 2: whole points back into balance.
+  '/member/transBalancePoint': signedIn((ctx, member) => {
+    const s = propertyState(ctx.state)
+    const body = ctx.body ?? {}
+    if (!Number(mallConfig(ctx).is_point_transfer)) return fail('商城未开启兑换')
+    const rate = convertRate(ctx)
+    const types = Number(body.types)
+    if (types === 1) {
+      const cents = centsOf(body.money)
+      if (!(cents > 0)) return fail('请输入正确的兑换金额')
+      if (cents > usableCents(member)) return fail('可用余额不足')
+      const points = Math.floor((cents * rate) / 100)
+      if (points < 1) return fail('兑换金额过小')
+      moveBalance(s, member, -cents, { type_name: '积分兑换', from_type: 7 })
+      member.point = pointsOf(member) + points
+      addPointLog(s, member.uid, '余额兑换', points)
+      return ok(null, '兑换成功')
+    }
+    if (types === 2) {
+      const points = /^\d+$/.test(text(body.money)) ? Number(text(body.money)) : NaN
+      if (!(points > 0)) return fail('请输入正确的积分数量')
+      if (points > pointsOf(member)) return fail('可用积分不足')
+      const cents = Math.floor((points * 100) / rate)
+      if (cents < 1) return fail('兑换积分过少')
+      member.point = pointsOf(member) - points
+      addPointLog(s, member.uid, '兑换余额', -points)
+      moveBalance(s, member, cents, { type_name: '积分兑换', from_type: 7 })
+      return ok(null, '兑换成功')
+    }
+    return fail('参数错误')
+  }),
+
+  '/member/bank_account_detail': signedIn((ctx, member) => {
+    const s = propertyState(ctx.state)
+    const id = text(ctx.body?.account_id)
+    const card = s.cards.find((c) => c.uid === member.uid && String(c.id) === id)
+    if (card) return ok({ ...listedCard(card), ...limitsOf(s, card) })
+    const account = s.accounts.find((a) => a.uid === member.uid && String(a.id) === id)
+    return account ? ok(listedAccount(account)) : fail('账户不存在')
+  }),
+
+  '/member/add_bank_account': signedIn((ctx, member) => saveAccount(ctx, member, false)),
+  '/member/update_account': signedIn((ctx, member) => saveAccount(ctx, member, true)),
+
+  '/member/del_account': signedIn((ctx, member) => {
+    const s = propertyState(ctx.state)
+    const id = text(ctx.body?.account_id)
+    if (s.cards.some((c) => c.uid === member.uid && String(c.id) === id)) return fail('已签约的银行卡请先解绑')
+    const before = s.accounts.length
+    s.accounts = s.accounts.filter((a) => !(a.uid === member.uid && String(a.id) === id))
+    return s.accounts.length < before ? ok(null, '删除成功') : fail('账户不存在')
+  }),
+
+  '/member/tlUntying': signedIn((ctx, member) => {
+    const s = propertyState(ctx.state)
+    const id = text(ctx.body?.id)
+    const before = s.cards.length
+    s.cards = s.cards.filter((c) => !(c.uid === member.uid && String(c.id) === id))
+    return s.cards.length < before ? ok(null, '解绑成功') : fail('银行卡不存在')
+  }),
+
+  // Signs a card again (the bank marks cards for it with is_update); a hand-typed card cannot be.
+  '/member/update_bank_account': signedIn((ctx, member) => {
+    const s = propertyState(ctx.state)
+    const id = text(ctx.body?.account_id)
+    const card = s.cards.find((c) => c.uid === member.uid && String(c.id) === id)
+    if (!card) {
+      // code 2: nothing to sign, the app goes back
+      if (s.accounts.some((a) => a.uid === member.uid && String(a.id) === id)) return { code: 2, message: '请先在账户编辑中完成签约', data: null }
+      return fail('银行卡不存在')
+    }
+    const { id: _id, uid: _uid, type: _type, open_bank: _bank, bank_iocn: _icon, is_update: _update, ...fields } = card
+    const key = openSigning(s, member.uid, fields, card.id)
+    return ok({ thpinfo: key }, `验证码已发送至${maskMobile(card.mobile)}`)
+  }),
+
+  '/member/bank_list': signedIn((ctx) => ok(structuredClone(propertyState(ctx.state).banks))),
 }
 
 export default handlers

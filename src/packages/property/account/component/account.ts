@@ -1,0 +1,103 @@
+// Which account form the edit page shows, and the texts of the account pages.
+import { yuan } from '@/common/utils/utils'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+/** The account types the mall takes (1 signed card, 3 Alipay, 4 hand-typed card); others are ignored. */
+export function acceptedTypes(list: unknown): number[] {
+  return (Array.isArray(list) ? list : []).map(Number).filter((n) => n === 1 || n === 3 || n === 4)
+}
+
+export interface TypeChoice {
+  /** the mall's list of account types */
+  list: unknown
+  adding: boolean
+  /** "bank": bank cards only (the cashier's card popup) */
+  addType?: string
+  /** bank-card payment is on */
+  tlPay: boolean
+  /** the type of the account being edited */
+  infoType?: unknown
+}
+
+/** The form's account type; undefined shows no form. */
+export function chooseAccountType(choice: TypeChoice): number | undefined {
+  const types = acceptedTypes(choice.list)
+  if (choice.adding) {
+    for (const t of types) {
+      if (t === 3 && choice.addType !== 'bank') return 3
+      if (t === 1 || t === 4) return choice.tlPay ? 1 : t
+    }
+    return undefined
+  }
+  const type = Number(choice.infoType)
+  if (!Number.isFinite(type) || !choice.infoType) return undefined
+  // a hand-typed card becomes a signed one ("升级") where the mall signs cards
+  if (type === 4 && types.length > 0 && (types.includes(1) || choice.tlPay)) return 1
+  return type
+}
+
+export interface TypeOption {
+  label: string
+  value: number
+}
+
+/** The radio options of "账号类型", in the mall's order; two entries for the same form show once. */
+export function typeOptions(list: unknown, tlPay: boolean): TypeOption[] {
+  const out: TypeOption[] = []
+  for (const t of acceptedTypes(list)) {
+    const option = t === 3 ? { label: '支付宝', value: 3 } : { label: '银行卡', value: tlPay ? 1 : t }
+    if (!out.some((o) => o.value === option.value)) out.push(option)
+  }
+  return out
+}
+
+const TIPS: Record<number, string> = {
+  1: '该账户可用于银行卡支付与提现。',
+  2: '微信授权登录后自动生成，该账户可用于微信提现，上述字符串为所授权的微信号提现的唯一标识，所以该账户无法编辑。',
+  3: '该账户可用于支付宝提现。',
+  4: '该账户可用于银行卡提现。',
+}
+
+export const accountTip = (type: unknown): string => TIPS[Number(type)] ?? ''
+
+/** A limit of a signed card in the detail: "-" is none. */
+export const limitText = (amount: unknown): string => (String(amount ?? '') === '-' ? '不限额' : yuan((amount ?? 0) as number | string))
+
+/** A bank's limit in the bank picker. */
+export const bankLimitText = (amount: unknown): string => (String(amount ?? '') === '-' ? '不限' : `¥ ${amount ?? ''}`)
+
+export const cardKind = (bankType: unknown): string => (String(bankType) === '00' ? '储蓄卡' : '信用卡')
+
+/** The edit page's `info` query: an account record, or an empty one for anything else. */
+export function parseInfo(text: unknown): Record<string, Any> {
+  if (typeof text !== 'string' || text === '') return {}
+  try {
+    const value = JSON.parse(text)
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : {}
+  } catch {
+    return {}
+  }
+}
+
+/** Only plain event names: the query must not reach any other app-wide channel by accident. */
+export const safeEventName = (name: unknown): string => (typeof name === 'string' && /^[\w-]{1,64}$/.test(name) ? name : '')
+
+/** The signing data handed to the bank-card SMS popup, all texts. */
+export function signingInfoOf(account: Record<string, Any>): Record<string, string> {
+  const t = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+  return {
+    account_id: t(account.account_id ?? account.id),
+    realname: t(account.realname),
+    account_number: t(account.account_number),
+    bank_code: t(account.bank_code),
+    bank_type: t(account.bank_type),
+    bank_card: t(account.bank_card),
+    valid_date: t(account.valid_date),
+    cvv2: t(account.cvv2),
+    mobile: t(account.mobile),
+    thpinfo: '',
+    smscode: '',
+  }
+}
