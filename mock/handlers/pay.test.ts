@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import pay, { payState } from './pay'
+import property from './property'
 import type { HandlerContext, MockState } from '../lib'
 import { createSession, findMember } from '../session'
 
@@ -76,6 +77,19 @@ describe('paying', () => {
     expect(payState(state).payments[PAYABLE]).toMatchObject({ pay_status: 1, pay_type: 'wechat' })
     // a paid number is refused before it reaches the provider
     expect(call('/member/aliPay', { out_trade_no: PAYABLE, type: 5 })).toMatchObject({ code: -1, message: '订单已支付' })
+  })
+
+  it('should credit a paid recharge to the balance once', () => {
+    const ask = (path: string, body: Record<string, unknown> = {}) =>
+      property[path]({ body, headers: {}, token: tokens[1001], state, path } as HandlerContext) as Reply
+    const before = Number(findMember(state, 1001)?.balance)
+    const no = ask('/member/recharge').data.out_trade_no
+    expect(ask('/member/createRechargeOrder', { out_trade_no: no, recharge_money: '50' })).toMatchObject({ code: 1 })
+    const ref = call('/member/wchatPay', { out_trade_no: no, type: 5 }).data.prepayid
+    expect(call('/pay/demo/confirm', { provider: 'wxpay', ref })).toMatchObject({ code: 1 })
+    expect(Number(findMember(state, 1001)?.balance)).toBeCloseTo(before + 50, 2)
+    expect(call('/pay/demo/confirm', { provider: 'wxpay', ref })).toMatchObject({ code: 0 })
+    expect(Number(findMember(state, 1001)?.balance)).toBeCloseTo(before + 50, 2)
   })
 
   it('should hand Alipay a signed order text naming the amount', () => {

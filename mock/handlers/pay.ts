@@ -16,7 +16,7 @@
 import { randomBytes } from 'node:crypto'
 import { fail, fixture, ok, type Envelope, type Handler, type HandlerContext, type MockState } from '../lib'
 import { findMember, signedIn, type MemberRecord } from '../session'
-import { BANK_SMS_CODE, MAX_CODE_TRIES, findSignedCard, maskMobile, sendBankSms } from './property'
+import { BANK_SMS_CODE, MAX_CODE_TRIES, findSignedCard, maskMobile, sendBankSms, settleRecharge } from './property'
 
 const CHECK_TTL = 10 * 60 * 1000
 
@@ -147,8 +147,10 @@ function payFault(p: Payment | undefined): string {
 
 const refused = (message: string): Envelope<null> => ({ code: 2, message, data: null })
 
-function markPaid(p: Payment, payType: string): void {
+function markPaid(state: MockState, p: Payment, payType: string): void {
   Object.assign(p, { pay_status: 1, pay_type: payType, pay_time: nowSeconds() })
+  // a paid recharge credits its account once
+  settleRecharge(state, p.out_trade_no)
 }
 
 function payInfoOf(ctx: HandlerContext, member: MemberRecord, p: Payment | undefined) {
@@ -237,7 +239,7 @@ function payFrom(ctx: HandlerContext, member: MemberRecord, account: 'balance' |
   if (!(held >= due)) return refused(account === 'balance' ? '余额不足' : '货款不足')
   if (account === 'balance' && record) record.balance = yuanText(held - due)
   else s.proceeds[String(member.uid)] = yuanText(held - due)
-  markPaid(payment, account === 'balance' ? 'bpay' : 'ppay')
+  markPaid(ctx.state, payment, account === 'balance' ? 'bpay' : 'ppay')
   return { code: 0, message: '支付成功', data: { out_trade_no: payment.out_trade_no } }
 }
 
@@ -295,7 +297,7 @@ const handlers: Record<string, Handler> = {
     const payment = s.payments[prepared.out_trade_no]
     const fault = payFault(payment)
     if (fault || !payment) return fail(fault, 0)
-    markPaid(payment, prepared.pay_type)
+    markPaid(ctx.state, payment, prepared.pay_type)
     return ok({ out_trade_no: payment.out_trade_no }, '支付成功')
   }),
 
@@ -361,7 +363,7 @@ const handlers: Record<string, Handler> = {
       return fail('验证码错误')
     }
     delete s.cardChecks[key]
-    markPaid(payment, 'tlpay')
+    markPaid(ctx.state, payment, 'tlpay')
     return ok({ out_trade_no: payment.out_trade_no }, '支付成功')
   }),
 }

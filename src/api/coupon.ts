@@ -1,12 +1,11 @@
 /** Coupon calls: the coupon centre, my coupons, coupon details and taking a coupon. */
+import { apiCall } from './call'
 import { request, type RequestOptions } from './requset'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Data = Record<string, any>
 
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = apiCall
 
 export const GET_COUPONCENTRE = call('/addons/coupontype/coupontype/couponCentre')
 export const GET_SHOPCOUPONLIST = call('/addons/coupontype/coupontype/goodsCouponList')

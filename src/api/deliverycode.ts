@@ -1,12 +1,7 @@
 /** Pick-up code calls: the member's bound codes and binding one. */
-import { request, type RequestOptions } from './requset'
+import { apiCall } from './call'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
-
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = apiCall
 
 export const GET_RECEIVEGOODSCODELIST = call('/addons/receivegoodscode/receivegoodscode/getReceiveGoodsCodeList')
 export const BIND_RECEIVEGOODSCODETOUSER = call('/addons/receivegoodscode/receivegoodscode/bindReceiveGoodsCodeToUser')

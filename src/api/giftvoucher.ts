@@ -1,12 +1,7 @@
 /** Gift voucher calls: the member's vouchers, one voucher, taking a voucher and the stores that accept it. */
-import { request, type RequestOptions } from './requset'
+import { apiCall } from './call'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
-
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = apiCall
 
 export const GET_GIFTVOUCHERLIST = call('/addons/giftvoucher/giftvoucher/userGiftvoucher')
 export const GET_GIFTVOUCHERDETAIL = call('/addons/giftvoucher/giftvoucher/userGiftvoucherInfo')

@@ -2,6 +2,7 @@
  * Member assets: balance and its logs, points log, recharge orders, withdrawal, transfers, the
  * balance-points exchange, service charges, and withdrawal accounts with bank-card signing.
  */
+import { apiCall } from './call'
 import { request, type RequestOptions } from './requset'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -10,9 +11,7 @@ type Data = Record<string, any>
 const WRITE: RequestOptions = { isWriteIn: true, isShowLoading: true }
 
 /** url, then the caller's data, then the export's own flags, then the caller's options over them. */
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = apiCall
 
 /** Like `call`, with the path chosen by the caller's options (which still travel on). */
 function callBy(pick: (options: RequestOptions) => string, fixed: RequestOptions = {}) {
