@@ -153,6 +153,10 @@ export const promotionBlock = defineComponent({
     layout(): number {
       return layoutOf(this.params)
     },
+    /** the group's layout class: one of the four layouts, else the wrapping one */
+    layoutClass(): string {
+      return [1, 2, 3, 4].includes(this.layout) ? String(this.layout) : 'wrap'
+    },
     groupStyle(): string {
       return formatInlineStyle({ background: (this as Any).items?.style?.background })
     },
