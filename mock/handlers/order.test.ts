@@ -90,3 +90,103 @@ describe('order creation', () => {
     expect(call(path, sent)).toEqual({ code: 0, message, data: null })
   })
 })
+
+describe('member orders', () => {
+  const ids = (reply: Reply) => reply.data.order_list.map((o: { order_id: number }) => o.order_id)
+  const list = (body: Record<string, unknown> = {}) => call('/order/orderlist', { page_index: 1, page_size: 20, order_status: '', search_text: '', ...body })
+
+  it('should list only the member orders, newest first, with goods rows and actions', () => {
+    const all = list()
+    expect(all.code).toBe(1)
+    expect(all.data.total_count).toBe(all.data.order_list.length)
+    expect(ids(all)[0]).toBe(9001)
+    expect(ids(all)).not.toContain(9120)
+    const unpaid = all.data.order_list[0]
+    expect(unpaid).toMatchObject({ status_name: '待付款', order_real_money: '128.00', member_operation: [{ no: 'pay' }, { no: 'close' }, { no: 'detail' }] })
+    expect(unpaid.order_item_list[0]).toMatchObject({ order_goods_id: 90011, sku_id: 31, num: 2, spec: [{ spec_name: '口味', spec_value_name: '经典拼配' }] })
+    expect(unpaid).not.toHaveProperty('uid')
+  })
+
+  it.each([
+    [0, [9001, 9002, 9003, 9110, 9109]],
+    [1, [9005, 9101]],
+    [2, [9112, 9102]],
+    [-6, [9113]],
+    [-2, [9103]],
+    [-1, [9107]],
+    [3, [9103]],
+  ])('should filter by status %s', (status, expected) => {
+    expect(ids(list({ order_status: status })).sort()).toEqual([...expected].sort())
+  })
+
+  it('should search order number, shop and goods names, and page the rows', () => {
+    expect(ids(list({ search_text: '山野' })).sort()).toEqual([9105, 9110])
+    expect(ids(list({ search_text: '2024061016200101' }))).toEqual([9101])
+    const second = list({ page_index: 2, page_size: 5 })
+    expect(second.data.order_list).toHaveLength(5)
+    expect(ids(second)[0]).toBe(ids(list())[5])
+    expect(list({ page_size: 500 }).code).toBe(-1)
+    expect(list({ order_status: 'x' })).toMatchObject({ code: 0, message: '订单状态错误' })
+  })
+
+  it('should send one order of the member whole, and refuse another member order', () => {
+    expect(call('/order/orderDetail', { order_id: '9102' })).toMatchObject({
+      code: 1,
+      data: { order_id: 9102, order_no: '2024060911100102001', receiver_name: '柚子', goods_packet_list: [{ shipping_info: { mailNo: 'SF1428836012345' } }] },
+    })
+    expect(call('/order/orderDetail', { order_id: 9120 })).toEqual({ code: -1, message: '订单不存在', data: null })
+    expect(call('/order/orderDetail', { order_id: '9102 or 1=1' }).code).toBe(-1)
+  })
+
+  it('should move an order through receipt, close and delete only from the states that allow it', () => {
+    expect(call('/order/orderTakeDelivery', { order_id: 9001 })).toMatchObject({ code: 0 })
+    expect(call('/order/orderTakeDelivery', { order_id: 9102 })).toMatchObject({ code: 1 })
+    expect(call('/order/orderDetail', { order_id: 9102 }).data).toMatchObject({ order_status: 3, status_name: '已收货' })
+
+    expect(call('/order/deleteOrder', { order_id: 9002 })).toMatchObject({ code: 0, message: '只有已完成或已关闭的订单可以删除' })
+    expect(call('/order/orderClose', { order_id: 9002 })).toMatchObject({ code: 1 })
+    expect(call('/order/orderClose', { order_id: 9002 })).toMatchObject({ code: 0 })
+    // a closed order's pay number cannot be paid any more
+    expect((state.pay.payments['2024061215300002'].end_time as number) <= Date.now() / 1000).toBe(true)
+    expect(call('/order/deleteOrder', { order_id: 9002 })).toMatchObject({ code: 1 })
+    expect(call('/order/orderDetail', { order_id: 9002 }).code).toBe(-1)
+    expect(ids(list())).not.toContain(9002)
+
+    expect(call('/order/orderClose', { order_id: 9109 })).toMatchObject({ code: 0, message: '定金已支付，订单无法关闭' })
+  })
+
+  it('should follow the cashier: a paid pay number makes its order paid', () => {
+    list()
+    state.pay.payments['2024061215300001'].pay_status = 1
+    state.pay.payments['2024061215300001'].pay_type = 'wechat'
+    expect(call('/order/orderDetail', { order_id: 9001 }).data).toMatchObject({ order_status: 1, payment_type_name: '微信支付' })
+    expect(ids(list({ order_status: 0 }))).not.toContain(9001)
+  })
+
+  it('should give the tail pay number once the tail can be paid, and the same number again', () => {
+    expect(call('/pay/pay_last_money', { order_id: 9110 })).toMatchObject({ code: 0, message: '尾款将于 2027-01-08 10:00 开始支付' })
+    const first = call('/pay/pay_last_money', { order_id: 9109 })
+    expect(first).toMatchObject({ code: 1, data: { out_trade_no: '2024061209000109W' } })
+    expect(state.pay.payments['2024061209000109W']).toMatchObject({ uid: 1001, pay_money: '269.00', pay_status: 0 })
+    expect(call('/pay/pay_last_money', { order_id: 9109 }).data.out_trade_no).toBe('2024061209000109W')
+    state.pay.payments['2024061209000109W'].pay_status = 1
+    expect(call('/order/orderDetail', { order_id: 9109 }).data).toMatchObject({ order_status: 1, presell_status: 2 })
+    expect(call('/pay/pay_last_money', { order_id: 9001 }).code).toBe(0)
+  })
+
+  it('should put the goods of an order in the cart again, refusing goods that are gone or not of the order', async () => {
+    const again = (body: Record<string, unknown>) => order['/goods/buyAgain']({ body, headers: {}, token, state, path: '/goods/buyAgain' } as HandlerContext) as Promise<Reply>
+    expect(await again({ cart: [{ sku_id: 301, num: 1 }], old_order_id: 9106 })).toMatchObject({ code: 1 })
+    expect(state.cart.carts[1001].some((l: { sku_id: number; num: number }) => l.sku_id === 301 && l.num === 1)).toBe(true)
+    expect(await again({ cart: [{ sku_id: 11, num: 1 }], old_order_id: 9106 })).toMatchObject({ code: 0, message: '商品已失效，无法再次购买' })
+    expect(await again({ cart: [{ sku_id: 321, num: 1 }], old_order_id: 9120 })).toMatchObject({ code: 0, message: '订单不存在' })
+    expect(await again({ cart: [], old_order_id: 9106 })).toMatchObject({ code: 0 })
+  })
+
+  it('should keep a created order whole for the list and the detail', () => {
+    const created = call('/order/orderCreate', { order_data: { shipping_type: 1, address_id: 1, total_amount: 69.9, shop_list: [{ shop_id: 0, leave_message: '放门口', goods_list: [{ sku_id: 31, num: 1 }] }] } })
+    const detail = call('/order/orderDetail', { order_id: created.data.order_id }).data
+    expect(detail).toMatchObject({ order_status: 0, order_real_money: '69.90', buyer_message: '放门口', receiver_name: '柚子', order_goods: [{ sku_id: 31, num: 1, goods_name: '冷萃挂耳咖啡 10 包' }] })
+    expect(ids(list())[0]).toBe(created.data.order_id)
+  })
+})

@@ -6,6 +6,7 @@
 import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
 import { payState } from './pay'
 import { signedIn, type MemberRecord } from '../session'
+import cartHandlers from './cart'
 import { readAuthKey } from '../sign'
 import { findSku } from './goods'
 import { TECHNICIANS } from './technician'
@@ -37,20 +38,212 @@ interface OrderFixture {
   service: { stores: ShopFixture['stores']; slots: { appointment_time: string; appointment_price: string }[] }
 }
 
+export interface OrderGoods {
+  order_goods_id: number
+  goods_id: number
+  goods_name: string
+  pic_cover: string
+  num: number
+  price: string
+  goods_point: number
+  sku_id: number
+  spec: { spec_name: string; spec_value_name: string }[]
+  /** after-sale of the row: 0 none; any other value means an after-sale is under way or done */
+  refund_status: number
+}
+
+/** One order of a member, kept whole: the list and the detail are views of it. */
 export interface OrderRecord {
   order_id: number
   uid: number
   out_trade_no: string
-  order_data: Record<string, Any>
-  /** 0 waiting for payment; cash-on-delivery orders wait for shipping (1) */
+  order_no: string
+  /** what the confirmation sent (created orders only) */
+  order_data?: Record<string, Any>
+  /** 0 unpaid, 1 paid, 2 shipped, 3 received, 4 completed, 5 closed, 6 settled by a rule of the mall, -1 after-sale */
   order_status: number
+  status_name?: string
+  /** '' unpaid or paid by the cashier; 'dpay' cash on delivery */
   pay_type: '' | 'dpay'
+  payment_type_name: string
   total_amount: number
   create_time: number
+  pay_time: number
+  consign_time: number
+  finish_time: number
+  order_type: number
+  goods_type: number
+  is_virtual: boolean
+  shop_id: number
+  shop_name: string
+  store_id: number | ''
+  store_name: string
+  store_tel: string
+  card_store_id: number | ''
+  receiver_type: number
+  receiver_chinese_country_name: string
+  receiver_name: string
+  receiver_mobile: string
+  receiver_province: string
+  receiver_city: string
+  receiver_district: string
+  receiver_address: string
+  goods_packet_list: { packet_name: string; shipping_info?: { expTextName: string; mailNo: string; data: { time: string; context: string }[] } }[]
+  verification_code: string
+  verification_qrcode: string
+  group_record_id: number | ''
+  /** a group-buy order whose group is not full yet */
+  group_waiting: number
+  electroncard_msg: { electroncard_msg: string; description: string } | ''
+  order_goods: OrderGoods[]
+  buyer_message: string
+  invoice: Record<string, Any> | ''
+  goods_money: string
+  order_money: string
+  order_real_money: string
+  order_point: number
+  shipping_fee: string
+  promotion_money: string
+  deduction_money: string
+  receive_goods_code_deduct: string
+  membercard_deduction_money: string
+  presell_status: number | ''
+  first_real_money: string
+  final_real_money: string
+  /** pay number of the tail of a presell order, once asked for */
+  tail_trade_no?: string
+  is_evaluate: number
+  unrefund: number
+  unrefund_reason: string
+  can_presell_pay: boolean
+  can_presell_pay_reason: string
+  node_id: string
+  /** actions the mall adds beyond those of the state */
+  extra_operation: { no: string; name: string }[]
+  is_deleted: boolean
+}
+
+interface OrderSeed {
+  order_id: number
+  uid: number
+  out_trade_no: string
+  order_no: string
+  order_status: number
+  created_ago: number
+  paid_ago?: number
+  consign_ago?: number
+  finish_ago?: number
+  address?: string
+  store?: { store_id: number; store_name: string; store_tel: string }
+  goods: { goods_id: number; sku_id: number; goods_name: string; pic_cover: string; spec: [string, string][]; price: string; num: number; goods_point?: number; refund_status?: number }[]
+  packet?: { expTextName: string; mailNo: string; data: { time: string; context: string }[] }
+  [key: string]: Any
+}
+
+const SEED_KEYS = new Set(['created_ago', 'paid_ago', 'consign_ago', 'finish_ago', 'address', 'store', 'goods', 'packet'])
+
+/** A full record from its fixture lines: what a line leaves out is the plain default. */
+function fromSeed(seed: OrderSeed, addresses: Record<string, Record<string, Any>>, now: number): OrderRecord {
+  const ago = (n: number | undefined) => (n ? now - n : 0)
+  let goodsId = seed.order_id * 10
+  const goods: OrderGoods[] = seed.goods.map((g) => ({
+    order_goods_id: ++goodsId,
+    goods_id: g.goods_id,
+    goods_name: g.goods_name,
+    pic_cover: g.pic_cover,
+    num: g.num,
+    price: g.price,
+    goods_point: g.goods_point ?? 0,
+    sku_id: g.sku_id,
+    spec: g.spec.map(([spec_name, spec_value_name]) => ({ spec_name, spec_value_name })),
+    refund_status: g.refund_status ?? 0,
+  }))
+  const goodsMoney = money(goods.reduce((sum, g) => sum + Number(g.price) * g.num, 0))
+  const rest = Object.fromEntries(Object.entries(seed).filter(([k]) => !SEED_KEYS.has(k)))
+  const record: OrderRecord = {
+    ...blankOrder(seed.order_id, seed.uid, seed.out_trade_no, seed.order_no, ago(seed.created_ago)),
+    ...(seed.address ? addresses[seed.address] : {}),
+    ...(seed.store ?? {}),
+    goods_money: goodsMoney,
+    order_goods: goods,
+    pay_time: ago(seed.paid_ago),
+    consign_time: ago(seed.consign_ago),
+    finish_time: ago(seed.finish_ago),
+    goods_packet_list: seed.packet ? [{ packet_name: '包裹1', shipping_info: structuredClone(seed.packet) }] : [],
+    ...rest,
+  } as OrderRecord
+  record.order_real_money ||= record.order_money
+  record.total_amount = Number(record.order_money)
+  return record
+}
+
+function blankOrder(id: number, uid: number, tradeNo: string, orderNo: string, created: number): OrderRecord {
+  return {
+    order_id: id,
+    uid,
+    out_trade_no: tradeNo,
+    order_no: orderNo,
+    order_status: 0,
+    pay_type: '',
+    payment_type_name: '',
+    total_amount: 0,
+    create_time: created,
+    pay_time: 0,
+    consign_time: 0,
+    finish_time: 0,
+    order_type: 1,
+    goods_type: 1,
+    is_virtual: false,
+    shop_id: 0,
+    shop_name: 'Lumeva 自营',
+    store_id: '',
+    store_name: '',
+    store_tel: '',
+    card_store_id: '',
+    receiver_type: 0,
+    receiver_chinese_country_name: '',
+    receiver_name: '',
+    receiver_mobile: '',
+    receiver_province: '',
+    receiver_city: '',
+    receiver_district: '',
+    receiver_address: '',
+    goods_packet_list: [],
+    verification_code: '',
+    verification_qrcode: '',
+    group_record_id: '',
+    group_waiting: 0,
+    electroncard_msg: '',
+    order_goods: [],
+    buyer_message: '',
+    invoice: '',
+    goods_money: '0.00',
+    order_money: '0.00',
+    order_real_money: '',
+    order_point: 0,
+    shipping_fee: '0.00',
+    promotion_money: '0.00',
+    deduction_money: '0.00',
+    receive_goods_code_deduct: '0.00',
+    membercard_deduction_money: '0.00',
+    presell_status: '',
+    first_real_money: '',
+    final_real_money: '',
+    is_evaluate: 0,
+    unrefund: 0,
+    unrefund_reason: '',
+    can_presell_pay: true,
+    can_presell_pay_reason: '',
+    node_id: '',
+    extra_operation: [],
+    is_deleted: false,
+  }
 }
 
 export function initState() {
-  return { orders: [] as OrderRecord[], nextOrderId: 70001 }
+  const seed = fixture<{ addresses: Record<string, Record<string, Any>>; orders: OrderSeed[] }>('orders')
+  const now = Math.floor(Date.now() / 1000)
+  return { orders: seed.orders.map((o) => fromSeed(o, seed.addresses, now)), nextOrderId: 70001 }
 }
 
 type OrderState = ReturnType<typeof initState>
@@ -377,16 +570,51 @@ function create(storeOrder: boolean): Handler {
     }
     const state = own(ctx)
     const id = state.nextOrderId++
-    const order: OrderRecord = {
-      order_id: id,
-      uid: member.uid,
-      out_trade_no: tradeNo(id),
+    const now = Math.floor(Date.now() / 1000)
+    const order = blankOrder(id, member.uid, tradeNo(id), tradeNo(id) + '001', now)
+    const address = shippingType === 1 ? addressFor(ctx, member, data.address_id) : null
+    let goodsId = id * 10
+    const firstShop = shopList[0]
+    const shopSeed = fixture<OrderFixture>('order-shops').shops.find((s) => String(s.shop_id) === String(firstShop.shop_id))
+    Object.assign(order, {
       order_data: structuredClone(data),
-      order_status: 0,
-      pay_type: '',
       total_amount: Number(data.total_amount) || 0,
-      create_time: Math.floor(Date.now() / 1000),
-    }
+      order_money: money(Number(data.total_amount) || 0),
+      order_real_money: money(Number(data.total_amount) || 0),
+      shop_id: Number(firstShop.shop_id) || 0,
+      shop_name: shopSeed?.shop_name ?? 'Lumeva 自营',
+      buyer_message: String(firstShop.leave_message ?? ''),
+      order_goods: shopList.flatMap((shop) =>
+        records(shop.goods_list).map((g) => {
+          const found = findSku(ctx, g.sku_id)!
+          return {
+            order_goods_id: ++goodsId,
+            goods_id: Number(found.goods.goods_id),
+            goods_name: String(found.goods.goods_name),
+            pic_cover: String(found.goods.goods_image ?? ''),
+            num: Number(g.num),
+            price: String(found.sku.price),
+            goods_point: 0,
+            sku_id: Number(found.sku.id),
+            spec: found.sku.sku_name ? [{ spec_name: '规格', spec_value_name: String(found.sku.sku_name) }] : [],
+            refund_status: 0,
+          }
+        }),
+      ),
+      ...(address
+        ? {
+            receiver_type: Number(address.type) === 1 ? 1 : 0,
+            receiver_chinese_country_name: String(address.chinese_country_name ?? ''),
+            receiver_name: String(address.consigner ?? ''),
+            receiver_mobile: String(address.mobile ?? ''),
+            receiver_province: String(address.province_name ?? ''),
+            receiver_city: String(address.city_name ?? ''),
+            receiver_district: String(address.district_name ?? ''),
+            receiver_address: String(address.address_detail ?? ''),
+          }
+        : { is_virtual: shippingType !== 2 }),
+    })
+    order.goods_money = money(order.order_goods.reduce((sum, g) => sum + Number(g.price) * g.num, 0))
     state.orders.push(order)
     // the cashier pays it by its pay number, within half an hour
     payState(ctx.state).payments[order.out_trade_no] = {
@@ -413,12 +641,223 @@ const dPay = signedIn((ctx, member) => {
   return ok(null, '下单成功')
 })
 
+/** Cashier payments land in the pay state: an unpaid order follows its payment there. */
+function sync(ctx: HandlerContext, order: OrderRecord): OrderRecord {
+  const payments = payState(ctx.state).payments
+  const now = Math.floor(Date.now() / 1000)
+  if (order.order_status === 0 && order.presell_status !== 1) {
+    const payment = payments[order.out_trade_no]
+    if (payment?.pay_status) {
+      Object.assign(order, { order_status: 1, pay_time: payment.pay_time || now, payment_type_name: PAY_NAMES[payment.pay_type] ?? '在线支付' })
+      if (order.order_type === 7) order.presell_status = 1
+    } else if (payment?.end_time && payment.end_time <= now) order.order_status = 5
+  }
+  if (order.presell_status === 1 && order.tail_trade_no && payments[order.tail_trade_no]?.pay_status) {
+    Object.assign(order, { presell_status: 2, order_status: 1 })
+  }
+  return order
+}
+
+const PAY_NAMES: Record<string, string> = { bpay: '余额支付', ppay: '货款支付', wechat: '微信支付', gpay: '微信支付', alipay: '支付宝支付', tlpay: '银行卡支付', offline_pay: '线下支付', dpay: '货到付款' }
+
+/** The member's orders, newest first (deleted ones are gone for the member). */
+export function ordersOf(ctx: HandlerContext, uid: number): OrderRecord[] {
+  return own(ctx)
+    .orders.filter((o) => o.uid === uid && !o.is_deleted)
+    .map((o) => sync(ctx, o))
+    .sort((a, b) => b.create_time - a.create_time || b.order_id - a.order_id)
+}
+
+/** One order of the member by its id (a number or its text), or undefined. */
+export function findOrder(ctx: HandlerContext, uid: number, orderId: unknown): OrderRecord | undefined {
+  const id = String(orderId ?? '').trim()
+  if (!/^\d+$/.test(id)) return undefined
+  const order = own(ctx).orders.find((o) => o.uid === uid && !o.is_deleted && String(o.order_id) === id)
+  return order && sync(ctx, order)
+}
+
+const STATUS_NAMES: Record<string, string> = { '0': '待付款', '1': '待发货', '2': '已发货', '3': '已收货', '4': '已完成', '5': '已关闭', '-1': '售后中' }
+
+function statusName(order: OrderRecord): string {
+  if (order.order_status === 0 && order.presell_status === 1) return '待付尾款'
+  if (order.group_waiting && order.order_status === 1) return '待成团'
+  return order.status_name || STATUS_NAMES[String(order.order_status)] || ''
+}
+
+const op = (no: string, name: string) => ({ no, name })
+
+/** What the member may do with the order now: the app shows exactly these, in this order. */
+function operationsOf(order: OrderRecord) {
+  const s = order.order_status
+  const list: { no: string; name: string }[] = []
+  if (s === 0 && order.presell_status === 1) list.push(op('last_money', '付尾款'))
+  else if (s === 0) list.push(op('pay', '去支付'), op('close', '关闭订单'))
+  if (s === 1 && order.verification_code && order.store_id) list.push(op('pickup', '提货码'))
+  if (s === 1 && order.group_waiting) list.push(op('luckyspell_detail', '拼团详情'))
+  if ([2, 3, 4].includes(s) && order.goods_packet_list.length) list.push(op('logistics', '查看物流'))
+  if (s === 2) list.push(op('getdelivery', '确认收货'))
+  if ((s === 3 || s === 4) && order.is_evaluate < 2) list.push(op('evaluation', '评价'))
+  if (s === -1) list.push(op('refund_detail', '售后详情'))
+  if ([3, 4, 5].includes(s) && order.order_type !== 10) list.push(op('buy_again', '再次购买'))
+  if (s === 4 || s === 5) list.push(op('delete_order', '删除订单'))
+  list.push(...order.extra_operation)
+  list.push(op('detail', '订单详情'))
+  return list
+}
+
+function goodsOperations(order: OrderRecord, goods: OrderGoods) {
+  if (goods.refund_status) return [op('refund_detail', '售后详情')]
+  if (order.order_type === 10 || order.goods_type === 5) return []
+  if (order.order_status === 1) return [op('refund', '申请退款')]
+  if (order.order_status === 2 || order.order_status === 3) return [op('return', '申请售后')]
+  return []
+}
+
+/** The record as the list and the detail send it. */
+export function orderView(order: OrderRecord) {
+  const { uid: _uid, order_data: _data, tail_trade_no: _tail, extra_operation: _extra, is_deleted: _deleted, pay_type: _payType, total_amount: _total, ...rest } = order
+  const goods = order.order_goods.map((g) => ({ ...structuredClone(g), member_operation: goodsOperations(order, g) }))
+  return {
+    ...structuredClone(rest),
+    status_name: statusName(order),
+    pay_type_name: order.payment_type_name,
+    order_goods: goods,
+    member_operation: operationsOf(order),
+  }
+}
+
+function inTab(order: OrderRecord, status: number | null): boolean {
+  if (status === null) return true
+  if (status === -6) return order.group_waiting === 1 && order.order_status === 1
+  if (status === -2) return (order.order_status === 3 || order.order_status === 4) && order.is_evaluate === 0 && order.order_type !== 10
+  if (status === -1) return order.order_status === -1 || order.order_goods.some((g) => g.refund_status !== 0)
+  if (status === 1) return order.order_status === 1 && !order.group_waiting
+  return order.order_status === status
+}
+
+function positiveInt(value: unknown, fallback: number): number | null {
+  if (value === undefined || value === null || value === '') return fallback
+  const n = Number(value)
+  return Number.isInteger(n) && n > 0 ? n : null
+}
+
+const orderList = signedIn((ctx, member) => {
+  const body = ctx.body ?? {}
+  const index = positiveInt(body.page_index, 1)
+  const size = positiveInt(body.page_size, 20)
+  if (index === null || size === null || size > 100) return fail('分页参数错误', -1)
+  const raw = body.order_status
+  const status = raw === undefined || raw === null || String(raw).trim() === '' ? null : Number(raw)
+  if (status !== null && !Number.isInteger(status)) return fail('订单状态错误', 0)
+  const words = String(body.search_text ?? '').trim().toLowerCase()
+  const matches = (o: OrderRecord) =>
+    !words || [o.order_no, o.shop_name, ...o.order_goods.map((g) => g.goods_name)].some((t) => String(t).toLowerCase().includes(words))
+  const all = ordersOf(ctx, member.uid).filter((o) => inTab(o, status) && matches(o))
+  const page = all.slice((index - 1) * size, index * size).map((o) => {
+    const view = orderView(o)
+    return { ...view, order_item_list: view.order_goods }
+  })
+  return ok({ order_list: page, total_count: all.length, page_count: Math.ceil(all.length / size) })
+})
+
+const orderDetail = signedIn((ctx, member) => {
+  const order = findOrder(ctx, member.uid, ctx.body?.order_id)
+  if (!order) return fail('订单不存在', -1)
+  return ok(orderView(order))
+})
+
+/** A write on one order of the member, allowed only in the states given. */
+function change(states: number[], refusal: string, apply: (ctx: HandlerContext, order: OrderRecord) => string | void, done: string): Handler {
+  return signedIn((ctx, member) => {
+    const order = findOrder(ctx, member.uid, ctx.body?.order_id)
+    if (!order) return fail('订单不存在', 0)
+    if (!states.includes(order.order_status)) return fail(refusal, 0)
+    const why = apply(ctx, order)
+    if (why) return fail(why, 0)
+    return ok(null, done)
+  })
+}
+
+const closeOrder = change(
+  [0],
+  '订单状态已改变，无法关闭',
+  (ctx, order) => {
+    if (order.presell_status === 1) return '定金已支付，订单无法关闭'
+    order.order_status = 5
+    // the pay number dies with the order
+    const payment = payState(ctx.state).payments[order.out_trade_no]
+    if (payment && !payment.pay_status) payment.end_time = Math.floor(Date.now() / 1000) - 1
+  },
+  '订单已关闭',
+)
+
+const deleteOrder = change([4, 5, 6], '只有已完成或已关闭的订单可以删除', (_ctx, order) => void (order.is_deleted = true), '删除成功')
+
+const takeDelivery = change(
+  [2],
+  '订单状态已改变，无法确认收货',
+  (_ctx, order) => {
+    order.order_status = 3
+    order.finish_time = Math.floor(Date.now() / 1000)
+  },
+  '确认收货成功',
+)
+
+const buyAgain = signedIn(async (ctx, member) => {
+  const body = ctx.body ?? {}
+  const old = findOrder(ctx, member.uid, body.old_order_id)
+  if (!old) return fail('订单不存在', 0)
+  const cart = records(body.cart)
+  if (!cart.length) return fail('请选择商品', 0)
+  for (const line of cart) {
+    const found = findSku(ctx, line.sku_id)
+    if (!found || !old.order_goods.some((g) => String(g.sku_id) === String(line.sku_id))) return fail('商品已失效，无法再次购买', 0)
+    if (Number(found.goods.state) !== 1) return fail(`${found.goods.goods_name}已下架`, 0)
+    if (!(Number(found.sku.stock_num) >= Number(line.num))) return fail(`${found.goods.goods_name}库存不足`, 0)
+  }
+  for (const line of cart) {
+    const reply = (await cartHandlers['/goods/addCart']({ ...ctx, body: { sku_id: line.sku_id, num: line.num } })) as { code: number; message: string }
+    if (reply.code !== 1) return fail(reply.message, 0)
+  }
+  return ok(null, '加入购物车成功')
+})
+
+const tailMoney = signedIn((ctx, member) => {
+  const order = findOrder(ctx, member.uid, ctx.body?.order_id)
+  if (!order) return fail('订单不存在', 0)
+  if (order.order_status !== 0 || order.presell_status !== 1) return fail('该订单无需支付尾款', 0)
+  if (!order.can_presell_pay) return fail(order.can_presell_pay_reason || '尚未到尾款支付时间', 0)
+  const payments = payState(ctx.state).payments
+  if (!order.tail_trade_no) {
+    order.tail_trade_no = order.out_trade_no + 'W'
+    payments[order.tail_trade_no] = {
+      out_trade_no: order.tail_trade_no,
+      uid: member.uid,
+      pay_money: money(Number(order.final_real_money)),
+      pay_status: 0,
+      pay_type: '',
+      pay_time: 0,
+      end_time: Math.floor(Date.now() / 1000) + 30 * 60,
+      kind: 'buy',
+      order_no: order.order_no,
+      result: { order_type: 7 },
+    }
+  }
+  return ok({ out_trade_no: order.tail_trade_no })
+})
+
 const handlers: Record<string, Handler> = {
   '/goods/orderInfo': orderInfo,
   '/order/orderCreate': create(false),
   '/order/StoreOrderCreate': create(true),
   '/Member/dPay': dPay,
-  // the delivery-code module keeps the codes; the path is answered here for order confirmation's sake
+  '/order/orderlist': orderList,
+  '/order/orderDetail': orderDetail,
+  '/order/orderClose': closeOrder,
+  '/order/deleteOrder': deleteOrder,
+  '/order/orderTakeDelivery': takeDelivery,
+  '/goods/buyAgain': buyAgain,
+  '/pay/pay_last_money': tailMoney,
 }
 
 export default handlers

@@ -612,7 +612,11 @@ const handlers: Record<string, Handler> = {
     const s = propertyState(ctx.state)
     const id = text(ctx.body?.id)
     if (!id) return fail('参数错误')
-    const row = [...logsOf(s, member.uid), ...(s.proceeds[member.uid]?.logs ?? [])].find((r) => String(r.id) === id)
+    // the member card's balance log is read through the same detail; its state is read directly
+    // (importing the card handler would loop back through the cashier)
+    const row =
+      [...logsOf(s, member.uid), ...(s.proceeds[member.uid]?.logs ?? [])].find((r) => String(r.id) === id) ??
+      ((ctx.state.membercard as { logs?: { uid: number; id: unknown }[] } | undefined)?.logs ?? []).find((r) => r.uid === member.uid && String(r.id) === id)
     return row ? ok({ ...row }) : fail('记录不存在')
   }),
 
