@@ -1,0 +1,83 @@
+// The evaluation page's reading of its query and the request it builds from the member's input.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+export interface EvaluateGoods {
+  id: number | string
+  img: string
+  name: string
+  score: number
+  evaluate: string
+  arrImg: string[]
+}
+
+export interface EvaluateOrder {
+  shop: { shop_id?: number | string; shop_name: string }
+  goods: EvaluateGoods[]
+  store_id?: number | string
+}
+
+export interface Ratings {
+  shop_desc: number
+  shop_stic: number
+  shop_service: number
+  store_service: number
+}
+
+export const VERDICTS = [
+  { text: '好评', value: 5, icon: 'zf-icon-praise' },
+  { text: '中评', value: 3, icon: 'zf-icon-review' },
+  { text: '差评', value: 1, icon: 'zf-icon-review' },
+]
+
+function decoded(text: unknown): string {
+  const s = text === undefined || text === null ? '' : String(text)
+  try {
+    return decodeURIComponent(s)
+  } catch {
+    // a stray "%" in a name is shown as it came
+    return s
+  }
+}
+
+/** The order of the query's `order_info`, names decoded; null when it cannot be read. */
+export function parseOrderInfo(text: unknown): EvaluateOrder | null {
+  let raw: Any
+  try {
+    raw = typeof text === 'string' ? JSON.parse(text) : text
+  } catch {
+    return null
+  }
+  if (!raw || typeof raw !== 'object' || !Array.isArray(raw.goods)) return null
+  const order: EvaluateOrder = {
+    shop: { shop_id: raw.shop?.shop_id, shop_name: decoded(raw.shop?.shop_name) },
+    goods: raw.goods.map((g: Any) => ({
+      id: g?.id,
+      img: String(g?.img ?? ''),
+      name: decoded(g?.name),
+      score: Number(g?.score) || 5,
+      evaluate: String(g?.evaluate ?? ''),
+      arrImg: Array.isArray(g?.arrImg) ? g.arrImg.map(String) : [],
+    })),
+  }
+  if (raw.store_id !== undefined && raw.store_id !== null && raw.store_id !== '') order.store_id = raw.store_id
+  return order
+}
+
+/** The request of one submission: verdicts and ratings on a first evaluation only, ratings left at 0 not sent. */
+export function evaluateRequest(orderId: unknown, order: EvaluateOrder, ratings: Ratings, again: boolean): Record<string, unknown> {
+  const data: Record<string, unknown> = {
+    order_id: orderId,
+    goods_evaluate: order.goods.map((g) => ({
+      order_goods_id: g.id,
+      content: g.evaluate,
+      ...(again ? {} : { explain_type: g.score }),
+      images: [...g.arrImg],
+    })),
+  }
+  if (again) return data
+  for (const key of ['shop_desc', 'shop_service', 'shop_stic'] as const) if (ratings[key]) data[key] = ratings[key]
+  if (ratings.store_service && order.store_id !== undefined) data.store_service = ratings.store_service
+  return data
+}
