@@ -1,0 +1,12 @@
+/** The member's prizes: the list by state, what a claim needs, and the claim itself. */
+import { apiCall } from './call'
+
+const call = apiCall
+
+export const GET_PRIZELIST = call('/member/myPrize')
+export const GET_PRIZEDETAIL = call('/member/prizeDetail', { isWriteIn: true })
+export const GET_ACCEPTPRIZE = call('/member/acceptPrize', { isWriteIn: true })
+
+export const prizeApi = { GET_PRIZELIST, GET_PRIZEDETAIL, GET_ACCEPTPRIZE }
+
+export default prizeApi

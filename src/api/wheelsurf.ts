@@ -1,0 +1,13 @@
+/** Lucky wheel calls: the face, a spin, the member's chances and the recent winners. */
+import { apiCall } from './call'
+
+const call = apiCall
+
+export const GET_WHEELSURFINFO = call('/addons/wheelsurf/wheelsurf/wheelsurfInfo')
+export const GET_USERWHEELSURF = call('/addons/wheelsurf/wheelsurf/userWheelsurf', { isWriteIn: true })
+export const GET_USERFREQUENCY = call('/addons/wheelsurf/wheelsurf/userFrequency', { isWriteIn: true })
+export const GET_PRIZERECORDS = call('/addons/wheelsurf/wheelsurf/prizeRecords')
+
+export const wheelsurfApi = { GET_WHEELSURFINFO, GET_USERWHEELSURF, GET_USERFREQUENCY, GET_PRIZERECORDS }
+
+export default wheelsurfApi
