@@ -112,6 +112,7 @@ function pointsMall() {
     items: keyed('M', [
       searchTop(),
       banner(['integral-1']),
+      menu([['积分分类', '/packages/integral/goods/category', 'category'], ['每日签到', '/pages/signin/index', 'signin'], ['任务中心', '/packages/task/index', 'order'], ['我的奖品', '/packages/prize/list', 'coupon']]),
       item('goodsIntegral', { recommendtype: '0', recommendnum: '6', goodssort: '1', style: '2' }, { background: '#f8f8f8' }),
     ]),
     page: basePage('积分商城'),
