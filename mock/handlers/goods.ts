@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs'
 import { join, normalize, sep } from 'node:path'
 import { fail, fixture, ok, PUBLIC_DIR, type Handler, type HandlerContext, distanceKm as greatCircleKm } from '../lib'
 import { currentMember, signedIn } from '../session'
+import { microshopGoodsRows } from './microshop'
 
 /** A sku row of a goods, as the sku picker reads it. */
 export interface SkuRow {
@@ -208,7 +209,10 @@ const goodsList: Handler = (ctx) => {
   const seen = new Set(text(body.recommend_goods_ids).split(',').filter(Boolean))
   const tec = text(body.tec_id)
 
+  // micro-shop lists: a browsed shop lists its own goods, the keeper's picking marks what is picked
+  const mic = flag(body.microshop_type) ? microshopGoodsRows(ctx, body) : null
   const matches = catalogue(ctx).filter((goods) => {
+    if (mic && !mic.keep(goods.goods_id)) return false
     if (!listable(goods) || !inScope(goods, body.goods_type, body.shop_id)) return false
     const listing = listingOf(ctx, goods)
     if (search && !`${goods.goods_name} ${goods.sub_title ?? ''}`.toLowerCase().includes(search)) return false
@@ -235,7 +239,7 @@ const goodsList: Handler = (ctx) => {
   }
   // the recommendation feed pages by the ids it has served, not by the page index
   const start = recommendFeed ? 0 : (pageIndex - 1) * pageSize
-  const page = rows.slice(start, start + pageSize).map(({ row }) => row)
+  const page = rows.slice(start, start + pageSize).map(({ row }) => (mic ? mic.mark(row) : row))
   const served = recommendFeed ? [...seen, ...page.map((row) => String(row.goods_id))].join(',') : ''
   return ok({
     goods_list: page,

@@ -1,61 +1,159 @@
-/** The micro-shop addon: a keeper's shop centre. */
-import { ok, type Handler, type HandlerContext } from '../lib'
-import { findMember, signedIn, type MemberRecord } from '../session'
+/**
+ * The micro-shop addon: a keeper's centre, the gift packs that open, upgrade or renew a shop, the level
+ * rules, the shop's settings, the goods a keeper picks into the shop and the shop front's lists, the
+ * priced preview of a gift-pack order, and the keeper's profit with its withdrawals.
+ */
+import { fail, ok, type Handler, type HandlerContext } from '../lib'
+import { checkPayPassword, currentMember, findMember, signedIn, type MemberRecord } from '../session'
+import { findGoods, findSku, listingOf, type CategoryNode, type Goods } from './goods'
+import { ordersOf } from './order'
+import type { AddressRecord } from './member'
 
 interface Shop {
   isshopkeeper: number
-  is_default_shopkeeper: number
-  shopkeeper_level_name: string
+  level_id: number
   shopkeeper_level_time: string
   become_shopkeeper_time: string
   profit: string
   withdrawals: string
   total_profit: string
+  freezing_profit: string
+  apply_withdraw: string
   microshop_name: string
   microshop_introduce: string
   microshop_logo: string
   shopRecruitment_logo: string
 }
 
+interface Level {
+  level_id: number
+  level_name: string
+  selfpurchase_rebate: string | number
+  shop_rebate: string | number
+  is_default: number
+  /** the gift packs that buy this level */
+  packs: number[]
+}
+
+interface ProfitRow {
+  uid: number
+  profit: string
+  text: string
+  create_time: string
+}
+
 const IMG = '/public/app/images/'
 
-export function initState(): { shops: Record<number, Shop> } {
+const LEVELS: Level[] = [
+  { level_id: 1, level_name: '默认店主', selfpurchase_rebate: '', shop_rebate: 0, is_default: 1, packs: [] },
+  { level_id: 2, level_name: '银牌店主', selfpurchase_rebate: '5.00', shop_rebate: '3.50', is_default: 0, packs: [21, 3] },
+  { level_id: 3, level_name: '金牌店主', selfpurchase_rebate: '10.00', shop_rebate: '8', is_default: 0, packs: [22, 24] },
+  { level_id: 4, level_name: '钻石店主', selfpurchase_rebate: '15.50', shop_rebate: '12.00', is_default: 0, packs: [30] },
+]
+
+/** The gift packs that open a shop. */
+const OPEN_PACKS = [1, 21, 24]
+
+export function initState() {
   return {
     shops: {
       1001: {
         isshopkeeper: 2,
-        is_default_shopkeeper: 0,
-        shopkeeper_level_name: '银牌店主',
+        level_id: 2,
         shopkeeper_level_time: '2026-12-31 23:59:59',
         become_shopkeeper_time: '2024-05-20 14:30:00',
         profit: '152.30',
         withdrawals: '400.00',
         total_profit: '552.30',
+        freezing_profit: '36.80',
+        apply_withdraw: '0.00',
         microshop_name: '柚子的小店',
         microshop_introduce: '精选好物，天天低价',
         microshop_logo: IMG + 'logo.png',
         shopRecruitment_logo: IMG + 'demo/shop-banner-1.jpg',
       },
-    },
+    } as Record<number, Shop>,
+    /** goods ids each keeper has picked into the shop */
+    picks: { 1001: [1, 22, 29, 25] } as Record<number, number[]>,
+    levels: LEVELS.map((l) => ({ ...l, packs: [...l.packs] })),
+    logs: [
+      { uid: 1001, profit: '+12.50', text: '店铺销售返利：冷萃挂耳咖啡 10 包', create_time: '2026-12-28 10:21:03' },
+      { uid: 1001, profit: '+30.00', text: '下级开店返利', create_time: '2026-12-20 18:02:44' },
+      { uid: 1001, profit: '-400.00', text: '收益提现', create_time: '2026-11-30 09:12:10' },
+      { uid: 1001, profit: '+109.80', text: '自购返利：主动降噪蓝牙耳机 Pro', create_time: '2026-11-02 20:40:31' },
+    ] as ProfitRow[],
   }
 }
 
-const GIFT_PACKS = {
-  goods_info: [
-    { goods_id: 201, goods_name: '开店礼包 · 精选套装', pic: IMG + 'demo/diy-1.jpg' },
-    { goods_id: 202, goods_name: '开店礼包 · 家居套装', pic: IMG + 'demo/banner-2.jpg' },
-  ],
+type MicroshopState = ReturnType<typeof initState>
+
+function own(ctx: HandlerContext): MicroshopState {
+  return (ctx.state.microshop ??= initState()) as MicroshopState
 }
 
-function centre(member: MemberRecord, shop: Shop | undefined) {
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
+const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2)
+
+function levelOf(ctx: HandlerContext, id: number): Level | undefined {
+  return own(ctx).levels.find((l) => l.level_id === id)
+}
+
+function pack(ctx: HandlerContext, goodsId: number) {
+  const goods = findGoods(ctx, goodsId)
+  return goods ? { goods_id: goods.goods_id, goods_name: goods.goods_name, pic: goods.goods_image } : undefined
+}
+
+function packs(ctx: HandlerContext, ids: number[]) {
+  return ids.map((id) => pack(ctx, id)).filter((p) => !!p)
+}
+
+const ORDER_LEVEL_DAYS = 365
+
+/** A paid gift-pack order opens, renews or upgrades the member's shop (order_type 2, 3, 4). */
+function applyPaidOrders(ctx: HandlerContext, member: MemberRecord): Shop | undefined {
+  const state = own(ctx)
+  const done = ((state as Record<string, unknown>).applied ??= [] as number[]) as number[]
+  for (const order of ordersOf(ctx, member.uid)) {
+    const type = Number((order.order_data as Record<string, unknown> | undefined)?.order_type)
+    if (![2, 3, 4].includes(type) || Number(order.order_status) < 1 || Number(order.order_status) === 5 || done.includes(order.order_id)) continue
+    done.push(order.order_id)
+    const goodsId = order.order_goods?.[0]?.goods_id
+    const level = state.levels.find((l) => l.packs.includes(Number(goodsId)))
+    const until = new Date(Date.now() + ORDER_LEVEL_DAYS * 86400000).toISOString().slice(0, 19).replace('T', ' ')
+    const now = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    const shop = (state.shops[member.uid] ??= {
+      isshopkeeper: 2,
+      level_id: 1,
+      shopkeeper_level_time: until,
+      become_shopkeeper_time: now,
+      profit: '0.00',
+      withdrawals: '0.00',
+      total_profit: '0.00',
+      freezing_profit: '0.00',
+      apply_withdraw: '0.00',
+      microshop_name: `${member.nick_name || member.user_name || '我'}的微店`,
+      microshop_introduce: '',
+      microshop_logo: '',
+      shopRecruitment_logo: '',
+    })
+    shop.isshopkeeper = 2
+    if (type !== 3 && level) shop.level_id = level.level_id
+    shop.shopkeeper_level_time = until
+  }
+  return state.shops[member.uid]
+}
+
+function centre(ctx: HandlerContext, member: MemberRecord, shop: Shop | undefined) {
+  const level = shop ? levelOf(ctx, shop.level_id) : undefined
+  const { level_id: _level, ...fields } = shop ?? ({} as Partial<Shop>)
   return {
     uid: member.uid,
     isdistributor: member.isdistributor,
     member_name: member.nick_name || member.user_name,
     user_headimg: member.member_img,
     isshopkeeper: 0,
-    is_default_shopkeeper: 1,
-    shopkeeper_level_name: '',
+    is_default_shopkeeper: level ? level.is_default : 1,
+    shopkeeper_level_name: level?.level_name ?? '',
     shopkeeper_level_time: '无期限',
     become_shopkeeper_time: '',
     profit: '0.00',
@@ -65,23 +163,283 @@ function centre(member: MemberRecord, shop: Shop | undefined) {
     microshop_introduce: '',
     microshop_logo: '',
     shopRecruitment_logo: '',
-    microshop_set: GIFT_PACKS,
-    ...shop,
+    microshop_set: { goods_info: packs(ctx, OPEN_PACKS) },
+    ...fields,
   }
 }
 
-function shops(ctx: HandlerContext): Record<number, Shop> {
-  return ctx.state.microshop.shops
+/** The signed-in keeper's shop, or the refusal. */
+function keeperShop(ctx: HandlerContext, member: MemberRecord): Shop | ReturnType<typeof fail> {
+  const shop = applyPaidOrders(ctx, member)
+  if (Number(member.isdistributor) !== 2) return fail('请先成为分销商', 0)
+  if (!shop || shop.isshopkeeper !== 2) return fail('您还不是店主', 0)
+  return shop
 }
+
+const isShop = (v: Shop | ReturnType<typeof fail>): v is Shop => !('code' in v)
+
+function positiveInt(value: unknown, fallback: number, max = Infinity): number {
+  const n = Number(value)
+  return Number.isInteger(n) && n > 0 ? Math.min(n, max) : fallback
+}
+
+/** A goods a keeper may pick: the mall's own, on sale and bought with money. */
+function pickable(goods: Goods | undefined): goods is Goods {
+  return !!goods && Number(goods.shop_id) === 0 && Number(goods.state) === 1 && Number(goods.goods_type) !== 10
+}
+
+function keeperOf(ctx: HandlerContext, id: unknown): { member: MemberRecord; shop: Shop } | undefined {
+  if (!isSet(id)) return undefined
+  const member = findMember(ctx.state, id as string)
+  const shop = member ? own(ctx).shops[member.uid] : undefined
+  return member && shop && shop.isshopkeeper === 2 ? { member, shop } : undefined
+}
+
+function goodsRow(ctx: HandlerContext, goods: Goods) {
+  return {
+    goods_id: goods.goods_id,
+    goods_name: goods.goods_name,
+    price: String(goods.min_price ?? '0.00'),
+    market_price: String(goods.min_market_price ?? '0.00'),
+    logo: goods.goods_image,
+    sales: listingOf(ctx, goods).sales,
+  }
+}
+
+export interface MicroshopRows {
+  keep(goodsId: unknown): boolean
+  mark<T extends { goods_id: unknown }>(row: T): T & { mic_selectedgoods?: boolean }
+}
+
+/**
+ * For "/goods/goodsList" with `microshop_type` 1: with a `shopkeeper_id` only that shop's goods are
+ * listed; without one every row tells whether the signed-in keeper has picked it.
+ */
+export function microshopGoodsRows(ctx: HandlerContext, body: Record<string, unknown>): MicroshopRows {
+  const keeper = body.shopkeeper_id
+  if (isSet(keeper)) {
+    const picks = new Set(own(ctx).picks[Number(keeperOf(ctx, keeper)?.member.uid)] ?? [])
+    return { keep: (goodsId: unknown) => picks.has(Number(goodsId)), mark: (row) => row }
+  }
+  const uid = currentMember(ctx)?.uid
+  const mine = new Set(uid ? (own(ctx).picks[uid] ?? []) : [])
+  return {
+    keep: (goodsId: unknown) => pickable(findGoods(ctx, goodsId)),
+    mark: (row) => ({ ...row, mic_selectedgoods: mine.has(Number(row.goods_id)) }),
+  }
+}
+
+function categoryTreeOf(ctx: HandlerContext, goodsIds: number[]): CategoryNode[] {
+  const thirds = new Set<string>()
+  for (const id of goodsIds) {
+    const goods = findGoods(ctx, id)
+    if (goods) thirds.add(String(listingOf(ctx, goods).category_id_3))
+  }
+  // read after findGoods, which makes the catalogue's state on first use
+  const tree = structuredClone((ctx.state.goods?.categories ?? []) as CategoryNode[])
+  return tree
+    .map((first) => ({
+      ...first,
+      second_category: (first.second_category ?? [])
+        .map((second) => ({ ...second, third_category: (second.third_category ?? []).filter((t) => thirds.has(String(t.category_id))) }))
+        .filter((second) => second.third_category.length),
+    }))
+    .filter((first) => first.second_category.length)
+}
+
+function addressOf(ctx: HandlerContext, member: MemberRecord, id: unknown) {
+  const book = ((ctx.state.member?.addresses ?? []) as AddressRecord[]).filter((a) => a.uid === member.uid && Number(a.type) !== 1)
+  const chosen = isSet(id) ? book.find((a) => String(a.id) === String(id)) : book.find((a) => a.is_default === 1)
+  if (!chosen) return undefined
+  return {
+    address_id: chosen.id,
+    consigner: chosen.consigner,
+    mobile: chosen.mobile,
+    province_name: chosen.province_name,
+    city_name: chosen.city_name,
+    district_name: chosen.district_name,
+    address_detail: chosen.address,
+  }
+}
+
+/** What a gift-pack order of `order_type` may hold for the member: the pack ids, or the refusal. */
+function packsFor(ctx: HandlerContext, member: MemberRecord, orderType: number): number[] | string {
+  const shop = own(ctx).shops[member.uid]
+  const level = shop ? levelOf(ctx, shop.level_id) : undefined
+  if (orderType === 2) return shop?.isshopkeeper === 2 ? '您已经是店主' : OPEN_PACKS
+  if (!shop || shop.isshopkeeper !== 2) return '您还不是店主'
+  if (orderType === 3) return level && !level.is_default ? level.packs : '您不能续费'
+  if (orderType === 4) return own(ctx).levels.filter((l) => l.level_id > (level?.level_id ?? 0)).flatMap((l) => l.packs)
+  return '订单类型错误'
+}
+
+const SHIPPING = 10
 
 const handlers: Record<string, Handler> = {
   // With `shopkeeper_id`: another keeper's shop front (an unknown keeper gives a record without uid).
   '/addons/microshop/microshop/microShopCenter': signedIn((ctx, member) => {
     const keeperId = ctx.body.shopkeeper_id
-    if (keeperId === undefined || keeperId === '') return ok(centre(member, shops(ctx)[member.uid]))
-    const keeper = findMember(ctx.state, keeperId as string)
-    const shop = keeper ? shops(ctx)[keeper.uid] : undefined
-    return ok(keeper && shop ? centre(keeper, shop) : {})
+    if (!isSet(keeperId)) return ok(centre(ctx, member, applyPaidOrders(ctx, member)))
+    const keeper = keeperOf(ctx, keeperId)
+    return ok(keeper ? centre(ctx, keeper.member, keeper.shop) : {})
+  }),
+
+  '/addons/microshop/microshop/microShopLevelCenter': signedIn((ctx) =>
+    ok(own(ctx).levels.map(({ level_id, level_name, selfpurchase_rebate, shop_rebate }) => ({ level_id, level_name, selfpurchase_rebate, shop_rebate }))),
+  ),
+
+  '/addons/microshop/microshop/upgradeLevel': signedIn((ctx, member) => {
+    const shop = keeperShop(ctx, member)
+    if (!isShop(shop)) return shop
+    const higher = own(ctx).levels.filter((l) => l.level_id > shop.level_id)
+    return ok(higher.map((l) => ({ level_id: l.level_id, level_name: l.level_name, goods_info: packs(ctx, l.packs) })))
+  }),
+
+  '/addons/microshop/microshop/immediateRenewal': signedIn((ctx, member) => {
+    const shop = keeperShop(ctx, member)
+    if (!isShop(shop)) return shop
+    const level = levelOf(ctx, shop.level_id)
+    if (!level || level.is_default) return ok({})
+    return ok({ level_id: level.level_id, level_name: level.level_name, goods_info: packs(ctx, level.packs) })
+  }),
+
+  '/addons/microshop/microshop/microShopSet': signedIn((ctx, member) => {
+    const shop = keeperShop(ctx, member)
+    if (!isShop(shop)) return shop
+    const body = ctx.body ?? {}
+    const keys = ['microshop_logo', 'shopRecruitment_logo', 'microshop_name', 'microshop_introduce'] as const
+    if (keys.some((k) => typeof body[k] !== 'string')) return fail('参数错误', 0)
+    if (!body.microshop_name.trim()) return fail('请输入微店名称', 0)
+    if (body.microshop_name.length > 140 || body.microshop_introduce.length > 140) return fail('内容不能超过140个字', 0)
+    for (const k of ['microshop_logo', 'shopRecruitment_logo'] as const) {
+      // pictures come from our own uploads or demo folder
+      if (body[k] && !/^(https?:\/\/[^\s"'<>]+|\/[^\s"'<>]*)$/.test(body[k])) return fail('图片地址错误', 0)
+    }
+    for (const k of keys) shop[k] = body[k]
+    return ok(null, '保存成功')
+  }),
+
+  '/addons/microshop/microshop/selectGoods': signedIn((ctx, member) => {
+    const shop = keeperShop(ctx, member)
+    if (!isShop(shop)) return shop
+    const goods = findGoods(ctx, ctx.body?.goods_id)
+    if (!pickable(goods)) return fail('该商品不可挑选', 0)
+    const picks = (own(ctx).picks[member.uid] ??= [])
+    if (picks.includes(goods.goods_id)) return fail('该商品已在微店中', 0)
+    picks.push(goods.goods_id)
+    return ok(null, '挑选成功')
+  }),
+
+  '/addons/microshop/microshop/delGoods': signedIn((ctx, member) => {
+    const shop = keeperShop(ctx, member)
+    if (!isShop(shop)) return shop
+    const picks = own(ctx).picks[member.uid] ?? []
+    const at = picks.indexOf(Number(ctx.body?.goods_id))
+    if (at < 0) return fail('该商品不在微店中', 0)
+    picks.splice(at, 1)
+    return ok(null, '取消成功')
+  }),
+
+  // a shop front is public: shared cards open it for anyone
+  '/addons/microshop/microshop/previewMicroShop': (ctx) => {
+    const keeper = keeperOf(ctx, ctx.body?.shopkeeper_id)
+    if (!keeper) return fail('店铺不存在', 0)
+    const pageIndex = positiveInt(ctx.body?.page_index, 1)
+    const pageSize = positiveInt(ctx.body?.page_size, 20, 100)
+    const rows = (own(ctx).picks[keeper.member.uid] ?? [])
+      .map((id) => findGoods(ctx, id))
+      .filter(pickable)
+      .map((g) => goodsRow(ctx, g))
+    return ok({ goods_list: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize), total_count: rows.length, page_count: Math.ceil(rows.length / pageSize) })
+  },
+
+  '/addons/microshop/microshop/previewMicroShopGoods': (ctx) => {
+    const keeper = keeperOf(ctx, ctx.body?.shopkeeper_id)
+    if (!keeper) return fail('店铺不存在', 0)
+    return ok(categoryTreeOf(ctx, (own(ctx).picks[keeper.member.uid] ?? []).filter((id) => pickable(findGoods(ctx, id)))))
+  },
+
+  '/goods/orderMicroShopInfo': signedIn((ctx, member) => {
+    const body = ctx.body ?? {}
+    const orderType = Number(body.order_type)
+    const lines = Array.isArray(body.sku_list) ? body.sku_list : []
+    if (lines.length !== 1) return fail('订单参数错误', 0)
+    const allowed = packsFor(ctx, member, orderType)
+    if (typeof allowed === 'string') return fail(allowed, 0)
+    const found = findSku(ctx, lines[0]?.sku_id)
+    if (!found || !allowed.includes(Number(found.goods.goods_id))) return fail('该商品不是可购买的礼包', 0)
+    const num = Number(lines[0]?.num)
+    if (!Number.isInteger(num) || num < 1) return fail('购买数量错误', 0)
+    const address = addressOf(ctx, member, body.address_id)
+    if (isSet(body.address_id) && !address) return fail('收货地址不存在', 0)
+    const goodsMoney = Number(found.sku.price) * num
+    // the far provinces pay the delivery
+    const shipping = address && !['浙江省', '上海市', '江苏省'].includes(address.province_name) ? SHIPPING : 0
+    const amount = money(goodsMoney + shipping)
+    return ok(
+      {
+        amount,
+        shop: [
+          {
+            shop_id: 0,
+            shop_name: 'Lumeva 自营',
+            total_amount: amount,
+            shop_amount: amount,
+            coupon_id: 0,
+            full_cut: {},
+            goods_list: [
+              {
+                goods_id: found.goods.goods_id,
+                sku_id: found.sku.id,
+                sku_name: found.sku.sku_name,
+                goods_name: found.goods.goods_name,
+                goods_pic: found.goods.goods_image,
+                price: found.sku.price,
+                num,
+                discount_price: found.sku.price,
+              },
+            ],
+          },
+        ],
+        address: address ?? {},
+        customform: [],
+      },
+      num > Number(found.sku.stock_num) ? `${found.goods.goods_name}库存不足` : shipping ? `偏远地区运费 ${money(shipping)} 元` : '',
+    )
+  }),
+
+  '/addons/microshop/microshop/myProfit': signedIn((ctx, member) => {
+    const shop = keeperShop(ctx, member)
+    if (!isShop(shop)) return shop
+    return ok({ profit: shop.profit, total_money: shop.total_profit, withdrawals: shop.withdrawals, apply_withdraw: shop.apply_withdraw, freezing_profit: shop.freezing_profit })
+  }),
+
+  '/addons/microshop/microshop/profitDetail': signedIn((ctx, member) => {
+    const pageIndex = positiveInt(ctx.body?.page_index, 1)
+    const pageSize = positiveInt(ctx.body?.page_size, 20, 100)
+    const rows = own(ctx).logs.filter((r) => r.uid === member.uid).map(({ uid: _uid, ...row }) => row)
+    return ok({ data: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize), total_count: rows.length, page_count: Math.ceil(rows.length / pageSize) })
+  }),
+
+  '/addons/microshop/microshop/profitShow': signedIn((ctx, member) => {
+    const shop = keeperShop(ctx, member)
+    if (!isShop(shop)) return shop
+    return ok({ profit: shop.profit, withdrawals_min: '10.00', withdrawals_type: [1, 2, 3, 4] })
+  }),
+
+  '/addons/microshop/microshop/profitWithdraw': signedIn((ctx, member) => {
+    const shop = keeperShop(ctx, member)
+    if (!isShop(shop)) return shop
+    const cash = Number(ctx.body?.cash)
+    if (!Number.isFinite(cash) || cash <= 0 || Math.round(cash * 100) !== cash * 100) return fail('提现金额错误', 0)
+    if (cash < 10) return fail('提现金额不能少于10.00元', 0)
+    if (cash > Number(shop.profit)) return fail('可提现收益不足', 0)
+    if (!isSet(ctx.body?.account_id)) return fail('请选择提现账户', 0)
+    if (!checkPayPassword(ctx.state, member.uid, ctx.body?.password)) return fail('支付密码错误', 0)
+    shop.profit = money(Number(shop.profit) - cash)
+    shop.apply_withdraw = money(Number(shop.apply_withdraw) + cash)
+    own(ctx).logs.unshift({ uid: member.uid, profit: '-' + money(cash), text: '收益提现', create_time: new Date().toISOString().slice(0, 19).replace('T', ' ') })
+    return ok(null, '提现申请已提交，请等待审核')
   }),
 }
 

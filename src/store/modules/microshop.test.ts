@@ -64,8 +64,9 @@ describe('getMicroshopInfo', () => {
     s.commit('setDistributeTexts', { ...s.state.distribute.texts, distributor_name: '推广员' })
     let settled = false
     void s.dispatch('getMicroshopInfo').finally(() => (settled = true))
+    // the reply comes over HTTP: slower while the whole suite runs
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('请先成为推广员'))
     await flush()
-    expect(toast).toHaveBeenCalledWith('请先成为推广员')
     expect(replace).toHaveBeenCalledWith('/pages/member/index')
     expect(settled).toBe(false)
     // The own shop's information is kept all the same.
@@ -77,5 +78,22 @@ describe('getMicroshopInfo', () => {
     ['2026-01-01', '将于2026-01-01到期'],
   ])('should describe the level time %s as %s', (time, text) => {
     expect(shopkeeperTimeText(time)).toBe(text)
+  })
+})
+
+describe('setMicroshopInfo', () => {
+  it('should lay the payload over the stored fields and keep them all for an empty one', () => {
+    const s = memberTestStore(mock.url(), { addons: { microshop: 1 } }).store
+    s.commit('setMicroshopInfo', { uid: 1001, microshop_name: '柚子的小店' })
+    s.commit('setMicroshopInfo', { microshop_name: '柚子严选' })
+    s.commit('setMicroshopInfo')
+    expect(s.state.microshop.info).toEqual({
+      microshop_logo: '',
+      microshop_name: '柚子严选',
+      shopRecruitment_logo: '',
+      microshop_introduce: '',
+      shopkeeper_time_text: '',
+      uid: 1001,
+    })
   })
 })
