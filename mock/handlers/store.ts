@@ -1,8 +1,12 @@
 /**
  * Offline stores of the demo mall: the all-stores list, the stores of one shop or of one goods,
- * and the stores a user-defined form offers. Distances are worked out from the member's position.
+ * the stores a user-defined form offers, each store's home, goods and categories, and the
+ * member's cart of each store. Distances are worked out from the member's position.
  */
-import { distanceKm, fixture, ok, type Handler } from '../lib'
+import { distanceKm, fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { currentMember, signedIn } from '../session'
+import { findGoods, findSku } from './goods'
+import { STORE_TECHNICIANS, technicianRow } from './technician'
 
 interface CatalogueGoods {
   goods_id: number
@@ -66,6 +70,11 @@ function listItem(store: DemoStore, distance: number | '') {
   return { ...rest, goods: goods_ids.map(goodsRow).filter((g) => g !== undefined), distance }
 }
 
+/** The list rows of some stores (a technician's stores). */
+export function storeRows(storeIds: number[], lng: number | null, lat: number | null) {
+  return STORES.filter((s) => storeIds.includes(s.store_id)).map((s) => listItem(s, distanceTo(s, lng, lat)))
+}
+
 const positive = (v: unknown, fallback: number) => {
   const n = Math.trunc(Number(v))
   return Number.isFinite(n) && n > 0 ? n : fallback
@@ -98,7 +107,243 @@ const ids = (v: unknown): string[] =>
     .map((s) => s.trim())
     .filter(Boolean)
 
+// --- a store's home ---------------------------------------------------------------------------
+
+interface StoreHome {
+  store_tel: string
+  start_time: string
+  finish_time: string
+  pictures: string[]
+  shop_intro: string
+  reviews: { member_name: string; user_headimg: string; addtime: number; content: string }[]
+  /** the store's goods categories; none: its goods are listed whole */
+  categories: { category_id: number; category_name: string; short_name: string | null; goods_ids: number[] }[]
+}
+
+const PICS = ['/public/app/images/demo/shop-banner-1.jpg', '/public/app/images/demo/banner-1.jpg', '/public/app/images/demo/banner-2.jpg']
+const AVATAR = '/public/app/images/no-avatar.png'
+
+// 2024-03-07 10:30 and 2024-11-21 19:05, China time
+const HOMES: Record<number, StoreHome> = {
+  11: {
+    store_tel: '0571-88216688',
+    start_time: '09:00',
+    finish_time: '22:00',
+    pictures: PICS,
+    shop_intro: '西湖文三路店位于文三路数字娱乐街区，提供到店自提、运动装备试穿与咖啡茶饮，周末另有足疗理疗预约服务。',
+    reviews: [
+      { member_name: '小鹿', user_headimg: AVATAR, addtime: 1709778600, content: '店员很耐心，鞋码试了三次都没有不耐烦。' },
+      { member_name: '阿杰', user_headimg: AVATAR, addtime: 1732187100, content: '下单半小时就能到店自提，很方便。' },
+    ],
+    categories: [
+      { category_id: 901, category_name: '运动装备', short_name: '运动', goods_ids: [1, 32] },
+      { category_id: 902, category_name: '咖啡茶饮', short_name: null, goods_ids: [23, 29, 31] },
+    ],
+  },
+  12: {
+    store_tel: '0571-86690218',
+    start_time: '10:00',
+    finish_time: '21:30',
+    pictures: PICS.slice(0, 1),
+    shop_intro: '',
+    reviews: [],
+    categories: [],
+  },
+}
+
+/** The goods of a store without categories. */
+const UNSORTED: Record<number, number[]> = { 12: [1, 3, 23], 21: [26, 27], 31: [] }
+
+function homeOf(storeId: number): StoreHome {
+  return HOMES[storeId] ?? { store_tel: '', start_time: '09:00', finish_time: '21:00', pictures: [], shop_intro: '', reviews: [], categories: [] }
+}
+
+const findStore = (id: unknown) => STORES.find((s) => String(s.store_id) === String(id ?? ''))
+
+const storeIndex: Handler = ({ body }) => {
+  const store = findStore(body.store_id)
+  if (!store) return fail('门店不存在或已关闭')
+  const home = homeOf(store.store_id)
+  const lng = coordinate(body.lng)
+  const lat = coordinate(body.lat)
+  const { dictrict_name, ...rest } = listItem(store, distanceTo(store, lng, lat))
+  const technicians = STORE_TECHNICIANS.filter((t) => t.store_id === store.store_id).map((t) => technicianRow(t, lng, lat))
+  return ok({
+    ...rest,
+    district_name: dictrict_name,
+    lng: store.lng,
+    lat: store.lat,
+    store_tel: home.store_tel,
+    start_time: home.start_time,
+    finish_time: home.finish_time,
+    store_img: [...home.pictures],
+    technician_list: technicians,
+    eva_list: structuredClone(home.reviews),
+    shop_intro: home.shop_intro,
+  })
+}
+
+const categoryList: Handler = ({ body }) => {
+  const store = findStore(body.store_id)
+  if (!store) return fail('门店不存在或已关闭')
+  const list = homeOf(store.store_id).categories.map(({ category_id, category_name, short_name }) => ({ category_id, category_name, short_name }))
+  // a store without categories answers with no list at all
+  return ok(list.length ? list : null)
+}
+
+/** Promotions of the store goods: a running flash sale and a group buy. */
+function promotionsOf(goodsId: number) {
+  return {
+    seckill_list: goodsId === 1 ? { seckill_id: 5, seckill_status: 'going', start_time: 1704038400, end_time: 4102415999 } : {},
+    group_list: goodsId === 32 ? { group_id: 3, group_num: 3, record_id: '' } : {},
+    presell_list: {},
+    bargain_list: {},
+    ...(goodsId === 23 ? { limit_list: {} } : {}),
+  }
+}
+
+const storeGoodsList: Handler = (ctx) => {
+  const { body } = ctx
+  const store = findStore(body.store_id)
+  if (!store) return fail('门店不存在或已关闭')
+  const home = homeOf(store.store_id)
+  const category = String(body.category_id ?? '')
+  let ids: number[]
+  if (category) ids = home.categories.find((c) => String(c.category_id) === category)?.goods_ids ?? []
+  else ids = home.categories.length ? home.categories.flatMap((c) => c.goods_ids) : (UNSORTED[store.store_id] ?? store.goods_ids)
+  const rows = ids
+    .map((id) => findGoods(ctx, id))
+    .filter((g) => g !== undefined)
+    .map((g) => {
+      const detail = structuredClone(g) as unknown as Record<string, unknown>
+      return { goods_detail: { ...detail, goods_img: g.goods_image }, is_allow_buy: g.state === 1, ...promotionsOf(g.goods_id) }
+    })
+  const size = Math.min(positive(body.page_size, 12), 100)
+  const index = positive(body.page_index, 1)
+  return ok({ goods_list: rows.slice((index - 1) * size, index * size), total_count: rows.length, page_count: Math.ceil(rows.length / size) })
+}
+
+// --- the store cart ----------------------------------------------------------------------------
+
+export interface StoreCartLine {
+  cart_id: number
+  store_id: number
+  goods_id: number
+  sku_id: number
+  shop_id: number
+  goods_name: string
+  sku_name: string
+  goods_img: string
+  price: string
+  num: number
+  stock: number
+  max_buy: number
+  promotion_type: number | ''
+}
+
+/** Store carts by member uid, every store's lines in one list. */
+export function initState() {
+  return {
+    carts: {
+      1001: [
+        { cart_id: 801, store_id: 11, goods_id: 23, sku_id: 231, shop_id: 0, goods_name: '桂花乌龙冷泡茶 12 瓶', sku_name: '', goods_img: 'public/app/images/demo/banner-2.jpg', price: '89.00', num: 2, stock: 100, max_buy: 0, promotion_type: '' },
+        { cart_id: 802, store_id: 11, goods_id: 29, sku_id: 291, shop_id: 0, goods_name: '冻干咖啡粉 24 颗', sku_name: '', goods_img: 'public/app/images/demo/diy-1.jpg', price: '79.90', num: 1, stock: 0, max_buy: 0, promotion_type: '' },
+        // presale goods are never checked out of a store cart
+        { cart_id: 803, store_id: 11, goods_id: 26, sku_id: 261, shop_id: 2, goods_name: '金骏眉红茶礼盒 200g', sku_name: '', goods_img: 'public/app/images/demo/shop-banner-1.jpg', price: '328.00', num: 1, stock: 100, max_buy: 0, promotion_type: 3 },
+      ],
+    } as Record<string, StoreCartLine[]>,
+    nextCartId: 900,
+  }
+}
+
+type StoreState = ReturnType<typeof initState>
+
+function own(ctx: HandlerContext): StoreState {
+  return (ctx.state.store ??= initState()) as StoreState
+}
+
+const wholeNumber = (v: unknown): number | null => {
+  const n = Number(v)
+  return v !== '' && v !== null && Number.isInteger(n) ? n : null
+}
+
+const cartList: Handler = (ctx) => {
+  const store = findStore(ctx.body.store_id)
+  if (!store) return fail('门店不存在或已关闭')
+  const member = currentMember(ctx)
+  // a visitor has an empty cart: the bar still shows
+  if (!member) return ok({ cart_list: [] })
+  const lines = (own(ctx).carts[member.uid] ?? []).filter((l) => l.store_id === store.store_id)
+  return ok({ cart_list: lines.map(({ store_id: _s, goods_id: _g, ...rest }) => ({ ...rest })) })
+}
+
+const addCart: Handler = signedIn((ctx, member) => {
+  const { body } = ctx
+  const store = findStore(body.store_id)
+  if (!store) return fail('门店不存在或已关闭')
+  const found = findSku(ctx, body.sku_id)
+  if (!found || String(found.goods.goods_id) !== String(body.goods_id ?? '')) return fail('商品规格不存在')
+  if (found.goods.state !== 1) return fail('商品已下架')
+  const num = wholeNumber(body.num)
+  if (num === null || num < 1) return fail('购买数量错误')
+  const lines = (own(ctx).carts[member.uid] ??= [])
+  const line = lines.find((l) => l.store_id === store.store_id && l.sku_id === found.sku.id)
+  const total = num + (line?.num ?? 0)
+  if (total > found.sku.stock_num) return fail('库存不足')
+  const limit = Number(found.sku.max_buy || found.goods.max_buy || 0)
+  if (limit > 0 && total > limit) return fail(`该商品每人限购${limit}件`)
+  if (line) line.num = total
+  else {
+    lines.push({
+      cart_id: own(ctx).nextCartId++,
+      store_id: store.store_id,
+      goods_id: found.goods.goods_id,
+      sku_id: found.sku.id,
+      shop_id: found.goods.shop_id,
+      goods_name: found.goods.goods_name,
+      sku_name: found.sku.sku_name,
+      goods_img: found.goods.goods_image.replace(/^\//, ''),
+      price: found.sku.price,
+      num,
+      stock: found.sku.stock_num,
+      max_buy: limit,
+      promotion_type: body.seckill_id ? 1 : '',
+    })
+  }
+  return ok(null, '加入购物车成功')
+})
+
+function memberLine(ctx: HandlerContext, uid: number, cartId: unknown) {
+  return (own(ctx).carts[uid] ?? []).find((l) => String(l.cart_id) === String(cartId ?? ''))
+}
+
+const editCartNum: Handler = signedIn((ctx, member) => {
+  const line = memberLine(ctx, member.uid, ctx.body.cart_id)
+  if (!line) return fail('购物车商品不存在')
+  const num = wholeNumber(ctx.body.num)
+  if (num === null || num < 1) return fail('购买数量错误')
+  if (num > line.stock) return fail('库存不足')
+  if (line.max_buy > 0 && num > line.max_buy) return fail(`该商品每人限购${line.max_buy}件`)
+  line.num = num
+  return ok(null, '修改成功')
+})
+
+const deleteCartGoods: Handler = signedIn((ctx, member) => {
+  const wanted = ids(ctx.body.cart_id)
+  const lines = own(ctx).carts[member.uid] ?? []
+  if (!wanted.length || !wanted.every((id) => lines.some((l) => String(l.cart_id) === id))) return fail('购物车商品不存在')
+  own(ctx).carts[member.uid] = lines.filter((l) => !wanted.includes(String(l.cart_id)))
+  return ok(null, '删除成功')
+})
+
 const handlers: Record<string, Handler> = {
+  '/addons/store/store/storeIndex': storeIndex,
+  '/addons/store/store/getStoreGoodsCategoryList': categoryList,
+  '/addons/store/store/getStoreGoods': storeGoodsList,
+  '/addons/store/store/cart': cartList,
+  '/addons/store/store/addCart': addCart,
+  '/addons/store/store/editCartNum': editCartNum,
+  '/addons/store/store/deleteCartGoods': deleteCartGoods,
   '/addons/store/store/getAllStoreListForWap': storeList(() => true),
   // one shop's stores, or the stores selling one goods
   '/addons/store/store/getStoreListForWap': storeList((s, body) => {

@@ -1,5 +1,10 @@
-/** Technicians of the demo stores: who of them can be booked for a day and slot, and the list the decorated pages show. */
-import { distanceKm, fail, ok, type Handler } from '../lib'
+/**
+ * Technicians of the demo stores: who of them can be booked for a day and slot, the list the
+ * decorated pages and the technician list show, and each technician's page with its reviews.
+ */
+import { distanceKm, fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { signedIn } from '../session'
+import { storeRows } from './store'
 
 export interface DemoTechnician {
   tec_id: number
@@ -53,25 +58,55 @@ const goodsTechnicianList: Handler = ({ body }) => {
 // The decorated pages' technician list: chosen by id, or the nearest to the member.
 interface ListedTechnician {
   tec_id: number
+  /** the demo store the technician serves at */
+  store_id: number
   name: string
   headimg: string
   /** stars */
   explain_point: number
   sales: number
-  address: string
+  /** null: none on record */
+  address: string | null
   /** BD-09 */
   lng: number
   lat: number
+  mobile: string
+  introduce: string
+  category_name: string
+  goods_ids: number[]
+  reviews: { member_name: string; member_image: string; addtime: number; content: string }[]
 }
 
 
+const review = (member_name: string, addtime: number, content: string) => ({ member_name, member_image: AVATAR, addtime, content })
+
 const LISTED: ListedTechnician[] = [
-  { tec_id: 11, name: '林晓雯', headimg: AVATAR, explain_point: 5, sales: 312, address: '杭州市西湖区文三路 398 号', lng: 120.1337, lat: 30.2831 },
-  { tec_id: 12, name: '陈志强', headimg: AVATAR, explain_point: 4, sales: 198, address: '杭州市西湖区文三路 398 号', lng: 120.1337, lat: 30.2831 },
-  { tec_id: 13, name: '王芳', headimg: AVATAR, explain_point: 4, sales: 87, address: '杭州市滨江区江南大道 228 号', lng: 120.2156, lat: 30.2128 },
-  { tec_id: 21, name: '赵敏', headimg: AVATAR, explain_point: 5, sales: 420, address: '杭州市上城区东坡路 7 号', lng: 120.1712, lat: 30.2602 },
-  { tec_id: 31, name: '李思远', headimg: AVATAR, explain_point: 3, sales: 56, address: '深圳市南山区科苑路 15 号', lng: 113.9543, lat: 22.5466 },
+  {
+    tec_id: 11, store_id: 11, name: '林晓雯', headimg: AVATAR, explain_point: 5, sales: 312, address: '杭州市西湖区文三路 398 号', lng: 120.1337, lat: 30.2831,
+    mobile: '13612345678', introduce: '从业八年，擅长足部反射理疗与肩颈放松。', category_name: '足疗,肩颈理疗', goods_ids: [23, 29],
+    // 2024-03-07 10:30 and 2024-11-21 19:05, China time
+    reviews: [review('小鹿', 1709778600, '手法专业，力度刚好。'), review('阿杰', 1732187100, '肩颈松快多了，下次还约。')],
+  },
+  {
+    tec_id: 12, store_id: 11, name: '陈志强', headimg: AVATAR, explain_point: 4, sales: 198, address: '杭州市西湖区文三路 398 号', lng: 120.1337, lat: 30.2831,
+    mobile: '13712345678', introduce: '', category_name: '推拿,艾灸', goods_ids: [31], reviews: [review('木木', 1718000000, '很准时。')],
+  },
+  {
+    tec_id: 13, store_id: 12, name: '王芳', headimg: AVATAR, explain_point: 4, sales: 87, address: null, lng: 120.2156, lat: 30.2128,
+    mobile: '', introduce: '', category_name: '', goods_ids: [], reviews: [],
+  },
+  {
+    tec_id: 21, store_id: 21, name: '赵敏', headimg: AVATAR, explain_point: 5, sales: 420, address: '杭州市上城区东坡路 7 号', lng: 120.1712, lat: 30.2602,
+    mobile: '13512345678', introduce: '美甲美睫师，作品常年上店铺橱窗。', category_name: '美甲,美睫', goods_ids: [27], reviews: [],
+  },
+  {
+    tec_id: 31, store_id: 31, name: '李思远', headimg: AVATAR, explain_point: 3, sales: 56, address: '深圳市南山区科苑路 15 号', lng: 113.9543, lat: 22.5466,
+    mobile: '13412345678', introduce: '', category_name: '推拿', goods_ids: [], reviews: [],
+  },
 ]
+
+export type StoreTechnician = ListedTechnician
+export const STORE_TECHNICIANS: readonly ListedTechnician[] = LISTED
 
 function coordinate(v: unknown): number | null {
   if (v === '' || v === undefined || v === null) return null
@@ -83,6 +118,12 @@ function coordinate(v: unknown): number | null {
 function distanceTo(t: ListedTechnician, lng: number | null, lat: number | null): number {
   if (lng === null || lat === null) return 0
   return distanceKm(lng, lat, t.lng, t.lat)
+}
+
+/** A `technicianItem`: the technician with the distance and the latest reviews. */
+export function technicianRow(t: ListedTechnician, lng: number | null, lat: number | null) {
+  const { tec_id, name, headimg, explain_point, address } = t
+  return { tec_id, name, headimg, explain_point, address, distance: distanceTo(t, lng, lat), eval_list: t.reviews.slice(0, 2).map(({ content }) => ({ content })) }
 }
 
 const positive = (v: unknown, fallback: number) => {
@@ -104,16 +145,93 @@ const technicianList: Handler = ({ body }) => {
   if (order) rows.sort((a, b) => (desc ? key(b) - key(a) : key(a) - key(b)) || a.t.tec_id - b.t.tec_id)
   const size = Math.min(positive(body?.page_size, 20), 100)
   const index = positive(body?.page_index, 1)
-  const data = rows.slice((index - 1) * size, index * size).map(({ t, distance }) => {
-    const { lng: _lng, lat: _lat, sales: _sales, ...rest } = t
-    return { ...rest, distance }
-  })
+  const data = rows.slice((index - 1) * size, index * size).map(({ t }) => technicianRow(t, lng, lat))
   return ok({ data, total_count: rows.length, page_count: Math.ceil(rows.length / size) })
 }
+
+const findTechnician = (id: unknown) => LISTED.find((t) => String(t.tec_id) === String(id ?? ''))
+
+const technicianInfo: Handler = (ctx) => {
+  const t = findTechnician(ctx.body?.tec_id)
+  if (!t) return fail('技师不存在')
+  const lng = coordinate(ctx.body?.lng)
+  const lat = coordinate(ctx.body?.lat)
+  const catalogue = fixture<{ goods: { goods_id: number; goods_name: string; price?: string; min_price?: string }[] }>('goods').goods
+  const goods_list = t.goods_ids
+    .map((id) => catalogue.find((g) => g.goods_id === id))
+    .filter((g) => g !== undefined)
+    .map((g) => ({ goods_id: g.goods_id, goods_name: g.goods_name, goods_price: g.min_price ?? g.price ?? '0.00' }))
+  const stores = storeRows([t.store_id], lng, lat)
+  return ok({
+    name: t.name,
+    headimg: t.headimg,
+    mobile: t.mobile,
+    introduce: t.introduce,
+    category_name: t.category_name,
+    order_count: t.sales,
+    address: t.address,
+    store_list: stores.length ? stores : null,
+    goods_list,
+  })
+}
+
+type Review = ListedTechnician['reviews'][number]
+
+/** Reviews written since the server started, newest first, and the bookings already reviewed. */
+export function initState() {
+  return { reviews: {} as Record<string, Review[]>, reviewed: [] as string[] }
+}
+
+function own(ctx: HandlerContext): ReturnType<typeof initState> {
+  return (ctx.state.technician ??= initState()) as ReturnType<typeof initState>
+}
+
+const reviewsOf = (ctx: HandlerContext, t: ListedTechnician) => [...(own(ctx).reviews[t.tec_id] ?? []), ...t.reviews]
+
+const evaluateList: Handler = (ctx) => {
+  const { body } = ctx
+  const t = findTechnician(body?.tec_id)
+  if (!t) return fail('技师不存在')
+  const size = Math.min(positive(body?.page_size, 20), 100)
+  const index = positive(body?.page_index, 1)
+  const all = reviewsOf(ctx, t)
+  const data = all.slice((index - 1) * size, index * size).map((r) => ({ ...r }))
+  return ok({ data, total_count: all.length, page_count: Math.ceil(all.length / size) })
+}
+
+const tecInfo: Handler = ({ body }) => {
+  const t = findTechnician(body?.tec_id)
+  if (!t) return fail('技师不存在')
+  return ok({ name: t.name, headimg: t.headimg })
+}
+
+const addEvaluate: Handler = signedIn((ctx, member) => {
+  const { body } = ctx
+  const t = findTechnician(body?.tec_id)
+  if (!t) return fail('技师不存在')
+  const reserve = String(body?.reserve_id ?? '').trim()
+  if (!reserve) return fail('预约记录不存在')
+  const content = String(body?.content ?? '').trim()
+  if (!content) return fail('请填写评价内容')
+  const stars = Number(body?.explain_point)
+  if (!Number.isInteger(stars) || stars < 0 || stars > 5) return fail('请为技师打分')
+  const key = `${member.uid}:${reserve}`
+  const state = own(ctx)
+  if (state.reviewed.includes(key)) return fail('该预约已评价')
+  state.reviewed.push(key)
+  const anonymous = String(body?.anonymous) === '1'
+  const review = { member_name: anonymous ? '匿名用户' : member.nick_name || member.user_name, member_image: AVATAR, addtime: Math.floor(Date.now() / 1000), content }
+  ;(state.reviews[t.tec_id] ??= []).unshift(review)
+  return ok(null, '评价成功')
+})
 
 const handlers: Record<string, Handler> = {
   '/addons/technician/technician/getGoodsTechnicianList': goodsTechnicianList,
   '/addons/technician/technician/technicianListForWap': technicianList,
+  '/addons/technician/technician/getTechnicianInfoForWap': technicianInfo,
+  '/addons/technician/technician/getEvaluateList': evaluateList,
+  '/addons/technician/technician/getTecInfo': tecInfo,
+  '/addons/technician/technician/addTecEvaluate': addEvaluate,
 }
 
 export default handlers

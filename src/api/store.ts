@@ -1,5 +1,10 @@
-/** Offline stores: the store lists that pages, decoration blocks and the store popup are fed from. */
+/**
+ * Offline stores, the store cart and technicians: the store lists that pages, decoration blocks and the
+ * store popup are fed from, a store's home, goods and cart, and the technicians' lists and details.
+ */
+import { apiCall } from './call'
 import { request, type RequestOptions } from './requset'
+import { AUTOMATIC_JISHI } from './technician'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Data = Record<string, any>
@@ -9,8 +14,47 @@ export interface StoreListOptions extends RequestOptions {
   isShopStore?: boolean
 }
 
+/** A row of `store_list` (the store lists and a technician's stores). */
+export interface StoreListItem {
+  store_id: number | string
+  shop_name?: string
+  store_name?: string
+  store_img?: string
+  score?: number | string
+  goods?: Array<{ goods_id: number | string; goods_img?: string; price?: number | string }>
+  province_name?: string
+  city_name?: string
+  /** so named by the back end */
+  dictrict_name?: string
+  address?: string
+  /** km; may be empty */
+  distance?: number | string
+  [key: string]: unknown
+}
+
+/** A line of the store cart. */
+export interface StoreCartItem {
+  cart_id: number | string
+  sku_id: number | string
+  shop_id: number | string
+  goods_name?: string
+  sku_name?: string
+  goods_img?: string
+  price: number | string
+  num: number
+  stock: number | string
+  /** 0: no limit */
+  max_buy: number | string
+  /** 3: not to be bought from the store cart */
+  promotion_type?: number | string
+  [key: string]: unknown
+}
+
 const ALL_STORES = '/addons/store/store/getAllStoreListForWap'
 const SHOP_STORES = '/addons/store/store/getStoreListForWap'
+
+const call = apiCall
+const LOADING: RequestOptions = { isShowLoading: true }
 
 /** The option `isShopStore` picks the path; it travels on with the other options, which win over nothing here. */
 export function GET_STORELIST(data: Data = {}, options: StoreListOptions = {}) {
@@ -27,6 +71,39 @@ export function GET_LOCATION(data: Data = {}, options: RequestOptions = {}) {
   return request({ url: '/config/getLocationByLatLng', data: data ?? {}, noLogin: true, ...(options ?? {}) })
 }
 
-export const storeApi = { GET_STORELIST, GET_STOREIDLIST, GET_LOCATION }
+/** One store's home (`lng`, `lat`, `store_id`). */
+export const GET_STOREINFO = call('/addons/store/store/storeIndex')
+export const GET_STOREGOODSCATEGORY = call('/addons/store/store/getStoreGoodsCategoryList')
+/** A technician's page (`page_index`, `page_size`, `lng`, `lat`, `tec_id`). */
+export const JISHI_DETAIL = call('/addons/technician/technician/getTechnicianInfoForWap')
+export const JISHI_INFO = call('/addons/technician/technician/getTecInfo')
+export const EVALUATE_JISHI = call('/addons/technician/technician/addTecEvaluate')
+export const JISHI_EVALUATE = call('/addons/technician/technician/getEvaluateList')
+/** A store's goods, 12 a page (`page_index`, `page_size`, `category_id`, `store_id`). */
+export const GET_STOREGOODSLIST = call('/addons/store/store/getStoreGoods')
+export const GET_STORECARTLIST = call('/addons/store/store/cart')
+export const ADD_STOREGOODSTOCART = call('/addons/store/store/addCart', LOADING)
+export const REMOVE_STORECART = call('/addons/store/store/deleteCartGoods', LOADING)
+export const EDIT_STORECARTNUM = call('/addons/store/store/editCartNum', LOADING)
+
+export { AUTOMATIC_JISHI }
+
+export const storeApi = {
+  GET_STORELIST,
+  GET_STOREINFO,
+  GET_STOREGOODSCATEGORY,
+  GET_LOCATION,
+  AUTOMATIC_JISHI,
+  JISHI_DETAIL,
+  JISHI_INFO,
+  EVALUATE_JISHI,
+  JISHI_EVALUATE,
+  GET_STOREGOODSLIST,
+  GET_STORECARTLIST,
+  ADD_STOREGOODSTOCART,
+  REMOVE_STORECART,
+  EDIT_STORECARTNUM,
+  GET_STOREIDLIST,
+}
 
 export default storeApi
