@@ -562,6 +562,9 @@ test.describe('location blocks', () => {
     expect(target.path).toBe('/packages/technician/technicianDetail')
     expect(Object.keys(target.query)).toEqual(['tec_id', 'lng', 'lat', 'tec_name'])
     expect(target.query).toMatchObject({ tec_id: 21, tec_name: '赵敏' })
+    // the technician's page opened over the blocks: back to them
+    await expect(page).toHaveURL(/technicianDetail/)
+    await page.goBack()
     await block.locator('.tpl-mxjs__more').tap()
     expect((await pushes(page)).at(-1)).toBe('/pages/technician/moreTechnician')
   })

@@ -489,6 +489,8 @@ const technicianApply: Handler = signedIn((ctx, member) => {
   const apps = goodsState(ctx).technicianApplications
   if (apps.some((app) => app.uid === member.uid)) return fail('您已提交过申请，请等待审核')
   apps.push({ uid: member.uid, name: text(body.name), mobile: text(body.mobile), category_ids: text(body.category_ids) })
+  // the member record says "under review" from now on
+  Object.assign(member, { tec_status: 2 })
   return ok(null, '申请已提交，请等待审核')
 })
 

@@ -311,7 +311,9 @@ function linesOf(ctx: HandlerContext, member: MemberRecord, body: Record<string,
   let cart: Record<string, Any>[] = []
   if (tag === 'cart') {
     const ids = (Array.isArray(body.cart_id_list) ? body.cart_id_list : []).map(String)
-    cart = (ctx.state.cart?.carts?.[member.uid] ?? []).filter((l: Any) => ids.includes(String(l.cart_id)))
+    // cart_from 2: a store's own cart, kept apart from the mall cart
+    const carts = String(body.cart_from) === '2' ? ctx.state.store?.carts : ctx.state.cart?.carts
+    cart = (carts?.[member.uid] ?? []).filter((l: Any) => ids.includes(String(l.cart_id)))
     if (!ids.length || cart.length !== ids.length) throw new Refusal('购物车商品已失效，请重新选择', -2)
   }
   return skuList.map((row) => {
