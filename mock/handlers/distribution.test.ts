@@ -110,3 +110,67 @@ describe("a distributor's lists", () => {
     expect(call(region, { page_index: 1 }, 1001).message).toBe('您还不是分类代理')
   })
 })
+
+describe('commission money', () => {
+  const R = '/addons/regionagent/regionagent/'
+
+  it('should show the figures and withdraw rule of the distributor, and of the region agent under the region paths', () => {
+    expect(call('myCommissiona').data).toEqual({
+      commission: '326.40', total_money: '1526.40', withdrawals: '1200.00', freezing_commission: '58.20', apply_withdraw: '100.00',
+    })
+    expect(call('commissionWithdraw_show').data).toEqual({ commission: '326.40', withdrawals_min: '10.00', withdrawals_type: [5, 1, 2, 3, 4], is_datum: 1 })
+    expect(call(R + 'myCommissiona', {}, 1002).data).toMatchObject({ commission: '214.50', total_money: '514.50' })
+    expect(call(R + 'commissionWithdraw_show', {}, 1002).data.commission).toBe('214.50')
+    expect(call(R + 'myCommissiona', {}, 1001).message).toBe('您还不是分类代理')
+    expect(call('myCommissiona', {}, 1002).message).toBe('您还不是推广员')
+  })
+
+  it('should page the logs 20 at a time', () => {
+    expect(call('commissionDetail', { page_index: 1, page_size: 20 }).data).toMatchObject({ total_count: 26, page_count: 2 })
+    expect(call('commissionDetail', { page_index: 2, page_size: 20 }).data.data).toHaveLength(6)
+    expect(call('commissionDetail', { page_index: -1 }).message).toBe('参数错误')
+    expect(call(R + 'commissionDetail', { page_index: 1, page_size: 20 }, 1002).data.total_count).toBe(3)
+  })
+
+  it.each([
+    [{ cash: '', account_id: '-1' }, '请输入正确的提现金额'],
+    [{ cash: '12.5.3', account_id: '-1' }, '请输入正确的提现金额'],
+    [{ cash: '9.99', account_id: '-1' }, '单笔最低提现10.00元'],
+    [{ cash: '326.41', account_id: '-1' }, '可提现佣金不足'],
+    [{ cash: '20', account_id: '' }, '请选择提现账户'],
+    [{ cash: '20', account_id: '33' }, '提现账户不存在'],
+    [{ cash: '20', account_id: '-2' }, '请先授权微信登录'],
+  ])('should refuse the withdrawal %j with "%s" and move no money', (body, message) => {
+    expect(call('commissionWithdraw', body)).toMatchObject({ code: 0, message })
+    expect(call('myCommissiona').data.commission).toBe('326.40')
+  })
+
+  it('should check the pay password once the mall asks for one', () => {
+    state.config = { config: { cpp: 0, account_type: 3, is_bind_phone: 1 } }
+    expect(call('commissionWithdraw', { cash: '20', account_id: '31' }).message).toBe('请输入支付密码')
+    expect(call('commissionWithdraw', { cash: '20', account_id: '31', password: '000000' }).message).toBe('支付密码错误')
+    expect(call('commissionWithdraw', { cash: '20', account_id: '31', password: '123456' }).code).toBe(1)
+  })
+
+  it('should move the amount to "in withdrawal" and log it, and refuse while data are owed', () => {
+    // the demo mall: no pay password until a mobile is bound
+    state.config = { config: { account_type: 3, is_bind_phone: 0 } }
+    expect(call('commissionWithdraw', { cash: '26.40', account_id: '-1' })).toMatchObject({ code: 1, message: '提现申请已提交，请等待审核' })
+    expect(call('myCommissiona').data).toMatchObject({ commission: '300.00', apply_withdraw: '126.40' })
+    expect(call('distributionCenter').data.commission).toBe('300.00')
+    expect(call('commissionDetail', { page_index: 1, page_size: 20 }).data.data[0]).toMatchObject({ commission: '-26.40', text: '佣金提现到余额' })
+    state.distribution.figures[1001].is_datum = 2
+    expect(call('commissionWithdraw', { cash: '20', account_id: '-1' }).message).toBe('请先完善资料')
+    expect(call(R + 'commissionWithdraw', { cash: '14.50', account_id: '-1' }, 1002).code).toBe(1)
+    expect(call(R + 'myCommissiona', {}, 1002).data).toMatchObject({ commission: '200.00', apply_withdraw: '14.50' })
+  })
+
+  it('should answer the distributor level and the three bonus levels, and refuse other kinds', () => {
+    const mine = call('upbonusLevel', { types: 4 }).data
+    expect(mine.user.level_name).toBe('一级推广员')
+    expect(mine.levels).toHaveLength(3)
+    expect(call('upbonusLevel', { types: 4 }, 1002).message).toBe('您还不是推广员')
+    expect(call('upbonusLevel', { types: 2 }, 1002).data.user.area_data).toHaveLength(2)
+    expect(call('upbonusLevel', { types: '' }).message).toBe('等级类型错误')
+  })
+})

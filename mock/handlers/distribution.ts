@@ -3,7 +3,8 @@
  * distributor application, and a distributor's team, customers and orders.
  */
 import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
-import { signedIn, type MemberRecord } from '../session'
+import { checkPayPassword, findMember, signedIn, type MemberRecord } from '../session'
+import { propertyState } from './property'
 
 interface Figures {
   commission: string
@@ -33,6 +34,34 @@ interface DistributionState {
   customform: unknown[]
   /** what each member sent with the application, by member id */
   applications: Record<number, Application>
+  /** money of the commission accounts beside the centre figures, by member id */
+  accounts: Record<number, CommissionAccount>
+  /** the region agents' commission, by member id */
+  region: Record<number, RegionAccount>
+  /** the commission logs, newest first, by member id */
+  logs: Record<number, LogRow[]>
+  regionLogs: Record<number, LogRow[]>
+  /** the mall's commission withdrawal rule */
+  withdraw: { withdrawals_min: string; withdrawals_type: Array<number | string> }
+}
+
+interface CommissionAccount {
+  freezing_commission: string
+  apply_withdraw: string
+}
+
+interface RegionAccount extends CommissionAccount {
+  commission: string
+  total_money: string
+  withdrawals: string
+  is_datum: number
+}
+
+interface LogRow {
+  id: number
+  commission: string
+  text: string
+  create_time: string
 }
 
 export function initState(): DistributionState {
@@ -76,8 +105,17 @@ export function initState(): DistributionState {
     rule: { ...DEFAULT_RULE },
     customform: [],
     applications: {},
+    accounts: { 1001: { freezing_commission: '58.20', apply_withdraw: '100.00' } },
+    region: {
+      1002: { commission: '214.50', total_money: '514.50', withdrawals: '260.00', freezing_commission: '40.00', apply_withdraw: '0.00', is_datum: 1 },
+    },
+    logs: commissionLogs().logs,
+    regionLogs: commissionLogs().regionLogs,
+    withdraw: { withdrawals_min: '10.00', withdrawals_type: [5, 1, 2, 3, 4] },
   }
 }
+
+const commissionLogs = () => fixture<{ logs: Record<number, LogRow[]>; regionLogs: Record<number, LogRow[]> }>('commission')
 
 const NO_FIGURES: Figures = {
   commission: '0.00',
@@ -284,6 +322,193 @@ const regionOrderList = signedIn(({ body }, member) => {
   return page ? ok(page) : fail('参数错误')
 })
 
+// --- commission: figures, logs, withdrawal and levels -------------------------------------
+
+const NO_ACCOUNT: CommissionAccount = { freezing_commission: '0.00', apply_withdraw: '0.00' }
+
+/** Amounts in cents, NaN for anything that is not a plain amount of yuan. */
+function centsOf(value: unknown): number {
+  const t = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
+  if (!/^\d+(\.\d{1,2})?$/.test(t)) return NaN
+  return Math.round(Number(t) * 100)
+}
+
+const yuanOf = (cents: number) => (cents / 100).toFixed(2)
+const centsIn = (value: unknown) => Math.round(Number(value ?? 0) * 100) || 0
+
+function regionAgent(fn: (ctx: HandlerContext, member: MemberRecord, account: RegionAccount) => unknown) {
+  return signedIn((ctx, member) => {
+    if (String(member.isregionagent) !== '2') return fail('您还不是分类代理')
+    const s = own(ctx)
+    const account = (s.region[member.uid] ??= {
+      commission: '0.00', total_money: '0.00', withdrawals: '0.00', freezing_commission: '0.00', apply_withdraw: '0.00', is_datum: 1,
+    })
+    return fn(ctx, member, account)
+  })
+}
+
+/** The distributor's money: the centre figures with the frozen and the pending parts. */
+function distributorFigures(ctx: HandlerContext, member: MemberRecord) {
+  const s = own(ctx)
+  const figures = (s.figures[member.uid] ??= { ...NO_FIGURES })
+  const account = (s.accounts[member.uid] ??= { ...NO_ACCOUNT })
+  return { figures, account }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const mallConfig = (ctx: HandlerContext): Record<string, any> => ctx.state.config?.config ?? {}
+
+/** The mall asks for no pay password: `cpp` set, or an account mall without a bound mobile. */
+function payPasswordLifted(ctx: HandlerContext): boolean {
+  const c = mallConfig(ctx)
+  return Boolean(Number(c.cpp)) || (Number(c.account_type) === 3 && !Number(c.is_bind_phone))
+}
+
+function payPasswordFault(ctx: HandlerContext, member: MemberRecord, password: unknown): string {
+  const typed = typeof password === 'string' ? password : ''
+  if (!typed) return payPasswordLifted(ctx) ? '' : '请输入支付密码'
+  if (!findMember(ctx.state, member.uid)?.is_password_set) return '请先设置支付密码'
+  return checkPayPassword(ctx.state, member.uid, typed) ? '' : '支付密码错误'
+}
+
+/** Why the target of a withdrawal is refused, or '' for the balance, WeChat or an own account the mall pays to. */
+function targetFault(ctx: HandlerContext, member: MemberRecord, accountId: unknown): string {
+  const allowed = own(ctx).withdraw.withdrawals_type.map(Number)
+  const id = String(accountId ?? '').trim()
+  if (!id) return '请选择提现账户'
+  if (id === '-1') return allowed.includes(5) ? '' : '商城暂不支持提现到余额'
+  if (id === '-2') {
+    if (!allowed.includes(2)) return '商城暂不支持提现到微信'
+    return member.wx_openid ? '' : '请先授权微信登录'
+  }
+  const p = propertyState(ctx.state)
+  const card = p.cards.find((c) => c.uid === member.uid && String(c.id) === id)
+  const other = p.accounts.find((a) => a.uid === member.uid && String(a.id) === id)
+  const type = card ? 1 : other ? other.type : 0
+  if (!type) return '提现账户不存在'
+  if (card?.is_update) return '该银行卡需重新签约后才能使用'
+  return allowed.includes(type) ? '' : '商城暂不支持提现到该账户'
+}
+
+/** Checks a withdrawal against the withdrawable amount; the amount moves to "in withdrawal" and the log. */
+function withdrawFrom(
+  ctx: HandlerContext,
+  member: MemberRecord,
+  money: { commission: string; apply_withdraw: string },
+  logs: LogRow[],
+) {
+  const body = ctx.body ?? {}
+  const s = own(ctx)
+  const cents = centsOf(body.cash)
+  if (!(cents > 0)) return fail('请输入正确的提现金额')
+  const min = centsIn(s.withdraw.withdrawals_min)
+  if (cents < min) return fail(`单笔最低提现${yuanOf(min)}元`)
+  if (cents > centsIn(money.commission)) return fail('可提现佣金不足')
+  const target = targetFault(ctx, member, body.account_id)
+  if (target) return fail(target)
+  const password = payPasswordFault(ctx, member, body.password)
+  if (password) return fail(password)
+  money.commission = yuanOf(centsIn(money.commission) - cents)
+  money.apply_withdraw = yuanOf(centsIn(money.apply_withdraw) + cents)
+  const id = Math.max(0, ...logs.map((row) => row.id)) + 1
+  logs.unshift({ id, commission: `-${yuanOf(cents)}`, text: String(body.account_id) === '-1' ? '佣金提现到余额' : '佣金提现', create_time: clock() })
+  return ok(null, '提现申请已提交，请等待审核')
+}
+
+const withdrawShow = (ctx: HandlerContext, commission: string, isDatum: number) => ({
+  commission,
+  withdrawals_min: own(ctx).withdraw.withdrawals_min,
+  withdrawals_type: [...own(ctx).withdraw.withdrawals_type],
+  is_datum: isDatum,
+})
+
+// --- levels ---
+
+const DISTRIBUTOR_LEVELS = [
+  {
+    level_name: '一级推广员', recommend_type: 1,
+    commission1: '10.00', commission_point1: '0', commission2: '5.00', commission_point2: '2.00', commission3: '0', commission_point3: '0',
+    recommend1: '0', recommend_point1: '0', recommend2: '0', recommend_point2: '0', recommend3: '0', recommend_point3: '0',
+  },
+  {
+    level_name: '二级推广员', recommend_type: 1,
+    commission1: '15.00', commission_point1: '5.00', commission2: '8.00', commission_point2: '0', commission3: '3.00', commission_point3: '0',
+    recommend1: '20.00', recommend_point1: '100', recommend2: '10.00', recommend_point2: '0', recommend3: '0', recommend_point3: '50',
+  },
+  {
+    level_name: '金牌推广员', recommend_type: 2,
+    commission11: '5.50', commission_point11: '100', commission22: '3.00', commission_point22: '0', commission33: '0', commission_point33: '30',
+    recommend1: '50.00', recommend_point1: '200', recommend2: '20.00', recommend_point2: '0', recommend3: '10.00', recommend_point3: '0',
+  },
+]
+
+const BONUS_LEVELS: Record<number, { name: string; levels: Record<string, unknown>[] }> = {
+  1: { name: '团队长', levels: [{ level_name: '初级团队长', ratio: '3.00' }, { level_name: '高级团队长', ratio: '5.00' }] },
+  2: {
+    name: '区域合伙人',
+    levels: [
+      { level_name: '区级合伙人', province_ratio: '', city_ratio: '0.00', area_ratio: '2.50' },
+      { level_name: '市级合伙人', province_ratio: '0', city_ratio: '2.00', area_ratio: '1.00' },
+      { level_name: '省级合伙人', province_ratio: '1.50', city_ratio: '1.00', area_ratio: '0.50' },
+    ],
+  },
+  3: { name: '股东', levels: [{ level_name: '普通股东', ratio: '1.00' }, { level_name: '核心股东', ratio: '0.00' }] },
+}
+
+const upbonusLevel = signedIn((ctx, member) => {
+  const types = Number(ctx.body?.types)
+  const user = { user_headimg: member.member_img, user_name: member.nick_name || member.user_name }
+  if (types === 4) {
+    if (String(member.isdistributor) !== '2') return fail(`您还不是${own(ctx).texts.distributor_name}`)
+    const figures = own(ctx).figures[member.uid] ?? NO_FIGURES
+    return ok({
+      user: { ...user, level_name: '一级推广员' },
+      levelCondition: {
+        levelname: '二级推广员',
+        upgrade_condition: 1,
+        result: [
+          { condition_type: 1, condition_name: '团队人数达到', unit: '人', number: figures.agentcount, up_number: 10 },
+          { condition_type: 4, condition_name: '累计佣金达到', unit: '元', number: figures.total_commission, up_number: '2000.00' },
+          { condition_type: 7, condition_name: '智能恒温电热水壶', unit: '', number: 0, up_number: 1 },
+        ],
+      },
+      downlevelCondition: { levelname: '', starttime: '', endtime: '', downgrade_condition: 1, result: [] },
+      levels: DISTRIBUTOR_LEVELS.map((level) => ({ ...level })),
+    })
+  }
+  const bonus = BONUS_LEVELS[types]
+  if (!bonus) return fail('等级类型错误')
+  return ok({
+    user: {
+      ...user,
+      level_name: bonus.levels[0].level_name,
+      area_data: types === 2 ? [{ area_name: '浙江省杭州市西湖区', area_ratio: '2.50' }, { area_name: '浙江省杭州市滨江区', area_ratio: '0' }] : [],
+    },
+    levelCondition: {
+      levelname: String(bonus.levels[1].level_name),
+      upgrade_condition: 2,
+      result: [{ condition_type: 2, condition_name: '团队订单金额达到', unit: '元', number: '3200.00', up_number: '5000.00' }],
+    },
+    downlevelCondition: {
+      levelname: `普通${bonus.name}`,
+      starttime: '2026-12-01',
+      endtime: '2026-12-31',
+      downgrade_condition: 2,
+      result: [
+        { condition_type: 1, days: 30, number: 12, down_number: 5 },
+        { condition_type: 2, days: 30, number: '3200.00', down_number: '1000.00' },
+        { condition_type: 3, days: 60, number: '180.00', down_number: '100.00' },
+      ],
+    },
+    levels: bonus.levels.map((level) => ({ ...level })),
+  })
+})
+
+const logPage = (rows: LogRow[], body: Record<string, unknown>) => {
+  const page = paged(rows, body)
+  return page ? ok(page) : fail('参数错误')
+}
+
 const handlers: Record<string, Handler> = {
   '/addons/distribution/distribution/distributionCenter': signedIn((ctx, member) =>
     ok({ ...centreRecord(member, own(ctx).figures[member.uid]), isdistributor: member.isdistributor }),
@@ -296,6 +521,43 @@ const handlers: Record<string, Handler> = {
   '/addons/distribution/distribution/customerList': customerList,
   '/addons/distribution/distribution/distributionOrder': orderList,
   '/addons/regionagent/regionagent/regionagentOrder': regionOrderList,
+
+  '/addons/distribution/distribution/myCommissiona': distributor((ctx, member) => {
+    const { figures, account } = distributorFigures(ctx, member)
+    return ok({ commission: figures.commission, total_money: figures.total_commission, withdrawals: figures.withdrawals, ...account })
+  }),
+  '/addons/distribution/distribution/commissionDetail': distributor((ctx, member) =>
+    logPage((own(ctx).logs[member.uid] ??= []), ctx.body ?? {}),
+  ),
+  '/addons/distribution/distribution/commissionWithdraw_show': distributor((ctx, member) => {
+    const { figures } = distributorFigures(ctx, member)
+    return ok(withdrawShow(ctx, figures.commission, figures.is_datum))
+  }),
+  '/addons/distribution/distribution/commissionWithdraw': distributor((ctx, member) => {
+    const { figures, account } = distributorFigures(ctx, member)
+    if (String(figures.is_datum) === '2') return fail('请先完善资料')
+    const money = { commission: figures.commission, apply_withdraw: account.apply_withdraw }
+    const reply = withdrawFrom(ctx, member, money, (own(ctx).logs[member.uid] ??= []))
+    figures.commission = money.commission
+    account.apply_withdraw = money.apply_withdraw
+    return reply
+  }),
+  '/addons/distribution/distribution/upbonusLevel': upbonusLevel,
+
+  '/addons/regionagent/regionagent/myCommissiona': regionAgent((_ctx, _member, account) => {
+    const { is_datum: _datum, ...money } = account
+    return ok({ ...money })
+  }),
+  '/addons/regionagent/regionagent/commissionDetail': regionAgent((ctx, member) =>
+    logPage((own(ctx).regionLogs[member.uid] ??= []), ctx.body ?? {}),
+  ),
+  '/addons/regionagent/regionagent/commissionWithdraw_show': regionAgent((ctx, _member, account) =>
+    ok(withdrawShow(ctx, account.commission, account.is_datum)),
+  ),
+  '/addons/regionagent/regionagent/commissionWithdraw': regionAgent((ctx, member, account) => {
+    if (String(account.is_datum) === '2') return fail('请先完善资料')
+    return withdrawFrom(ctx, member, account, (own(ctx).regionLogs[member.uid] ??= []))
+  }),
 }
 
 export default handlers
