@@ -228,6 +228,33 @@ describe('$Navigate', () => {
   })
 
   it.each([
+    ['loads as a distributor', { uid: 7, isdistributor: 2 }, true],
+    ['does not load', null, false],
+  ])('should wait for a member record that is not there yet when it %s', async (_name, loaded, moved) => {
+    const store = createAppStore({
+      modules: {
+        login: { state: () => ({ token: 'T' }), getters: { token: (st: { token: string }) => st.token } },
+        config: { state: () => ({ addons: ALL_ON, tabbar: { list: [] } }) },
+        member: {
+          state: () => ({ info: {} as Record<string, unknown> }),
+          getters: { memberInfo: (st: { info: unknown }) => st.info },
+          actions: {
+            getMemberInfo({ state }: { state: { info: unknown } }) {
+              if (!loaded) return Promise.reject(new Error('offline'))
+              state.info = loaded
+              return Promise.resolve(loaded)
+            },
+          },
+        },
+      },
+    })
+    setRootStore(store)
+    await $Navigate.push('/packages/distribute/team')
+    expect(moves.open).toHaveBeenCalledTimes(moved ? 1 : 0)
+    expect(modal).toHaveBeenCalledTimes(moved ? 0 : 1)
+  })
+
+  it.each([
     [1, undefined, 'relaunch', false],
     [3, undefined, 'back 1', undefined],
     [3, { delta: 0 }, 'back 1', undefined],

@@ -13,7 +13,7 @@ import { routePathToName } from '@/common/utils/route'
 import { compPath, linkKind } from '@/common/utils/old-route'
 import { encodeUriParams, formatURLQuery } from '@/common/utils/utils'
 import $Prompt from '@/common/utils/prompt'
-import { getRootStore, hasMutation, type AppStore } from '@/store'
+import { getRootStore, hasAction, hasMutation, type AppStore } from '@/store'
 import { LOGIN_PAGE } from '@/store/basic'
 import * as stack from '@/platform/page-stack'
 
@@ -246,12 +246,30 @@ const MOVES: Record<NavMove, (url: string) => Promise<unknown>> = {
  */
 function go(method: NavMethod, target: unknown): Promise<void | false> {
   if (target === undefined || target === null || target === '') return Promise.resolve(false)
-  const result = navigate(method, target)
-  if (!result) return Promise.resolve(false)
-  return MOVES[result.method](result.url).then(
-    () => undefined,
-    () => Promise.reject(),
-  )
+  const move = () => {
+    const result = navigate(method, target)
+    if (!result) return Promise.resolve(false as const)
+    return MOVES[result.method](result.url).then(
+      () => undefined,
+      () => Promise.reject(),
+    )
+  }
+  // Right after start-up the member record may not be there yet: a role gate would then turn a
+  // member away for a role they hold. Such a move waits for the record first.
+  const store = storeOrNull()
+  if (store && needsMemberFirst(method, target, store) && hasAction(store, 'getMemberInfo')) {
+    return Promise.resolve(store.dispatch('getMemberInfo')).then(move, move)
+  }
+  return move()
+}
+
+function needsMemberFirst(method: NavMethod, target: unknown, store: AppStore): boolean {
+  if (!currentToken(store) || memberInfo(store).uid !== undefined) return false
+  const resolved = resolveTarget(method, target)
+  if (!resolved || !('record' in resolved)) return false
+  const addon = resolved.record.meta.addon
+  const ids = addonIds(addon)
+  return addon === 'merchants' || addon === 'technician' || ids.some((id) => DISTRIBUTOR_ADDONS.includes(id) || REGION_AGENT_ADDONS.includes(id))
 }
 
 export interface BackOptions {
