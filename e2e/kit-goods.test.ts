@@ -124,7 +124,7 @@ test.describe('order barrage', () => {
 
 test.describe('start-up advert', () => {
   test('should open the advert, stay closed after closing until its period passes, and stay open on an image tap', async ({ page, mock }) => {
-    await mock.scenario({ path: '/config/newconfig', patch: { popup_adv: { advshow: '1', advrule: '1', advlink: '/packages/technician/technicianDetail?tec_id=11' } } })
+    await mock.scenario({ path: '/config/newconfig', patch: { popup_adv: { advshow: '1', advrule: '1', advlink: '/packages/help/detail?detail_id=1' } } })
     await open(page, '?adv=1')
     const image = page.locator('.qo-popup-adv__image')
     await expect(image).toBeVisible()

@@ -157,9 +157,9 @@ test.describe('page stack', () => {
       await start(page, `/wap${LOG}?tag=a`)
       await hooks(page)
       const kind = { open: 'navigateTo', redirect: 'redirectTo', relaunch: 'reLaunch' }[name]
-      expect(await move(page, name, '/packages/technician/technicianDetail?tec_id=11')).toEqual({
+      expect(await move(page, name, '/packages/help/detail?detail_id=1')).toEqual({
         ok: false,
-        errMsg: `${kind}:fail page "packages/technician/technicianDetail" is not found`,
+        errMsg: `${kind}:fail page "packages/help/detail" is not found`,
       })
       expect(await hooks(page)).toEqual([])
       expect(await stackTags(page)).toEqual(['__test__/log:a'])
@@ -289,7 +289,7 @@ test.describe('address bar', () => {
   })
 
   test('should open the entry page for a page that is not built yet', async ({ page }) => {
-    await start(page, '/wap/packages/technician/technicianDetail?tec_id=11')
+    await start(page, '/wap/packages/help/detail?detail_id=1')
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/index')
     expect(addressOf(page)).toBe('/wap/pages/mall/index')
   })

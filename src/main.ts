@@ -9,8 +9,7 @@ import installFormGroup from '@/components/custom/form/install'
 import $Navigate from '@/common/utils/navigate'
 import { applyLaunchAddress } from '@/common/utils/launch'
 import pageMixin from '@/mixins/page'
-import { installDemoOAuth } from '@/platform/oauth-demo'
-import { ensureDemoPayment } from '@/platform/payment-demo'
+import { installDemoProviders } from '@/platform/demo-providers'
 import { privacyState } from '@/components/shell/privacy'
 
 const app = createApp(App)
@@ -24,8 +23,7 @@ registerHookStrategies(app.config)
 app.mixin(pageMixin as ComponentOptions)
 
 // In the browser the phone's OAuth sign-in is the demo back end's provider.
-installDemoOAuth()
-ensureDemoPayment()
+installDemoProviders()
 installKit(app)
 installFormGroup(app)
 app.use(store)

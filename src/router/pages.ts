@@ -91,7 +91,8 @@ export function createRegistry(
 }
 
 function appModules(): Map<string, ModuleLoader> {
-  const sources = import.meta.glob<PageModule>(['/src/pages/**/*.vue', '/src/packages/**/*.vue', '/src/pay/**/*.vue'])
+  // Page-local component folders hold no pages: leaving them out keeps the entry's loader table small.
+  const sources = import.meta.glob<PageModule>(['/src/pages/**/*.vue', '/src/packages/**/*.vue', '/src/pay/**/*.vue', '!**/component/**'])
   const modules = pageFiles(sources, new Set(pageConfig.map((page) => page.path)))
   if (import.meta.env.VITE_E2E) {
     const tests = import.meta.glob<PageModule>('/e2e/pages/*.vue')
