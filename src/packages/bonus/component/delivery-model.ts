@@ -1,0 +1,51 @@
+/** The team captain's shipping: where an order's operation leads and the shipment record sent. */
+import type { NavTarget } from '@/common/utils/navigate'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+export interface Operation {
+  no: string
+  name: string
+}
+
+/** "delivery" and "update_delivery" open the post page, "logistics" the order's logistics; others nothing. */
+export function deliveryTarget(op: Operation, order: Record<string, Any>): NavTarget | null {
+  const query = { order_id: String(order?.order_id ?? '') }
+  if (op?.no === 'delivery' || op?.no === 'update_delivery') return { path: '/packages/bonus/delivery/post', query }
+  if (op?.no === 'logistics') return { path: '/packages/order/logistics', query }
+  return null
+}
+
+export interface Shipment {
+  order_id: string
+  order_goods_id_array: string
+  express_name: string
+  shipping_type: string
+  express_company_id: string
+  express_no: string
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The record to send, started from what the back end already holds of the shipment. */
+export function shipmentOf(data: Record<string, Any> | null | undefined): Shipment {
+  const d = data && typeof data === 'object' ? data : {}
+  const goods: Any[] = Array.isArray(d.order_goods) ? d.order_goods : []
+  const express = d.express_info && typeof d.express_info === 'object' ? d.express_info : {}
+  return {
+    order_id: text(d.order_id),
+    order_goods_id_array: goods.map((g) => text(g?.order_goods_id)).join(','),
+    express_name: text(express.express_company),
+    shipping_type: text(d.shipping_type),
+    express_company_id: text(express.express_company_id),
+    express_no: text(express.express_no),
+  }
+}
+
+/** The toast that stops a submission, or null; the company is checked first. */
+export function shipmentProblem(s: Shipment): string | null {
+  if (!s.express_company_id) return '请选择物流公司'
+  if (!s.express_no.trim()) return '请输入物流单号'
+  return null
+}
