@@ -3,8 +3,9 @@
  * coin list and the gas figures. EOS wallet states: 1 exists, 2 may create, 3 being created,
  * 4 fee paid and not created yet.
  */
-import { ok, type Envelope, type Handler, type HandlerContext } from '../lib'
-import { signedIn } from '../session'
+import QRCode from 'qrcode'
+import { fail, ok, type Envelope, type Handler, type HandlerContext } from '../lib'
+import { checkPayPassword, signedIn } from '../session'
 
 const BASE = '/addons/blockchain/blockchain/'
 const LOGO = '/public/app/images/no-square.png'
@@ -71,7 +72,7 @@ const handlers: Record<string, Handler> = {
     const { eth, eosState } = walletsOf(ctx, member.uid)
     return ok([
       { id: 1, symbol: 'ETH', logo: LOGO, balance: eth?.balance ?? '0', money: eth?.money ?? '0', publicLink: 'ETH', state_code: eth ? 1 : 0, state_message: '' },
-      { id: 2, symbol: 'USDT', logo: LOGO, balance: '0', money: '0', publicLink: 'ETH', state_code: eth ? 1 : 0, state_message: '' },
+      { id: 2, symbol: 'USDT', logo: LOGO, ...tokenBalance('USDT', member.uid), publicLink: 'ETH', state_code: eth ? 1 : 0, state_message: '' },
       { id: 3, symbol: 'EOS', logo: LOGO, balance: '0', money: '0', publicLink: 'EOS', state_code: eosState === 1 ? 1 : eosState === 3 ? 3 : 0, state_message: EOS_MESSAGES[eosState] },
     ])
   }),
@@ -87,6 +88,168 @@ const handlers: Record<string, Handler> = {
     if (!eth || Number(eth.balance) < gasFee) return { code: 12008, msg: '钱包余额不足以支付手续费', message: '钱包余额不足以支付手续费', data: null }
     return { code: 200, msg: 'success', message: 'success', data: { gasFee: gasFee.toFixed(6), gasPrice: (gasFee * 12680.5).toFixed(2), unit: 'ETH' } }
   }),
+
+  [BASE + 'getCurrencyWallet']: signedIn(async (ctx, member) => {
+    const symbol = String(ctx.body?.symbol ?? '').toUpperCase()
+    const coin = COINS[symbol]
+    if (!coin) return fail('暂不支持该币种')
+    const wallets = walletsOf(ctx, member.uid)
+    const base = coin.chain === 'EOS' ? (wallets.eosState === 1 ? wallets.eos : null) : wallets.eth
+    if (!base) return fail(`尚未创建${symbol}钱包`)
+    const address = String(base.address)
+    const held = coin.chain === 'ETH' && symbol !== 'ETH' ? tokenBalance(symbol, member.uid) : { balance: base.balance, money: base.money }
+    const qrCode = await QRCode.toDataURL(address, { margin: 1, width: 360 })
+    return ok({ ...base, symbol: symbol.toLowerCase(), publicLink: coin.chain, address, qrCode, ...held })
+  }),
+
+  // The member's pay password is checked again here: the app's own check is not enough.
+  [BASE + 'createEthWallet']: signedIn((ctx, member) => {
+    if (!checkPayPassword(ctx.state, member.uid, ctx.body?.password)) return fail('支付密码错误')
+    const chain = own(ctx)
+    const wallets = (chain.wallets[member.uid] ??= { eth: null, eos: null, eosState: 2 })
+    if (wallets.eth) return fail('您已创建过ETH钱包')
+    const address = '0x' + hexOf(`eth-${member.uid}`, 40)
+    wallets.eth = ethWallet(address, '0.0000', '0.00')
+    return ok(null, '创建钱包成功')
+  }),
+
+  [BASE + 'getKline']: signedIn((ctx) => {
+    const symbol = String(ctx.body?.symbol ?? '').toUpperCase()
+    const step = PERIODS[String(ctx.body?.period ?? '')]
+    if (!COINS[symbol]) return fail('暂不支持该币种')
+    if (!step) return fail('行情周期有误')
+    const size = Math.min(Math.max(Math.trunc(Number(ctx.body?.size)) || 100, 1), 1000)
+    const count = Math.min(size, 48)
+    const end = Math.floor(Date.now() / 1000 / step) * step
+    const base = COINS[symbol].price
+    const list = Array.from({ length: count }, (_, i) => ({
+      id: end - (count - 1 - i) * step,
+      price: Number((base * (1 + 0.03 * Math.sin(i / 4) + 0.01 * Math.cos(i * 1.7))).toFixed(2)),
+    }))
+    return ok({ list })
+  }),
+
+  [BASE + 'memberCurrencyRecord']: signedIn((ctx, member) => {
+    const index = Math.max(Math.trunc(Number(ctx.body?.page_index)) || 1, 1)
+    const size = Math.min(Math.max(Math.trunc(Number(ctx.body?.page_size)) || 20, 1), 50)
+    const status = Number(ctx.body?.status ?? 0)
+    const symbol = String(ctx.body?.symbol ?? '').toUpperCase()
+    const rows = recordsOf(member.uid).filter((r) => r.status === status && (!symbol || r.coin_name === symbol))
+    const page = rows.slice((index - 1) * size, index * size).map(({ id, text, cash, count, status: st, status_name, create_time }) => ({ id, text, cash, count, status: st, status_name, create_time }))
+    return ok({ data: page, total_count: rows.length, page_count: Math.ceil(rows.length / size) })
+  }),
+
+  [BASE + 'memberBlockChainRecordDetail']: signedIn((ctx, member) => {
+    const row = recordsOf(member.uid).find((r) => String(r.id) === String(ctx.body?.id ?? ''))
+    if (!row) return fail('交易记录不存在')
+    const { trade_no, hash, hash_url, status, status_name, coin_name, type_name, to_address, count, gasPrice, ask_for_date, reason } = row
+    return ok({ trade_no, hash, hash_url, status, status_name, coin_name, type_name, to_address, count, gasPrice, ask_for_date, reason })
+  }),
+
+  [BASE + 'exportKeyStore']: signedIn((ctx, member) => exportKey(ctx, member.uid, 'keyStore')),
+  [BASE + 'exportPrivateKey']: signedIn((ctx, member) => exportKey(ctx, member.uid, 'privateKey')),
+}
+
+const COINS: Record<string, { chain: string; price: number }> = {
+  ETH: { chain: 'ETH', price: 12680.5 },
+  USDT: { chain: 'ETH', price: 7.18 },
+  EOS: { chain: 'EOS', price: 3.3 },
+}
+
+const PERIODS: Record<string, number> = { '1min': 60, '60min': 3600, '1day': 86400 }
+
+/** ETH-chain tokens of the demo wallet; a new wallet holds none. */
+function tokenBalance(symbol: string, uid: number) {
+  return symbol === 'USDT' && uid === 1001 ? { balance: '120.5000', money: '865.19' } : { balance: '0', money: '0' }
+}
+
+/** A stable hex text of `length` digits, so a demo key looks real and stays the same per member. */
+function hexOf(seed: string, length: number): string {
+  let out = ''
+  let h = 2166136261
+  while (out.length < length) {
+    for (const ch of seed + out.length) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0
+    out += h.toString(16).padStart(8, '0')
+  }
+  return out.slice(0, length)
+}
+
+function exportKey(ctx: HandlerContext, uid: number, kind: 'keyStore' | 'privateKey'): Envelope<unknown> {
+  if (!checkPayPassword(ctx.state, uid, ctx.body?.password)) return fail('支付密码错误')
+  const symbol = String(ctx.body?.symbol ?? '').toUpperCase()
+  const coin = COINS[symbol]
+  const wallets = walletsOf(ctx, uid)
+  const wallet = coin?.chain === 'EOS' ? wallets.eos : coin ? wallets.eth : null
+  if (!wallet || String(wallet.address) !== String(ctx.body?.address ?? '')) return fail('钱包地址有误')
+  const secret = hexOf(`${kind}-${uid}-${wallet.address}`, 64)
+  if (kind === 'privateKey') return ok({ privateKey: secret })
+  const keyStore = JSON.stringify({
+    version: 3,
+    id: `${secret.slice(0, 8)}-${secret.slice(8, 12)}-4${secret.slice(13, 16)}-a${secret.slice(17, 20)}-${secret.slice(20, 32)}`,
+    address: String(wallet.address).replace(/^0x/, ''),
+    crypto: { ciphertext: secret, cipherparams: { iv: secret.slice(0, 32) }, cipher: 'aes-128-ctr', kdf: 'scrypt', kdfparams: { dklen: 32, salt: secret.slice(32), n: 8192, r: 8, p: 1 }, mac: hexOf(secret, 64) },
+  })
+  return ok({ keyStore })
+}
+
+interface TradeRecord {
+  id: number
+  text: string
+  cash: string
+  count: string
+  status: number
+  status_name: string
+  create_time: string
+  trade_no: string
+  hash: string
+  hash_url: string
+  coin_name: string
+  type_name: string
+  to_address: string
+  gasPrice: string
+  ask_for_date: string
+  reason: string
+}
+
+const STATUS_NAMES = ['处理中', '已完成', '失败']
+
+function trade(id: number, coin: string, type: string, count: string, status: number, day: string, to: string, reason = ''): TradeRecord {
+  const hash = status === 1 ? '0x' + hexOf(`tx-${id}`, 64) : ''
+  const n = Number(count)
+  return {
+    id,
+    text: type,
+    cash: `${n > 0 ? '+' : ''}${count} ${coin}`,
+    count,
+    status,
+    status_name: STATUS_NAMES[status],
+    create_time: day,
+    trade_no: `BC${day.replace(/\D/g, '')}${String(id).padStart(4, '0')}`,
+    hash,
+    hash_url: hash ? `https://etherscan.io/tx/${hash}` : '',
+    coin_name: coin,
+    type_name: type,
+    to_address: to,
+    gasPrice: coin === 'EOS' ? '0' : '0.000420 ETH',
+    ask_for_date: day,
+    reason,
+  }
+}
+
+const OWN = '0x5e1f0c2a9b7d4e3f8a6c1b2d3e4f5a6b7c8d9e0f'
+const OTHER = '0x8b3a9e1d2c4f5a6b7c8d9e0f1a2b3c4d5e6f7a8b'
+
+function recordsOf(uid: number): TradeRecord[] {
+  if (uid !== 1001) return []
+  return [
+    trade(301, 'ETH', '转账', '-0.0500', 0, '2026-12-31 20:16:05', OTHER),
+    trade(302, 'ETH', '积分兑换', '0.1200', 0, '2026-12-31 18:02:44', OWN),
+    trade(288, 'ETH', '转账', '-0.2000', 1, '2026-12-28 09:30:12', OTHER),
+    trade(287, 'ETH', '积分兑换', '0.5010', 1, '2026-12-27 14:11:58', OWN),
+    trade(286, 'ETH', '订单支付', '0', 1, '2026-12-26 11:45:00', OWN),
+    trade(270, 'ETH', '转账', '-1.0000', 2, '2026-12-20 16:20:33', OTHER, '钱包余额不足以支付手续费'),
+    trade(265, 'USDT', '转账', '-20.0000', 1, '2026-12-19 10:05:21', OTHER),
+  ]
 }
 
 export default handlers
