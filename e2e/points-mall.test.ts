@@ -160,7 +160,7 @@ test.describe('points goods detail', () => {
     await expect(page).toHaveURL(/\/wap\/packages\/login\/index/)
   })
 
-  test('should pick the spec and number and open the order confirmation', async ({ page }) => {
+  test('should pick the goods spec and number and open the order confirmation', async ({ page }) => {
     await signInAndOpen(page, '/packages/integral/goods/detail?goods_id=5')
     const detail = shown(page).locator('.integral-detail')
     await detail.getByRole('button', { name: '立即兑换' }).click()

@@ -156,7 +156,7 @@ describe('block packaging', () => {
     ['a course', { goods_type: 4 }, 'normal'],
     ['a booking goods', { goods_type: 6 }, 'normal'],
     ['a bargain', { goods_type: 1 }, 'bargain'],
-  ])('should hide the spec row of %s', (_case, patch, promoteType) => {
+  ])('should hide the goods spec row of %s', (_case, patch, promoteType) => {
     const [specs] = packageItemsData<DetailBlock>([{ id: 'detail_specs' }], { ...ctx, goods: { ...goods, ...patch }, promoteType })
     expect(specs.params?.showSpecs).toBe(false)
   })

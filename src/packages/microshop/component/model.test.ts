@@ -46,7 +46,7 @@ describe('gift packs', () => {
     [{ isHasSku: true, selectedSkuComb: { sku_name: '白色 42' } }, '白色 42'],
     [{ isHasSku: true, selectedSkuComb: null }, '请选择规格'],
     [{ isHasSku: false, selectedNum: 3 }, '已选：3件'],
-  ])('should write the spec cell of %o as %s', (info, text) => {
+  ])('should write the goods spec cell of %o as %s', (info, text) => {
     expect(specsText(info)).toBe(text)
   })
 

@@ -28,13 +28,13 @@ describe('spec block', () => {
   it.each([
     [{ showSpecs: true, valueText: '', isCurrent: false }, '请选择规格', '#909399'],
     [{ showSpecs: true, valueText: '礼盒装', isCurrent: true }, '礼盒装', '#323233'],
-  ])('should show the spec value of %o', (params, text, color) => {
+  ])('should show the goods spec value of %o', (params, text, color) => {
     const value = mountSpecs({ params }).find('.tpl-detail-specs__value')
     expect(value.text()).toBe(text)
     expect(value.attributes('style')).toContain(`color: ${color}`)
   })
 
-  it('should ask the page for the picker with its block when the spec row is tapped', async () => {
+  it('should ask the page for the picker with its block when the goods spec row is tapped', async () => {
     const wrapper = mountSpecs({ params: { showSpecs: true } })
     await wrapper.find('.cell').trigger('click')
     expect(wrapper.emitted('event')?.[0]).toEqual(['specs', expect.objectContaining({ id: 'detail_specs', key: 'M4' })])
