@@ -1,0 +1,55 @@
+// The tabs of the dividend page: one per role the member holds (its addon on), then the points bonus.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+export interface BonusTab {
+  key: string
+  title: string
+  /** paid-out, to-be-paid and frozen labels */
+  grantText: string
+  ungrantText: string
+  frozenText: string
+  figures: { grant_bonus?: unknown; ungrant_bonus?: unknown; freezing_bonus?: unknown }
+}
+
+const ROLES = [
+  { key: 'global', addon: 'globalbonus', state: 'is_global_agent' },
+  { key: 'area', addon: 'areabonus', state: 'is_area_agent' },
+  { key: 'team', addon: 'teambonus', state: 'is_team_agent' },
+] as const
+
+const isRecord = (v: unknown): v is Record<string, Any> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** True once the back end has given figures; an empty or missing record shows no tabs. */
+export const hasFigures = (figures: unknown): boolean => isRecord(figures) && Object.keys(figures).length > 0
+
+export function bonusTabs(figures: unknown, addons: unknown, member: unknown, texts: unknown): BonusTab[] {
+  if (!hasFigures(figures)) return []
+  const f = figures as Record<string, Any>
+  const on = isRecord(addons) ? addons : {}
+  const info = isRecord(member) ? member : {}
+  const table = isRecord(texts) ? texts : {}
+  const tabs: BonusTab[] = []
+  for (const role of ROLES) {
+    if (!Number(on[role.addon]) || Number(info[role.state]) !== 2) continue
+    const t: Record<string, Any> = isRecord(table[role.key]) ? table[role.key] : {}
+    tabs.push({
+      key: role.key,
+      title: String(t[`${role.key}_agreement`] ?? ''),
+      grantText: String(t[`withdrawals_${role.key}_bonus`] ?? ''),
+      ungrantText: String(t[`withdrawal_${role.key}_bonus`] ?? ''),
+      frozenText: String(t[`frozen_${role.key}_bonus`] ?? ''),
+      figures: isRecord(f[role.key]) ? f[role.key] : {},
+    })
+  }
+  tabs.push({
+    key: 'integral',
+    title: '积分分红',
+    grantText: '已发放分红',
+    ungrantText: '待发放分红',
+    frozenText: '冻结分红',
+    figures: isRecord(f.integral) ? f.integral : {},
+  })
+  return tabs
+}
