@@ -1,0 +1,182 @@
+/**
+ * EOS wallet creation: the account name check, the memory-fee payment and the creation itself. The
+ * member's EOS state lives with the other wallets (./blockchain): 1 exists, 2 may create, 3 being
+ * created, 4 fee paid and not created yet.
+ */
+import { fail, ok, type Envelope, type Handler, type HandlerContext, type MockState } from '../lib'
+import { checkPayPassword, findMember, signedIn, type MemberRecord } from '../session'
+import { initState as chainInit } from './blockchain'
+import { payState } from './pay'
+
+const BASE = '/addons/blockchain/blockchain/'
+
+/** Names already held on the chain. */
+const TAKEN = ['lumevamall11', 'eosmallshop1', 'abcdeabcdeab']
+
+type Wallets = { eth: Record<string, unknown> | null; eos: Record<string, unknown> | null; eosState: number }
+
+interface Pending {
+  uid: number
+  account_name: string
+}
+
+interface EosState {
+  /** memory-fee payments by pay number */
+  pending: Record<string, Pending>
+  next: number
+}
+
+function eosState(state: MockState): EosState {
+  return (state.eos ??= { pending: {}, next: 1 }) as EosState
+}
+
+function walletsOf(state: MockState, uid: number): Wallets {
+  const chain = (state.blockchain ??= chainInit()) as ReturnType<typeof chainInit>
+  return (chain.wallets[uid] ??= { eth: null, eos: null, eosState: 2 }) as Wallets
+}
+
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+const validName = (name: string) => /^[a-z1-5]{12}$/.test(name)
+
+function nameTaken(state: MockState, name: string): boolean {
+  if (TAKEN.includes(name)) return true
+  const chain = (state.blockchain ??= chainInit()) as ReturnType<typeof chainInit>
+  return Object.values(chain.wallets).some((w) => (w as Wallets).eos?.account_name === name)
+}
+
+function nameFault(state: MockState, name: string): string {
+  if (!name) return '请输入账户名'
+  if (!validName(name)) return '由a-z与数字1-5组合，长度为12位'
+  if (nameTaken(state, name)) return '该账户名已被占用'
+  return ''
+}
+
+function createWallet(state: MockState, uid: number, name: string): void {
+  const wallets = walletsOf(state, uid)
+  wallets.eos = walletOf(name)
+  wallets.eosState = 1
+}
+
+function walletOf(name: string): Record<string, unknown> {
+  return {
+    symbol: 'eos',
+    publicLink: 'EOS',
+    address: name,
+    account_name: name,
+    balance: '0.0000',
+    money: '0.00',
+    refundStatus: 0,
+    refundTotal: '0.0000',
+    refundExpectTime: '',
+    netPrice: '0.0021',
+    totalRawToEos: '0.0856',
+    quotaRam: '3.00',
+    payEos: '0.0856',
+    cpuUsed: 0,
+    cpuMax: 0,
+    totalCpu: '0.0000',
+    cpuRatio: 0,
+    netUsed: 0,
+    netMax: 0,
+    totalNet: '0.0000',
+    netRatio: 0,
+    cpuPrices: '0.0105',
+    netPrices: '0.0021',
+  }
+}
+
+/**
+ * A fee paid through a platform provider settles in the pay module: the wallet is made the first time
+ * the wallet (or its state) is read after that.
+ */
+function watchFee(state: MockState, wallets: Wallets, no: string, uid: number, name: string): void {
+  let eos = wallets.eos
+  let current = wallets.eosState
+  const settle = () => {
+    if (current !== 2 || eos || payState(state).payments[no]?.pay_status !== 1) return
+    delete eosState(state).pending[no]
+    eos = walletOf(name)
+    current = 1
+  }
+  Object.defineProperty(wallets, 'eos', {
+    configurable: true,
+    enumerable: true,
+    get: () => (settle(), eos),
+    set: (value: Wallets['eos']) => void (eos = value),
+  })
+  Object.defineProperty(wallets, 'eosState', {
+    configurable: true,
+    enumerable: true,
+    get: () => (settle(), current),
+    set: (value: number) => void (current = value),
+  })
+}
+
+function passwordFault(ctx: HandlerContext, member: MemberRecord): string {
+  return checkPayPassword(ctx.state, member.uid, ctx.body?.password) ? '' : '支付密码错误'
+}
+
+const handlers: Record<string, Handler> = {
+  [BASE + 'checkEosAccountName']: signedIn((ctx) => {
+    const fault = nameFault(ctx.state, text(ctx.body?.account_name))
+    return fault ? fail(fault) : { code: 2, message: '账户名可以使用', data: null }
+  }),
+
+  [BASE + 'createEosWallet']: signedIn((ctx, member): Envelope<unknown> => {
+    const body = ctx.body ?? {}
+    const wallets = walletsOf(ctx.state, member.uid)
+    if (wallets.eosState === 1) return fail('您已创建过EOS钱包')
+    if (wallets.eosState === 3) return fail('EOS钱包创建中，请耐心等待')
+    if (wallets.eosState === 4) return fail('已支付内存费用，请直接创建钱包')
+    const name = text(body.account_name)
+    const fault = nameFault(ctx.state, name) || passwordFault(ctx, member)
+    if (fault) return fail(fault)
+    const payType = Number(body.pay_type)
+    if (![1, 2, 3].includes(payType)) return fail('请选择支付方式')
+    const chain = ctx.state.blockchain as ReturnType<typeof chainInit>
+    const s = eosState(ctx.state)
+    const no = `EOS${Date.now()}${String(s.next++).padStart(4, '0')}`
+    payState(ctx.state).payments[no] = {
+      out_trade_no: no,
+      uid: member.uid,
+      pay_money: String(chain.set.eos_money),
+      pay_status: 0,
+      pay_type: '',
+      pay_time: 0,
+      end_time: Math.floor(Date.now() / 1000) + 1800,
+      kind: 'eoswallet',
+    }
+    s.pending[no] = { uid: member.uid, account_name: name }
+    if (payType !== 1) watchFee(ctx.state, wallets, no, member.uid, name)
+    return ok({ out_trade_no: no }, '订单创建成功')
+  }),
+
+  [BASE + 'balancePay']: signedIn((ctx, member) => {
+    const no = text(ctx.body?.out_trade_no)
+    const pending = eosState(ctx.state).pending[no]
+    const payment = payState(ctx.state).payments[no]
+    if (!pending || !payment || pending.uid !== member.uid) return fail('支付订单不存在')
+    if (payment.pay_status) return fail('订单已支付')
+    const record = findMember(ctx.state, member.uid)
+    const held = Math.round(Number(record?.balance ?? 0) * 100)
+    const due = Math.round(Number(payment.pay_money) * 100)
+    if (!record || held < due) return fail('余额不足')
+    record.balance = ((held - due) / 100).toFixed(2)
+    Object.assign(payment, { pay_status: 1, pay_type: 'bpay', pay_time: Math.floor(Date.now() / 1000) })
+    delete eosState(ctx.state).pending[no]
+    createWallet(ctx.state, member.uid, pending.account_name)
+    return ok(null, '钱包创建成功')
+  }),
+
+  [BASE + 'createEosWalletUnPay']: signedIn((ctx, member) => {
+    const wallets = walletsOf(ctx.state, member.uid)
+    if (wallets.eosState !== 4) return fail('尚未支付内存费用')
+    const name = text(ctx.body?.account_name)
+    const fault = nameFault(ctx.state, name) || passwordFault(ctx, member)
+    if (fault) return fail(fault)
+    createWallet(ctx.state, member.uid, name)
+    return ok(null, '钱包创建成功')
+  }),
+}
+
+export default handlers
