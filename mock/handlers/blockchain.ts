@@ -29,6 +29,8 @@ export function initState() {
     wallets: {
       1001: { eth: ethWallet('0x5e1f0c2a9b7d4e3f8a6c1b2d3e4f5a6b7c8d9e0f', '0.4210', '5339.49'), eos: null, eosState: 2 },
     } as Record<string, MemberWallets>,
+    /** token balances after a transfer, by "uid:SYMBOL" */
+    tokens: {} as Record<string, string>,
   }
 }
 
@@ -72,7 +74,7 @@ const handlers: Record<string, Handler> = {
     const { eth, eosState } = walletsOf(ctx, member.uid)
     return ok([
       { id: 1, symbol: 'ETH', logo: LOGO, balance: eth?.balance ?? '0', money: eth?.money ?? '0', publicLink: 'ETH', state_code: eth ? 1 : 0, state_message: '' },
-      { id: 2, symbol: 'USDT', logo: LOGO, ...tokenBalance('USDT', member.uid), publicLink: 'ETH', state_code: eth ? 1 : 0, state_message: '' },
+      { id: 2, symbol: 'USDT', logo: LOGO, ...heldToken(ctx, 'USDT', member.uid), publicLink: 'ETH', state_code: eth ? 1 : 0, state_message: '' },
       { id: 3, symbol: 'EOS', logo: LOGO, balance: '0', money: '0', publicLink: 'EOS', state_code: eosState === 1 ? 1 : eosState === 3 ? 3 : 0, state_message: EOS_MESSAGES[eosState] },
     ])
   }),
@@ -97,7 +99,7 @@ const handlers: Record<string, Handler> = {
     const base = coin.chain === 'EOS' ? (wallets.eosState === 1 ? wallets.eos : null) : wallets.eth
     if (!base) return fail(`尚未创建${symbol}钱包`)
     const address = String(base.address)
-    const held = coin.chain === 'ETH' && symbol !== 'ETH' ? tokenBalance(symbol, member.uid) : { balance: base.balance, money: base.money }
+    const held = coin.chain === 'ETH' && symbol !== 'ETH' ? heldToken(ctx, symbol, member.uid) : { balance: base.balance, money: base.money }
     const qrCode = await QRCode.toDataURL(address, { margin: 1, width: 360 })
     return ok({ ...base, symbol: symbol.toLowerCase(), publicLink: coin.chain, address, qrCode, ...held })
   }),
@@ -148,6 +150,111 @@ const handlers: Record<string, Handler> = {
 
   [BASE + 'exportKeyStore']: signedIn((ctx, member) => exportKey(ctx, member.uid, 'keyStore')),
   [BASE + 'exportPrivateKey']: signedIn((ctx, member) => exportKey(ctx, member.uid, 'privateKey')),
+
+  // Code 2 is a usable address; the same call checks EOS account names.
+  [BASE + 'checkEthAddress']: signedIn((ctx, member) => {
+    const symbol = String(ctx.body?.symbol ?? '').toUpperCase()
+    const address = String(ctx.body?.address ?? '').trim()
+    const coin = COINS[symbol]
+    if (!coin) return fail('暂不支持该币种')
+    if (!addressFits(coin.chain, address)) return fail(coin.chain === 'EOS' ? 'EOS账户名格式错误' : '钱包地址格式错误')
+    const mine = walletsOf(ctx, member.uid)[coin.chain === 'EOS' ? 'eos' : 'eth']
+    if (mine && String(mine.address).toLowerCase() === address.toLowerCase()) return fail('不能转账给自己')
+    return reply(2, '地址可用', null)
+  }),
+
+  [BASE + 'currencyTransfer']: signedIn((ctx, member) => {
+    const body = ctx.body ?? {}
+    if (!checkPayPassword(ctx.state, member.uid, body.password)) return fail('支付密码错误')
+    const symbol = String(body.symbol ?? '').toUpperCase()
+    const coin = COINS[symbol]
+    if (!coin) return fail('暂不支持该币种')
+    const wallets = walletsOf(ctx, member.uid)
+    const wallet = coin.chain === 'EOS' ? (wallets.eosState === 1 ? wallets.eos : null) : wallets.eth
+    if (!wallet || String(wallet.address) !== String(body.fromAddress ?? '')) return fail('钱包地址有误')
+    const to = String(body.toAddress ?? '').trim()
+    if (!addressFits(coin.chain, to) || to.toLowerCase() === String(wallet.address).toLowerCase()) return fail('收款地址有误')
+    const digits = coin.chain === 'EOS' ? 4 : 6
+    const num = String(body.num ?? '')
+    if (!new RegExp(`^\\d+\\.\\d{${digits}}$`).test(num) || !(Number(num) > 0)) return fail('转账数量有误')
+    if (coin.chain === 'ETH' && !(Number(body.gas) > 0)) return fail('请选择手续费')
+    const token = coin.chain === 'ETH' && symbol !== 'ETH'
+    const balance = Number(token ? heldToken(ctx, symbol, member.uid).balance : wallet.balance)
+    const fee = coin.chain === 'ETH' ? (Number(body.gas) * 21000) / 1e9 : 0
+    const ethLeft = Number(wallets.eth?.balance ?? 0) - (token ? fee : Number(num) + fee)
+    if (Number(num) > balance || ethLeft < 0) return fail('钱包余额不足')
+    if (token) own(ctx).tokens[`${member.uid}:${symbol}`] = (balance - Number(num)).toFixed(4)
+    else if (coin.chain === 'EOS') wallet.balance = (balance - Number(num)).toFixed(4)
+    if (coin.chain === 'ETH' && wallets.eth) {
+      wallets.eth.balance = ethLeft.toFixed(4)
+      wallets.eth.money = (ethLeft * COINS.ETH.price).toFixed(2)
+    }
+    return ok(null, '转账申请已提交')
+  }),
+
+  [BASE + 'exchangeCurrency']: signedIn((ctx) => {
+    const quote = exchangeQuote(ctx.body ?? {})
+    if (typeof quote === 'string') return fail(quote)
+    const eos = quote.symbol === 'EOS'
+    return ok({ number: quote.number, ...(eos ? { cpucharge: '0.32', netcharge: '0.128' } : {}) })
+  }),
+
+  [BASE + 'exchangeCurrencyPoint']: signedIn((ctx, member) => {
+    const body = ctx.body ?? {}
+    if (!checkPayPassword(ctx.state, member.uid, body.password)) return fail('支付密码错误')
+    const quote = exchangeQuote(body)
+    if (typeof quote === 'string') return fail(quote)
+    const chain = own(ctx)
+    const eos = quote.symbol === 'EOS'
+    if (Number(chain.set[eos ? 'eos_point' : 'eth_point']) !== 1) return fail('未开启该币种兑换')
+    const wallets = walletsOf(ctx, member.uid)
+    const wallet = eos ? (wallets.eosState === 1 ? wallets.eos : null) : wallets.eth
+    if (!wallet || String(wallet.address) !== String(body.address ?? '')) return fail('钱包地址有误')
+    const token = !eos && quote.symbol !== 'ETH'
+    const held = Number(token ? heldToken(ctx, quote.symbol, member.uid).balance : wallet.balance)
+    const setHeld = (value: number) => {
+      if (token) chain.tokens[`${member.uid}:${quote.symbol}`] = value.toFixed(4)
+      else wallet.balance = value.toFixed(4)
+    }
+    if (quote.type === 1) {
+      const low = Number(chain.set[eos ? 'eos_point_low' : 'eth_point_low']) || 0
+      if (quote.num < low) return fail(`最低兑换${low}积分`)
+      if (quote.num > Number(member.point ?? 0)) return fail('积分不足')
+      member.point = Number(member.point ?? 0) - quote.num
+      setHeld(held + Number(quote.number))
+    } else {
+      if (quote.num > held) return fail('钱包余额不足')
+      setHeld(held - quote.num)
+      if (quote.type === 2) member.point = Number(member.point ?? 0) + Number(quote.number)
+      else if (wallets.eth) wallets.eth.balance = (Number(wallets.eth.balance) + Number(quote.number)).toFixed(4)
+    }
+    return ok(null, '兑换申请已提交')
+  }),
+}
+
+/** What an exchange yields: 100 points a yuan at the coin's price; a token goes to ETH at both prices. */
+function exchangeQuote(body: Record<string, unknown>): { symbol: string; type: number; num: number; number: string } | string {
+  const symbol = String(body.symbol ?? '').toUpperCase()
+  const coin = COINS[symbol]
+  if (!coin) return '暂不支持该币种'
+  const type = Number(body.exchange_type)
+  if (![1, 2, 3].includes(type) || (type === 3 && (coin.chain !== 'ETH' || symbol === 'ETH'))) return '兑换类型有误'
+  if (coin.chain === 'ETH' && !(Number(body.gas) > 0)) return '请选择手续费'
+  const num = Number(body.num)
+  if (!(num > 0) || (type === 1 && !Number.isInteger(num))) return '兑换数量有误'
+  if (type === 1) return { symbol, type, num, number: (num / (coin.price * 100)).toFixed(6) }
+  if (type === 2) return { symbol, type, num, number: String(Math.floor(num * coin.price * 100)) }
+  return { symbol, type, num, number: ((num * coin.price) / COINS.ETH.price).toFixed(6) }
+}
+
+function addressFits(chain: string, address: string): boolean {
+  return chain === 'EOS' ? /^[a-z1-5.]{1,12}$/.test(address) : /^0x[0-9a-fA-F]{40}$/.test(address)
+}
+
+function heldToken(ctx: HandlerContext, symbol: string, uid: number) {
+  const left = own(ctx).tokens[`${uid}:${symbol}`]
+  if (left === undefined) return tokenBalance(symbol, uid)
+  return { balance: left, money: (Number(left) * COINS[symbol].price).toFixed(2) }
 }
 
 const COINS: Record<string, { chain: string; price: number }> = {

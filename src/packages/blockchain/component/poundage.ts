@@ -1,0 +1,67 @@
+// The gas-fee state of an ETH-chain operation, shared by the transfer and exchange pages.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+export interface Poundage {
+  gMin: number
+  gMax: number
+  notEnough: boolean
+  gasFee: number | string
+  gasPrice: number | string
+  unit: string
+  loadingInitText: string
+  loadingFlag: boolean
+}
+
+export const NO_ADDRESS_TEXT = '输入收款地址后方可获取手续费'
+export const FEE_LOADING_TEXT = '获取手续费中...'
+/** Code of a fee estimate the wallet cannot pay. */
+export const NOT_ENOUGH_CODE = 12008
+
+export function createPoundage(): Poundage {
+  return { gMin: 0, gMax: 0, notEnough: false, gasFee: 0, gasPrice: 0, unit: '', loadingInitText: '', loadingFlag: false }
+}
+
+const isFigure = (value: unknown): boolean => value !== '' && value !== null && value !== undefined && Number(value) >= 0
+
+/** What the fee cell shows at the right of its title. */
+export function feeText(info: Partial<Poundage> | undefined): string {
+  const record = info ?? {}
+  if (record.loadingFlag) return isFigure(record.gasFee) && isFigure(record.gasPrice) ? `${record.gasFee} ${record.unit ?? ''} ≈ ¥ ${record.gasPrice}` : ''
+  return record.loadingInitText || FEE_LOADING_TEXT
+}
+
+/** Puts the record back to "no fee yet" with a prompt (or the loading text when empty). */
+export function resetPoundage(record: Poundage, prompt = ''): void {
+  record.loadingInitText = prompt
+  record.loadingFlag = false
+  record.notEnough = false
+}
+
+/** Settles the record with an estimate reply; answers the toast to show (12008 only). */
+export function applyEstimate(record: Poundage, res: Record<string, Any> | undefined): string {
+  const code = Number(res?.code)
+  if (code === 200) {
+    const data = res?.data ?? {}
+    record.gasFee = data.gasFee ?? 0
+    record.gasPrice = data.gasPrice ?? 0
+    record.unit = String(data.unit ?? '')
+    record.loadingFlag = true
+    record.loadingInitText = ''
+    return ''
+  }
+  const msg = String(res?.msg || '格式错误')
+  record.loadingInitText = msg
+  record.loadingFlag = false
+  if (code === NOT_ENOUGH_CODE) {
+    record.notEnough = true
+    return msg
+  }
+  return ''
+}
+
+/** Slider bounds: the back end's range, else 1 to 100. */
+export function sliderRange(info: Partial<Poundage> | undefined): { min: number; max: number } {
+  return { min: Number(info?.gMin) || 1, max: Number(info?.gMax) || 100 }
+}
