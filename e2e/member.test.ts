@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signInAndOpen } from './session'
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -7,15 +8,6 @@ test.beforeEach(async ({ page }) => {
     localStorage.setItem('VIVIVEVUVprivacy_agreed', '1')
   })
 })
-
-/** Signs the demo member of `mobile` in on the home page, then opens `path` as a fresh start. */
-async function signInAndOpen(page: Page, path: string, mobile = '13800138000') {
-  await page.goto('/wap/')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate((account) => window.__store?.dispatch('login', { account, password: 'lumeva123' }), mobile)
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
-  await page.goto(`/wap${path}`)
-}
 
 /** A pull on the shown page's top, far enough to refresh. */
 const pull = (page: Page) =>

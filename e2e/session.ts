@@ -1,0 +1,11 @@
+import type { Page } from '@playwright/test'
+import { expect } from './fixtures'
+
+/** Signs the demo member of `mobile` in on the home page, then opens `path` as a fresh start. */
+export async function signInAndOpen(page: Page, path: string, mobile = '13800138000') {
+  await page.goto('/wap/')
+  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
+  await page.evaluate((account) => window.__store?.dispatch('login', { account, password: 'lumeva123' }), mobile)
+  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
+  await page.goto(`/wap${path}`)
+}
