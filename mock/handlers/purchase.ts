@@ -504,7 +504,8 @@ function networkHandlers(network: Network): Record<string, Handler> {
       const rows = cartRows(s, m.uid, type)
       const base = {
         shop_name: 'Lumeva 自营',
-        shop_list: rows.map((r) => ({ goods_id: r.goods_id, goods_name: r.goods_name, goods_picture: r.goods_picture, sku_name: r.sku_name, price: r.price, num: r.num, purchase_to: s.seller })),
+        // a pick-up's goods are paid for already: it costs the freight alone
+        shop_list: rows.map((r) => ({ goods_id: r.goods_id, goods_name: r.goods_name, goods_picture: r.goods_picture, sku_name: r.sku_name, price: type === 'purchase' ? r.price : '0.00', num: r.num, purchase_to: s.seller })),
         total_quantity: rows.reduce((n, r) => n + r.num, 0),
         total_money: money(type === 'purchase' ? cartMoney(rows) : 0),
       }
