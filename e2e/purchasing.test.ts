@@ -266,6 +266,11 @@ test.describe('agent purchasing', () => {
     await expect(shown(page).locator('.pay-payment__amount')).toHaveText('¥215.91')
     expect(await bodies(mock, A + 'addAgentCart')).toHaveLength(2)
 
+    // no event tells the agent goods page of the order: it reads its emptied cart on the way back
+    await page.goBack()
+    await expect(bar(page).locator('.qo-submit-bar__tip')).toHaveText('最低采购金额为200元')
+    await expect(bar(page).locator('.qo-submit-bar__price')).toHaveText('¥0')
+
     await page.goto('/wap/packages/agent/order/list?type=purchase')
     const row = shown(page).locator('.purchase-orders__card').first()
     await expect(row).toContainText('待支付¥215.91')

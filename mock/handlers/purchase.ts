@@ -392,7 +392,8 @@ function detailOf(o: Order) {
     goods_money: o.goods_money,
     shipping_fee: o.shipping_fee,
     order_money: o.order_money,
-    member_operation: operations(o),
+    // the detail page is where these are shown: it does not link to itself
+    member_operation: operations(o).filter((op) => op.no !== 'detail'),
     goods_packet_list: o.shipping ? [{ shipping_info: structuredClone(o.shipping) }] : [],
     receiver_name: a?.consigner ?? '',
     receiver_mobile: a?.mobile ?? '',
