@@ -237,6 +237,43 @@ test.describe('channel purchasing', () => {
     await expect(row).toContainText('待付款')
     expect(await mock.requests(C + 'getChannelOrderDetailList')).toHaveLength(1)
   })
+  test('should take one cart change at a time, undo a refused one and drop a freight for an address left behind', async ({ page, mock }) => {
+    await signInAndOpen(page, '/packages/channel/goods?type=pickupgoods')
+    await addSku(page, '有机绿茶礼盒', '250g')
+    await shown(page).locator('.purchase-goods__cart').click()
+    const stepper = cart(page).locator('.qo-stepper')
+    await mock.scenario({ path: C + 'channelCartAdjustNum', delay: 800, times: 1 })
+    const slow = page.waitForResponse((r) => r.url().includes('channelCartAdjustNum'))
+    await cart(page).getByRole('button', { name: '增加' }).click()
+    // a second tap while the first change is under way sends nothing
+    await cart(page).getByRole('button', { name: '增加' }).click({ force: true })
+    await slow
+    await expect(stepper.getByRole('textbox')).toHaveValue('2')
+    expect(await bodies(mock, C + 'channelCartAdjustNum')).toEqual([{ sku_id: 3011, num: 2, channel_info: 1, buy_type: 'pickupgoods' }])
+
+    await mock.scenario({ path: C + 'channelCartAdjustNum', code: 0, message: '云仓库存不足', times: 1 })
+    await cart(page).getByRole('button', { name: '增加' }).click()
+    await expect(toast(page)).toHaveText('云仓库存不足')
+    await expect(stepper.getByRole('textbox')).toHaveValue('2')
+    await expect(bar(page)).toContainText('已选：2件商品')
+    await cart(page).getByRole('button', { name: '提货', exact: true }).click()
+
+    const confirm = shown(page).locator('.purchase-confirm')
+    await expect(confirm).toContainText('快递 包邮')
+    await mock.scenario({ path: C + 'countChannelFree', delay: 1500, times: 1 })
+    const late = page.waitForResponse((r) => r.url().includes('countChannelFree'))
+    await confirm.locator('.qo-choice-address__cell').click()
+    await page.locator('.qo-choice-address__row', { hasText: '林小满' }).click()
+    await confirm.locator('.qo-choice-address__cell').click()
+    await page.locator('.qo-choice-address__row', { hasText: '柚子' }).click()
+    await expect(confirm).toContainText('快递 包邮')
+    await late
+    await confirm.getByPlaceholder('选填：留言内容尽量和商家沟通').fill('放门口')
+    // the slow freight of the first address came last and changed nothing
+    await expect(confirm).toContainText('快递 包邮')
+    await expect(confirm).toContainText('共2件商品，小计：¥0')
+    expect((await bodies(mock, C + 'countChannelFree')).map((b) => b.address_id)).toEqual([2, 1])
+  })
 })
 
 test.describe('agent purchasing', () => {
