@@ -274,6 +274,18 @@ test.describe('channel purchasing', () => {
     await expect(confirm).toContainText('共2件商品，小计：¥0')
     expect((await bodies(mock, C + 'countChannelFree')).map((b) => b.address_id)).toEqual([2, 1])
   })
+  test('should drop a late list reply for a tab left behind', async ({ page, mock }) => {
+    await mock.scenario({ path: C + 'getChannelOrderDetailList', delay: 1500, times: 1 })
+    await signInAndOpen(page, '/packages/channel/order/list?type=retail')
+    const list = shown(page).locator('.purchase-orders')
+    const late = page.waitForResponse((r) => r.url().includes('getChannelOrderDetailList'))
+    await list.getByRole('tab', { name: '已完成' }).click()
+    await expect(list.locator('.load-list-empty')).toContainText('暂无订单')
+    await late
+    await list.getByPlaceholder('订单号/店铺名称/商品名称').fill('护手')
+    await expect(list.locator('.purchase-orders__card')).toHaveCount(0)
+    await expect(list.locator('.load-list-empty')).toContainText('暂无订单')
+  })
 })
 
 test.describe('agent purchasing', () => {
