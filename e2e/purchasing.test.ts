@@ -103,6 +103,10 @@ test.describe('channel purchasing', () => {
     await expect(row).toContainText('待付款')
     await expect(row).toContainText('待支付¥110.42')
     await expect(row.locator('[data-op]')).toHaveText(['立即支付', '关闭订单', '订单详情'])
+    await row.getByRole('button', { name: '立即支付' }).click()
+    await expect(shown(page).locator('.pay-payment__amount')).toHaveText('¥110.42')
+    expect(new URL(page.url()).searchParams.get('hash')).toBe('channel')
+    await page.goBack()
     await row.getByRole('button', { name: '订单详情' }).click()
 
     const detail = shown(page).locator('.purchase-detail')
@@ -274,6 +278,23 @@ test.describe('channel purchasing', () => {
     await expect(confirm).toContainText('共2件商品，小计：¥0')
     expect((await bodies(mock, C + 'countChannelFree')).map((b) => b.address_id)).toEqual([2, 1])
   })
+  test('should remove a cart row after asking, and disable the buttons once the cart is empty', async ({ page, mock }) => {
+    await signInAndOpen(page, '/packages/channel/goods?type=purchase')
+    await addSku(page, '有机绿茶礼盒', '250g')
+    await shown(page).locator('.purchase-goods__cart').click()
+    await cart(page).getByRole('button', { name: '移除' }).click()
+    await expect(modal(page).locator('.prompt-modal__content')).toHaveText('确定移除该商品？')
+    await modal(page).locator('.prompt-modal__button--cancel').click()
+    await expect(cart(page).locator('.purchase-cart__row')).toHaveCount(1)
+    expect(await mock.requests(C + 'deleteChannelCart')).toHaveLength(0)
+
+    await cart(page).getByRole('button', { name: '移除' }).click()
+    await confirmModal(page, '确定移除该商品？')
+    await expect(cart(page).locator('.purchase-cart__row')).toHaveCount(0)
+    await expect(cart(page).getByRole('button', { name: '最低采购金额为100元' })).toBeDisabled()
+    expect(await bodies(mock, C + 'deleteChannelCart')).toEqual([{ sku_id: 3011, buy_type: 'purchase' }])
+  })
+
   test('should drop a late list reply for a tab left behind', async ({ page, mock }) => {
     await mock.scenario({ path: C + 'getChannelOrderDetailList', delay: 1500, times: 1 })
     await signInAndOpen(page, '/packages/channel/order/list?type=retail')
@@ -327,6 +348,7 @@ test.describe('agent purchasing', () => {
     await expect(shown(page).locator('.pay-payment')).toBeVisible()
     // every agent order is paid by the kind "order"
     expect(new URL(page.url()).searchParams.get('hash')).toBe('order')
+    await expect(shown(page).locator('.pay-payment__amount')).toHaveText('¥215.91')
   })
 
   test('should list commission orders without a search button and fold their goods', async ({ page, mock }) => {
