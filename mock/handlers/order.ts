@@ -5,6 +5,7 @@
  */
 import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
 import { payState } from './pay'
+import { takePurchaseDelivery } from './purchase'
 import { signedIn, type MemberRecord } from '../session'
 import cartHandlers from './cart'
 import { readAuthKey } from '../sign'
@@ -857,7 +858,8 @@ const handlers: Record<string, Handler> = {
   '/order/orderDetail': orderDetail,
   '/order/orderClose': closeOrder,
   '/order/deleteOrder': deleteOrder,
-  '/order/orderTakeDelivery': takeDelivery,
+  // channel and agent pick-up orders are received through the same call
+  '/order/orderTakeDelivery': (ctx) => takePurchaseDelivery(ctx) ?? takeDelivery(ctx),
   '/goods/buyAgain': buyAgain,
   '/pay/pay_last_money': tailMoney,
 }
