@@ -146,7 +146,8 @@ export const familyWords = (family: Family, texts: Record<string, Any> | null | 
 
 // ---- the withdrawal amount ----
 
-const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/
+// a sign is read, so that a negative amount gets its own message
+const PLAIN_AMOUNT = /^-?\d+(\.\d{1,2})?$/
 
 export interface AmountCheck {
   cash: unknown
