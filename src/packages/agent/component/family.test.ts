@@ -42,6 +42,11 @@ describe('agent and micro-shop families', () => {
     expect(shop.rows.map((r) => r.field)).toEqual(agent.rows.map((r) => r.field))
   })
 
+  it('should fall back to the built-in words before the texts come', () => {
+    const words = familyWords('agent', {})
+    expect([words.summaryTitle, words.head, words.zeroText, words.logTitle]).toEqual(['佣金详情', '可提现佣金（元）', '提现佣金为0，不可提现', '佣金明细'])
+  })
+
   it('should place the QR code from the width and share the shop front by its keeper', () => {
     expect(posterQr({ width: 750 }, 'L')).toEqual({ type: 'qrcode', text: 'L', x: 245, y: 220, size: 260 })
     expect(shopShareCard({ uid: 1001, microshop_name: '柚子的小店', microshop_logo: '/logo.png' })).toEqual({

@@ -112,7 +112,7 @@ const text = (texts: Record<string, Any> | null | undefined, key: string, fallba
 export function commissionWords(texts: Record<string, Any> | null | undefined): FamilyWords {
   const word = text(texts, 'commission', '佣金')
   return {
-    summaryTitle: `${word}详情`,
+    summaryTitle: texts?.commission ? `${word}详情` : '佣金详情',
     head: `${text(texts, 'withdrawable_commission', '可提现佣金')}（元）`,
     rows: [
       { title: text(texts, 'total_commission', '累积佣金'), label: `累计获得${word}`, field: 'total_money' },
