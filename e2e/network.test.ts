@@ -228,6 +228,23 @@ test.describe('agent pages', () => {
     expect(await bodies(mock, A + 'commissionWithdraw')).toEqual([{ cash: '30.00', account_id: '-1', password: '246810' }])
   })
 
+  test('should load the figures again when a withdrawal gets no reply', async ({ page, mock }) => {
+    // this mall asks for no pay password: the withdrawal goes straight out
+    await mock.scenario([
+      { path: '/config/newconfig', patch: { addons: { agent: 1 }, config: { cpp: 1 } } },
+      { path: A + 'commissionWithdraw', status: 500, times: 1 },
+    ])
+    await signInAndOpen(page, '/packages/agent/withdraw', AGENT)
+    const form = pageOf(page, 'packages/agent/withdraw')
+    await expect(form.locator('.qo-cell').first()).toContainText('¥88')
+    await form.getByPlaceholder('请输入提现金额').fill('30')
+    await form.getByRole('button', { name: '提现', exact: true }).click()
+    await expect.poll(async () => (await mock.requests(A + 'commissionWithdraw_show')).length).toBe(2)
+    await expect(shown(page)).toHaveAttribute('data-route', 'packages/agent/withdraw')
+    await expect(form.locator('.qo-button--loading')).toHaveCount(0)
+    expect(await bodies(mock, A + 'commissionWithdraw')).toEqual([{ cash: '30.00', account_id: '-1', password: '' }])
+  })
+
   test('should send an agent who owes data to complete it from the withdrawal', async ({ page, mock }) => {
     await mock.scenario([AGENT_ON, { path: A + 'commissionWithdraw_show', patch: { is_datum: 2 } }])
     await signInAndOpen(page, '/packages/agent/withdraw', AGENT)
