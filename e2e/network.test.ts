@@ -99,6 +99,15 @@ test.describe('agent pages', () => {
     await expect(customers.locator('.distribute-customer__name')).toHaveText(['小雨普通会员', 'lumeva_88银卡会员', '阿杰普通会员'])
     await page.goBack()
 
+    const ranking = await open('排行榜', 'packages/agent/ranking')
+    await expect(ranking.locator('.distribute-ranking > .qo-tabs .qo-tabs__title')).toHaveText(['推荐榜', '奖励榜', '积分榜'])
+    await page.goBack()
+
+    const poster = await open('推广码', 'packages/agent/qrcode')
+    await expect(page).toHaveTitle(/推广码/)
+    await expect(poster.locator('.network-qrcode__poster')).toBeVisible()
+    await page.goBack()
+
     const reward = await open('业绩奖', 'packages/agent/achievereward')
     await expect(reward.locator('.agent-reward__notice')).toHaveText('业绩将在每月5号凌晨发放，网络原因有可能导致延时。')
     await expect(reward.locator('.agent-reward__cell').first()).toHaveText('个人本月奖金126.00')
