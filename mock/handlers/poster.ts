@@ -12,7 +12,8 @@ const KINDS: Record<number, { name: string; width: number; height: number }> = {
 const handlers: Record<string, Handler> = {
   '/addons/poster/poster/getKindPoster': signedIn(({ body, state, headers }, member) => {
     if (!Number(state.config?.addons?.poster)) return fail('海报功能未开启')
-    if (String(member.isdistributor) !== '2') return fail('您还不是分销商，暂无推广海报')
+    // agents get the promotion poster as distributors do
+    if (String(member.isdistributor) !== '2' && String(member.isagent) !== '2') return fail('您还不是分销商，暂无推广海报')
     const type = Number(body?.poster_type)
     const kind = KINDS[type]
     if (!kind) return fail('海报类型错误')
