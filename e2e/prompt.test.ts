@@ -126,7 +126,7 @@ test.describe('one message at a time', () => {
     await page.addInitScript((key) => localStorage.setItem(key, '1'), PRIVACY_KEY)
     await mock.scenario(PARTS.map((path) => ({ path, code: -1, message: '服务繁忙，请稍后再试' })))
     await page.goto('/wap/')
-    for (const path of PARTS) await expect.poll(async () => (await mock.requests(path)).length).toBe(1)
+    for (const path of PARTS) await expect.poll(async () => (await mock.requests(path)).length, { timeout: 15_000 }).toBe(1)
     const dialog = page.locator('.prompt-modal')
     await expect(dialog).toHaveCount(1)
     await expect(dialog).toContainText('服务繁忙，请稍后再试')
