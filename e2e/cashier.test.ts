@@ -67,12 +67,33 @@ test.describe('cashier', () => {
 
   test('should show the days of a long deadline and no count at all without one', async ({ page }) => {
     await signInAndOpen(page, `/pay/payment?out_trade_no=${COSTLY}`)
-    await expect(cashier(page).locator('.pay-payment__deadline')).toHaveText(/^\s*请在\s*0?1天02:0[23]:\d\d\s*内完成支付\s*$/)
+    await expect(cashier(page).locator('.pay-payment__deadline')).toHaveText(/^\s*请在\s*01天02:0[23]:\d\d\s*内完成支付\s*$/)
     await page.goto(`/wap/pay/payment?out_trade_no=${NO_DEADLINE}`)
     await expect(cashier(page).locator('.pay-payment__amount')).toHaveText('¥36.80')
-    await expect(cashier(page).locator('.pay-payment__deadline')).toHaveText(/^\s*请在\s*00?:00?:00?\s*内完成支付\s*$/)
-    await page.waitForTimeout(1500)
-    await expect(cashier(page)).toBeVisible()
+    await expect(cashier(page).locator('.pay-payment__deadline')).toBeHidden()
+    // no count-down runs, so none can close the page for time
+    await expect(cashier(page).locator('.qo-count-down')).toHaveCount(0)
+  })
+
+  test('should show the time left only once the server clock has answered', async ({ page }) => {
+    let answerClock = () => {}
+    // the cashier's own clock request waits until we let it through
+    const clockHeld = new Promise<void>((held) => {
+      void page.route(/\/wap\/\?t=/, async (route) => {
+        if (!route.request().frame().url().includes('/pay/payment')) return route.continue()
+        await new Promise<void>((release) => {
+          answerClock = release
+          held()
+        })
+        await route.continue()
+      })
+    })
+    await signInAndOpen(page, `/pay/payment?out_trade_no=${PAYABLE}`)
+    await expect(cashier(page).locator('.pay-payment__amount')).toHaveText('¥128')
+    await clockHeld
+    await expect(cashier(page).locator('.pay-payment__deadline')).toBeHidden()
+    answerClock()
+    await expect(cashier(page).locator('.pay-payment__deadline')).toHaveText(/^\s*请在\s*00:(29|30):\d\d\s*内完成支付\s*$/)
   })
 
   test.describe('methods by kind', () => {

@@ -243,6 +243,28 @@ test.describe('share poster', () => {
     expect(await mock.requests('/addons/poster/poster/getKindPoster')).toHaveLength(2)
   })
 
+  for (const { where, path, open } of [
+    { where: 'the centre', path: 'pages/distribute/index', open: true },
+    { where: 'the promotion code page', path: 'packages/distribute/qrcode', open: false },
+  ]) {
+    test(`should draw the poster in ${where} when the back end's poster does not load`, async ({ page }) => {
+      let asked = 0
+      await page.route('**/upload/poster/**', (route) => {
+        asked += 1
+        return route.fulfill({ status: 404, body: 'missing' })
+      })
+      await signInAndOpen(page, `/${path}`)
+      const host = pageOf(page, path)
+      if (open) await host.getByRole('button', { name: '推广海报' }).click()
+      const image = host.locator('.distribute-share-poster__image')
+      await expect(image).toHaveAttribute('src', /^blob:/)
+      await expect(image).not.toHaveClass(/--server/)
+      await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750)
+      // the back end's poster was tried first
+      expect(asked).toBe(1)
+    })
+  }
+
   test('should say so when the drawing fails, and draw again on the next tap', async ({ page, mock }) => {
     await mock.scenario({ path: '/addons/poster/poster/getKindPoster', code: 0, message: '海报功能未开启' })
     await page.route('**/distribute-poster-bg.png*', (route) => route.fulfill({ status: 404, body: 'missing' }))

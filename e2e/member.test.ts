@@ -246,8 +246,10 @@ test.describe('profile', () => {
   test('should show the stored profile, save the edits and go back', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/member/info')
     const info = shown(page).locator('.member-info')
-    await expect(info.locator('.member-info__user-name input')).toBeDisabled()
     await expect(info.locator('.member-info__nick input')).toHaveValue('柚子')
+    // a user name is set once: the field is shut and says so
+    await expect(info.locator('.member-info__user-name input')).toBeDisabled()
+    await expect(info.locator('.member-info__user-name input')).toHaveAttribute('placeholder', '只能更改一次')
     await expect(info.locator('.member-info__real input')).toHaveValue('陈柚')
     await expect(info.locator('.member-info__birthday input')).toHaveValue('1995-06-18')
     await expect(info.locator('.member-info__region')).toContainText('浙江省/杭州市/西湖区')

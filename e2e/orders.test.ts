@@ -68,6 +68,19 @@ test.describe('order list', () => {
     })
   }
 
+  test('should show all seven tab titles whole on a narrow phone, the row scrolling to the last', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 })
+    await signInAndOpen(page, '/pages/order/list')
+    const titles = listPage(page).locator('.qo-tabs__title-text')
+    await expect(titles).toHaveText(['全部', '待付款', '待发货', '待收货', '待成团', '待评价', '售后'])
+    // a cut title is wider inside than its box
+    const cut = await titles.evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.textContent))
+    expect(cut).toEqual([])
+    await listPage(page).locator('.qo-tabs__title', { hasText: '售后' }).click()
+    await expect(activeTab(page)).toHaveText('售后')
+    await expect(activeTab(page)).toBeInViewport({ ratio: 1 })
+  })
+
   test('should filter by tab and search text, keeping the text for later tabs, and show the empty state', async ({ page, mock }) => {
     await signInAndOpen(page, '/pages/order/list')
     await expect(card(page, 9001)).toBeVisible()

@@ -365,6 +365,32 @@ test.describe('bargain detail', () => {
     expect(await page.evaluate(() => window.__store?.state.loginBeforePath)).toContain('/packages/bargain/detail')
   })
 
+  test('should count nothing down before the reply or after a failed load, and two-digit fields once the time is known', async ({ page, mock }) => {
+    let answer = () => {}
+    const held = new Promise<void>((resolve) => {
+      void page.route(`**/wapapi${DETAIL}`, async (route) => {
+        await new Promise<void>((release) => {
+          answer = release
+          resolve()
+        })
+        await route.continue()
+      })
+    })
+    await signInAndOpen(page, OWN)
+    await held
+    const time = shown(page).locator('.bargain-detail__time')
+    await expect(time).toBeHidden()
+    answer()
+    await expect(time).toHaveText(/^\s*(\d\d天)?\d\d:\d\d:\d\d\s*砍价将失效\s*$/)
+
+    await page.unroute(`**/wapapi${DETAIL}`)
+    await mock.scenario({ path: DETAIL, status: 500 })
+    await page.reload()
+    await expect.poll(async () => (await mock.requests(DETAIL)).map((r) => r.status)).toEqual([200, 500])
+    await expect(shown(page).locator('.bargain-detail')).toBeVisible()
+    await expect(shown(page).locator('.bargain-detail__time')).toBeHidden()
+  })
+
   test('should close a bargain that lapsed before it loaded and cover the page', async ({ page, mock }) => {
     await mock.scenario([
       { path: DETAIL, patch: { end_bargain_time: past() } },

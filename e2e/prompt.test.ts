@@ -118,3 +118,21 @@ test.describe('prompts', () => {
     })
   }
 })
+
+test.describe('one message at a time', () => {
+  const PARTS = ['/config/getLocationByLatLng', '/addons/seckill/seckill/getIndexSeckillList', '/addons/coupontype/Coupontype/getCouponTypeList']
+
+  test('should show a message once when several parts of the home fail with it at once', async ({ page, mock }) => {
+    await page.addInitScript((key) => localStorage.setItem(key, '1'), PRIVACY_KEY)
+    await mock.scenario(PARTS.map((path) => ({ path, code: -1, message: '服务繁忙，请稍后再试' })))
+    await page.goto('/wap/')
+    for (const path of PARTS) await expect.poll(async () => (await mock.requests(path)).length, { timeout: 15_000 }).toBe(1)
+    const dialog = page.locator('.prompt-modal')
+    await expect(dialog).toHaveCount(1)
+    await expect(dialog).toContainText('服务繁忙，请稍后再试')
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect(dialog).toHaveCount(0)
+    // the page's own location notice is the next thing the member meets
+    await expect(page.locator('.mall-home__notice')).toBeVisible()
+  })
+})

@@ -8,7 +8,9 @@
 import { defineComponent } from 'vue'
 import { getRootStore, hasAction, hasMutation, type AppStore } from '@/store'
 import { LOGIN_PAGE, type CustomShareParam, type ShareParams } from '@/store/basic'
-import { currentToken } from '@/common/utils/navigate'
+import { addonIds, anyAddonOn, currentToken } from '@/common/utils/navigate'
+import { routePathToName } from '@/common/utils/route'
+import routeTable from '@/router/routes'
 import { encodeUriParams, formatURLQuery, yuan } from '@/common/utils/utils'
 import * as stack from '@/platform/page-stack'
 import type { ShareResult } from '@/platform/share'
@@ -61,6 +63,51 @@ function signInStep(store: AppStore | null, query: RouteQuery): void {
 interface PageVm {
   routeQuery: RouteQuery
   callLoad(query: RouteQuery): unknown
+  getConfig(): Promise<Any>
+}
+
+/** Pages whose addon is off: what stops dropping their requests. */
+const gated = new WeakMap<object, () => void>()
+
+/** Aborts every request the page makes from now until it goes, each before it is sent. */
+function dropRequests(vm: object, store: AppStore): void {
+  if (!hasMutation(store, 'clearRequestList')) return
+  store.commit('clearRequestList')
+  const stop = store.subscribe((mutation) => {
+    // A request is listed before it waits for the configuration: aborted on the next tick, it
+    // settles as an aborted one and never goes out.
+    if (mutation.type === 'setRequestList') queueMicrotask(() => store.commit('clearRequestList'))
+  })
+  gated.set(vm, stop)
+}
+
+function ungate(vm: object): void {
+  gated.get(vm)?.()
+  gated.delete(vm)
+}
+
+/**
+ * Loads the page once the configuration says its addon is on. A page opened by its address
+ * gets here before the configuration; when its addon is off nothing it asks for is sent, and
+ * the show step puts up the notice.
+ */
+function loadWhenAddonOn(vm: PageVm, route: string, load: () => void): void {
+  const ids = addonIds(routeTable[routePathToName(route)]?.meta.addon)
+  if (!ids.length) {
+    load()
+    return
+  }
+  vm.getConfig().then(
+    (config: Any) => {
+      const store = getRootStore()
+      const addons = config?.addons ?? (store?.state as Any)?.config?.addons
+      // addons not known: nothing to judge by, the page loads as it would
+      if (!store || !addons || typeof addons !== 'object' || anyAddonOn(ids, addons)) load()
+      else dropRequests(vm, store)
+    },
+    // no configuration: the page's own requests fail and say so
+    load,
+  )
 }
 
 export const pageMixin = defineComponent({
@@ -94,7 +141,7 @@ export const pageMixin = defineComponent({
       vm.routeQuery = await exchangeScene(store, scene)
     }
     const routeQuery = vm.routeQuery
-    vm.callLoad(routeQuery)
+    loadWhenAddonOn(vm, page.route, () => vm.callLoad(routeQuery))
     if (store && hasMutation(store, 'setCurrentRoute')) store.commit('setCurrentRoute', { path: page.route, query: routeQuery })
     keepReferral(store, routeQuery)
     signInStep(store, routeQuery)
@@ -108,9 +155,11 @@ export const pageMixin = defineComponent({
     }
   },
   onHide() {
+    ungate(this)
     clearRequests(this)
   },
   onUnload() {
+    ungate(this)
     clearRequests(this)
   },
 })

@@ -17,3 +17,34 @@ describe('platform modal', () => {
     await expect(second).resolves.toMatchObject({ confirm: false, cancel: true })
   })
 })
+
+describe('platform modal: the same dialog twice', () => {
+  it.each([
+    ['while it is open', ['位置'], ['位置']],
+    ['while it waits behind another', ['一', '位置'], ['位置']],
+  ])('should show an identical dialog once %s and give both callers its answer', async (_when, before, again) => {
+    const earlier = before.map((content) => showModal({ title: '提示', content }))
+    const repeated = again.map((content) => showModal({ title: '提示', content }))
+    const seen: string[] = []
+    while (promptState.modal) {
+      seen.push(promptState.modal.content)
+      answerModal(promptState.modal.id, true)
+    }
+    expect(seen).toEqual(before)
+    for (const answer of [...earlier, ...repeated]) await expect(answer).resolves.toMatchObject({ confirm: true })
+  })
+
+  it('should show a dialog again once the first is answered, and one that differs in anything', async () => {
+    const first = showModal({ content: '位置' })
+    const otherButtons = showModal({ content: '位置', showCancel: false })
+    answerModal(promptState.modal!.id, false)
+    await expect(first).resolves.toMatchObject({ cancel: true })
+    expect(promptState.modal).toMatchObject({ content: '位置', showCancel: false })
+    answerModal(promptState.modal!.id, true)
+    await expect(otherButtons).resolves.toMatchObject({ confirm: true })
+    const again = showModal({ content: '位置' })
+    expect(promptState.modal?.content).toBe('位置')
+    answerModal(promptState.modal!.id, true)
+    await expect(again).resolves.toMatchObject({ confirm: true })
+  })
+})

@@ -57,6 +57,7 @@ export interface ModalLayer extends Required<ShowModalOptions> {
 interface QueuedModal {
   layer: ModalLayer
   settle: (confirm: boolean) => void
+  answer: Promise<ModalResult>
 }
 
 export const promptState = reactive({
@@ -144,7 +145,15 @@ function nextModal(): void {
   promptState.modal = openModal.layer
 }
 
-/** Dialogs wait their turn: a second one opens when the first is answered. */
+function sameModal(a: ModalLayer, b: ModalLayer): boolean {
+  return (Object.keys(a) as (keyof ModalLayer)[]).every((key) => key === 'id' || a[key] === b[key])
+}
+
+/**
+ * Dialogs wait their turn: a second one opens when the first is answered. A dialog that is
+ * already open or waiting is not shown again (two parts of the app asking the same thing at
+ * once); both callers get its one answer.
+ */
 export function showModal(opts: ShowModalOptions = {}): Promise<ModalResult> {
   const layer: ModalLayer = {
     id: nextId++,
@@ -156,13 +165,15 @@ export function showModal(opts: ShowModalOptions = {}): Promise<ModalResult> {
     confirmText: opts.confirmText ?? '确定',
     confirmColor: opts.confirmColor ?? '#3CC51F',
   }
-  return new Promise((resolve) => {
-    modalQueue.push({
-      layer,
-      settle: (confirm) => resolve({ errMsg: 'showModal:ok', confirm, cancel: !confirm }),
-    })
-    nextModal()
+  const twin = [openModal, ...modalQueue].find((queued) => queued && sameModal(queued.layer, layer))
+  if (twin) return twin.answer
+  let settle: QueuedModal['settle'] = () => undefined
+  const answer = new Promise<ModalResult>((resolve) => {
+    settle = (confirm) => resolve({ errMsg: 'showModal:ok', confirm, cancel: !confirm })
   })
+  modalQueue.push({ layer, settle, answer })
+  nextModal()
+  return answer
 }
 
 /** Called by the drawn dialog: a button, or a close without an answer (Escape). */

@@ -3,6 +3,9 @@
 // demand, one chunk per feature folder.
 import type { Component } from 'vue'
 import { findPageWindow, pageConfig, preloadRule, type PageWindow } from './page-config'
+import { pageFiles } from './page-files'
+
+export { pageFiles }
 
 export interface LoadedPage {
   component: Component
@@ -26,25 +29,6 @@ type ModuleLoader = () => Promise<PageModule>
 
 /** Test-only pages live under this prefix, in the e2e build only. */
 export const TEST_PREFIX = '__test__/'
-
-/** Page path of each file that is a page of the configuration ("x.vue" wins over "x/index.vue"). */
-export function pageFiles<T>(files: Record<string, T>, pagePaths: ReadonlySet<string>): Map<string, T> {
-  const pages = new Map<string, T>()
-  const direct = new Set<string>()
-  for (const [file, loader] of Object.entries(files)) {
-    const bare = file.replace(/^\/?src\//, '').replace(/\.vue$/, '')
-    // Page-local components are never pages, whatever their file is called.
-    if (/^packages\/[^/]+\/component\//.test(bare)) continue
-    if (pagePaths.has(bare)) {
-      pages.set(bare, loader)
-      direct.add(bare)
-      continue
-    }
-    const folder = bare.replace(/\/index$/, '')
-    if (folder !== bare && pagePaths.has(folder) && !direct.has(folder)) pages.set(folder, loader)
-  }
-  return pages
-}
 
 /** Window of a test page: its own `pageTitle`, `customNav` and `pullDown` options. */
 export function testPageWindow(path: string, component: Component): PageWindow {

@@ -1,0 +1,111 @@
+import { devices, type Browser, type BrowserContextOptions, type Page } from '@playwright/test'
+import { readdirSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { pageFiles } from '../src/router/page-files'
+import { pageConfig } from '../src/router/page-config'
+import routeTable from '../src/router/routes'
+import { expect, test } from './fixtures'
+import { signInAndOpen } from './session'
+
+// Every built page, opened with each of its back-end calls failing, must settle without an
+// uncaught error: the modal, the way back and the empty page are the only signs of the failure.
+
+const SRC = fileURLToPath(new URL('../src/', import.meta.url))
+/** What the app needs to start for a member; everything else fails. */
+const KEPT = new Set(['/config/newconfig', '/member/memberIndex'])
+const BATCH = 8
+
+function vueFiles(dir: string): string[] {
+  return readdirSync(SRC + dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.vue'))
+    .map((entry) => `/src/${(entry.parentPath + '/' + entry.name).slice(SRC.length)}`)
+}
+
+/** The page table of the app, each page with the ids its address takes (all "1"). */
+function builtPages(): string[] {
+  const files = Object.fromEntries(['pages', 'packages', 'pay'].flatMap(vueFiles).map((file) => [file, file]))
+  const paths = [...pageFiles(files, new Set(pageConfig.map((page) => page.path))).keys()].sort()
+  const explain = new Map(Object.values(routeTable).map((record) => [record.meta.pagePath, record.paramExplain ?? '']))
+  return paths.map((path) => {
+    const keys = (explain.get(path) ?? '')
+      .split(/[,/]/)
+      .map((pair) => pair.split(':')[0].trim())
+      // "param" is a record the previous page hands over, never typed into an address
+      .filter((key) => key !== '' && key !== 'param')
+    const query = new URLSearchParams(keys.map((key) => [key, '1'])).toString()
+    return `/wap/${path}${query ? `?${query}` : ''}`
+  })
+}
+
+type Failure = 'code -1' | 'HTTP 500' | 'no connection'
+
+async function signedInState(browser: Browser, options: BrowserContextOptions) {
+  const context = await browser.newContext(options)
+  const page = await context.newPage()
+  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
+  await signInAndOpen(page, '/pages/mall/index')
+  const state = await context.storageState()
+  await context.close()
+  return state
+}
+
+/** Answers the page's modals as a member would, until the page stops asking and loading. */
+async function settle(page: Page) {
+  const confirm = page.locator('.prompt-modal__button--confirm')
+  for (let round = 0; round < 8; round += 1) {
+    await page.waitForLoadState('networkidle')
+    if (!(await confirm.isVisible())) return
+    const id = await page.locator('.prompt-modal__content').getAttribute('id')
+    await confirm.click()
+    // a next modal is drawn anew; wait for this one to go
+    await expect(page.locator(`[id="${id}"]`)).toBeHidden()
+  }
+}
+
+async function openFailing(browser: Browser, options: BrowserContextOptions, path: string, failure: Failure) {
+  const context = await browser.newContext(options)
+  const errors: string[] = []
+  try {
+    await context.route('**/wapapi/**', (route) => {
+      const apiPath = new URL(route.request().url()).pathname.replace(/^\/wapapi/, '')
+      if (KEPT.has(apiPath)) return route.continue()
+      if (failure === 'HTTP 500') return route.fulfill({ status: 500, contentType: 'text/plain', body: '500 Internal Server Error' })
+      if (failure === 'no connection') return route.abort('connectionreset')
+      return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: -1, message: '操作失败', data: null }) })
+    })
+    const page = await context.newPage()
+    page.on('pageerror', (error) => errors.push(`${path} (${failure}): ${error.message}`))
+    await page.goto(path)
+    await settle(page)
+  } finally {
+    await context.close()
+  }
+  return errors
+}
+
+const pages = builtPages()
+const unanswered: Failure[] = ['HTTP 500', 'no connection']
+
+test.describe.configure({ mode: 'parallel' })
+
+test('should find the built pages', () => {
+  expect(pages).toContain('/wap/packages/goods/detail?goods_id=1')
+  expect(pages).toContain('/wap/pages/mall/index')
+  expect(pages.length).toBeGreaterThan(100)
+})
+
+for (let start = 0; start < pages.length; start += BATCH) {
+  const batch = pages.slice(start, start + BATCH)
+  test(`should leave no uncaught error when the requests of ${batch[0]} … fail`, async ({ browser, baseURL }) => {
+    test.setTimeout(120_000)
+    const options: BrowserContextOptions = { ...devices['Pixel 7'], baseURL }
+    const state = await signedInState(browser, options)
+    const opened = { ...options, storageState: state }
+    // a refusal (answered through a modal) and a failure without a reply (a 500 or no
+    // connection in turn) for every page
+    const errors = []
+    errors.push(...(await Promise.all(batch.map((path) => openFailing(browser, opened, path, 'code -1')))))
+    errors.push(...(await Promise.all(batch.map((path, i) => openFailing(browser, opened, path, unanswered[(start + i) % 2])))))
+    expect(errors.flat()).toEqual([])
+  })
+}
