@@ -1,5 +1,6 @@
 // Page-stack memory: opens goods detail 30 times on top of the home page, backs 30 times, and
-// prints the JS heap, DOM nodes and listeners (after forced garbage collection) before and after.
+// prints the JS heap, DOM nodes and listeners (after forced garbage collection) before, at the
+// deepest point and after. A second round shows what a round leaves once its code is loaded.
 // Runs on the production build in dist/ (build it first); builds nothing itself.
 //   npx tsx build/bench-memory.ts [--opens 30] [--dist dist]
 import { chromium, devices, type Page } from '@playwright/test'
@@ -19,7 +20,12 @@ export interface MemoryFigures {
 export interface MemoryBench {
   opens: number
   before: MemoryFigures
+  /** with every goods detail of the first round open */
+  deepest: MemoryFigures
+  /** after the first round of opens and backs */
   after: MemoryFigures
+  /** after a second, identical round: what a round leaves behind once its code is loaded */
+  again: MemoryFigures
   /** most page sections in the DOM at one time */
   maxMounted: number
 }
@@ -100,7 +106,8 @@ export async function benchMemory(options: { dist?: string; opens?: number; chro
   const server = await startServer({ port: 0, dist, testMode: false })
   const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS })
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] })
+    // A member who lets the app know where they are, as the home page asks.
+    const context = await browser.newContext({ ...devices['Pixel 7'], geolocation: { longitude: 121.4737, latitude: 31.2304 }, permissions: ['geolocation'] })
     const page = await context.newPage()
     await page.goto(`${server.url}/wap/`, { waitUntil: 'networkidle' })
     // A first start asks for the privacy agreement before the home page.
@@ -108,41 +115,58 @@ export async function benchMemory(options: { dist?: string; opens?: number; chro
     if (await agree.isVisible()) await agree.click()
     await waitFor('the home page', async () => (await stackIndex(page)) === 0 && (await mountedPages(page)) === 1)
     await quiet(page)
+    // The member answers what the home page asks first: taps behind a dialog cannot reach the page.
+    for (const answer of [page.locator('.mall-home__notice-button'), page.locator('.prompt-modal__button--confirm')]) {
+      if (await answer.isVisible()) await answer.click()
+    }
+    await quiet(page)
     const before = await figures(page)
 
     let maxMounted = 1
-    for (let n = 1; n <= opens; n++) {
-      await openDetail(page, GOODS_IDS[(n - 1) % GOODS_IDS.length])
-      await waitFor(`goods detail ${n}`, async () => (await stackIndex(page)) === n && (await topShows(page, '.tpl-detail-info')()))
-      maxMounted = Math.max(maxMounted, await mountedPages(page))
+    const round = async (deepest?: (figures: MemoryFigures) => void) => {
+      for (let n = 1; n <= opens; n++) {
+        await openDetail(page, GOODS_IDS[(n - 1) % GOODS_IDS.length])
+        await waitFor(`goods detail ${n}`, async () => (await stackIndex(page)) === n && (await topShows(page, '.tpl-detail-info')()))
+        maxMounted = Math.max(maxMounted, await mountedPages(page))
+      }
+      if (deepest) {
+        await quiet(page)
+        deepest(await figures(page))
+      }
+      for (let n = opens - 1; n >= 0; n--) {
+        await page.evaluate(() => history.back())
+        await waitFor(`back to page ${n}`, async () => (await stackIndex(page)) === n)
+        maxMounted = Math.max(maxMounted, await mountedPages(page))
+      }
+      await quiet(page)
+      return figures(page)
     }
-    for (let n = opens - 1; n >= 0; n--) {
-      await page.evaluate(() => history.back())
-      await waitFor(`back to page ${n}`, async () => (await stackIndex(page)) === n)
-      maxMounted = Math.max(maxMounted, await mountedPages(page))
-    }
-    await quiet(page)
-    const after = await figures(page)
-    return { opens, before, after, maxMounted }
+    let deepest = before
+    const after = await round((figures) => (deepest = figures))
+    const again = await round()
+    return { opens, before, deepest, after, again, maxMounted }
   } finally {
     await browser.close()
     await server.close()
   }
 }
 
-function row(label: string, before: number, after: number, unit = ''): string {
-  const change = before ? ` (${after >= before ? '+' : ''}${(((after - before) / before) * 100).toFixed(1)} %)` : ''
-  return `${label.padEnd(10)} ${`${before}${unit}`.padStart(12)} ${`${after}${unit}`.padStart(12)}${change}`
+function row(label: string, values: number[], unit = ''): string {
+  const [before, , after, again] = values
+  const change = (from: number, to: number) => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)} %`
+  return `${label.padEnd(10)} ${values.map((value) => `${value}${unit}`.padStart(10)).join(' ')}   ${change(before, after).padStart(9)} ${change(after, again).padStart(9)}`
 }
 
 export function formatMemoryBench(result: MemoryBench): string {
   const mb = (bytes: number) => Number((bytes / 1024 / 1024).toFixed(2))
+  const { before, deepest, after, again } = result
+  const all = [before, deepest, after, again]
   return [
-    `page stack memory after ${result.opens} goods-detail opens and ${result.opens} backs (after GC)`,
-    `${''.padEnd(10)} ${'before'.padStart(12)} ${'after'.padStart(12)}`,
-    row('JS heap', mb(result.before.heapBytes), mb(result.after.heapBytes), ' MB'),
-    row('nodes', result.before.nodes, result.after.nodes),
-    row('listeners', result.before.listeners, result.after.listeners),
+    `page stack memory: ${result.opens} goods-detail opens then ${result.opens} backs, twice (after GC)`,
+    `${''.padEnd(10)} ${['before', 'deepest', 'after', 'again'].map((head) => head.padStart(10)).join(' ')}   ${'after'.padStart(9)} ${'2nd round'.padStart(9)}`,
+    row('JS heap', all.map((f) => mb(f.heapBytes)), ' MB'),
+    row('nodes', all.map((f) => f.nodes)),
+    row('listeners', all.map((f) => f.listeners)),
     `most pages mounted at once: ${result.maxMounted}`,
   ].join('\n')
 }
