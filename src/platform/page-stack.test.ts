@@ -69,10 +69,10 @@ const built = new Map<string, () => Promise<{ default: Component }>>([
 let app: App | undefined
 let running: PageRuntime | undefined
 
-async function launch(start: string | Entry[], rules: Record<string, string[]> = {}) {
+async function launch(start: string | Entry[], rules: Record<string, string[]> = {}, maxMounted?: number) {
   const history = memoryHistory(typeof start === 'string' ? [{ stamp: null, address: start }] : start)
   const registry = createRegistry(built, (path) => ({ path, title: path, customNav: false, pullDown: false }), rules)
-  const runtime = new PageRuntime(registry, history, { entry: 'home', base: '/wap/' })
+  const runtime = new PageRuntime(registry, history, { entry: 'home', base: '/wap/', maxMounted })
   running = runtime
   app = createApp(
     defineComponent({
@@ -92,6 +92,7 @@ async function launch(start: string | Entry[], rules: Record<string, string[]> =
     taken: () => calls.splice(0),
     addresses: () => history.entries.map((entry) => entry.address),
     arrow: () => root.querySelector<HTMLButtonElement>('.page-host__page:last-child .title-bar__back'),
+    drawn: () => [...root.querySelectorAll('.page-host__page')].map((section) => section.querySelector('p')?.textContent),
   }
 }
 
@@ -235,5 +236,41 @@ describe('app visibility', () => {
       await runtime.whenIdle()
       expect(taken()).toEqual(expected)
     }
+  })
+})
+
+describe('mounted-page limit', () => {
+  it('should release the oldest page below on a deeper open and build it again from its address on the way back', async () => {
+    const { runtime, names, drawn, addresses, taken } = await launch('/wap/a?k=1', {}, 3)
+    await runtime.open('/b')
+    await runtime.open('/a?n=2')
+    taken()
+    await runtime.open('/b?n=3')
+    expect(taken()).toEqual(['a:onHide', 'a:onUnload', 'b:onLoad {"n":"3"}', 'b:onShow', 'b:onReady'])
+    // the stack and the history keep every page; only three are drawn
+    expect(names()).toEqual(['a', 'b', 'a', 'b'])
+    expect(addresses()).toEqual(['/wap/a?k=1', '/wap/b', '/wap/a?n=2', '/wap/b?n=3'])
+    expect(drawn()).toEqual(['b', 'a', 'b'])
+    expect(runtime.currentPages()[0].$vm).toBeNull()
+
+    await runtime.back(3)
+    expect(taken()).toEqual(['b:onUnload', 'a:onUnload', 'b:onUnload', 'a:onLoad {"k":"1"}', 'a:onShow', 'a:onReady'])
+    expect(drawn()).toEqual(['a'])
+    expect(runtime.currentPages()[0].$vm).not.toBeNull()
+  })
+
+  it('should keep to the limit when the browser goes forward, and unload a released page only once', async () => {
+    const { runtime, history, drawn, taken } = await launch('/wap/a', {}, 2)
+    await runtime.open('/b')
+    await runtime.open('/a?n=2')
+    history.userGo(-1)
+    await runtime.whenIdle()
+    history.userGo(1)
+    await runtime.whenIdle()
+    expect(drawn()).toEqual(['b', 'a'])
+    taken()
+    await runtime.relaunch('/b?n=9')
+    expect(taken()).toEqual(['a:onUnload', 'b:onUnload', 'b:onLoad {"n":"9"}', 'b:onShow', 'b:onReady'])
+    expect(drawn()).toEqual(['b'])
   })
 })

@@ -1,5 +1,6 @@
 // The page stack: open, redirect, relaunch and back, with the page hooks and the address bar.
-// Pages below the top stay mounted (hidden), so they come back with their state and scroll.
+// Pages below the top stay mounted (hidden), so they come back with their state and scroll;
+// past MAX_MOUNTED the oldest ones are released and built again from their address on return.
 // Moves run one after the other: a tap during a move waits for it instead of racing it.
 import { markRaw, nextTick, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import pageRegistry, { type LoadedPage, type PageRegistry } from '@/router/pages'
@@ -53,6 +54,10 @@ export interface PageEntry extends PageRecord {
   body: HTMLElement | null
   /** scroll position kept while the page is hidden */
   savedScroll: number
+  /** unmounted by the mounted-page limit; built again from its address when it is on top again */
+  released: boolean
+  /** ends the return to the kept scroll of a page built again */
+  stopScrollKeep?: () => void
   refreshTimer?: ReturnType<typeof setTimeout>
   mounted: Promise<void>
   markMounted(): void
@@ -67,6 +72,9 @@ export interface LaunchOptions {
 
 // A page that fails to render still ends its move (the error is reported by Vue).
 const MOUNT_TIMEOUT = 5000
+
+/** Pages mounted at once, as on a phone: a deeper open releases the oldest page below. */
+export const MAX_MOUNTED = 10
 
 let nextId = 0
 
@@ -89,12 +97,16 @@ export class PageRuntime implements PageStack {
   private app: ComponentPublicInstance | null = null
   private launchOptions: LaunchOptions | null = null
   private detach: () => void = () => {}
+  private readonly maxMounted: number
 
   constructor(
     private readonly registry: PageRegistry,
     private readonly history: HistoryPort,
-    private readonly settings: { entry: string; base: string },
-  ) {}
+    private readonly settings: { entry: string; base: string; maxMounted?: number },
+  ) {
+    // The top and the page right below it (which a transparent top shows) always stay.
+    this.maxMounted = Math.max(2, settings.maxMounted ?? MAX_MOUNTED)
+  }
 
   get top(): PageEntry | undefined {
     return this.pages[this.pages.length - 1]
@@ -119,6 +131,7 @@ export class PageRuntime implements PageStack {
     return this.move('navigateTo', url, async (target, page) => {
       const below = this.top
       if (below) this.hidePage(below)
+      this.makeRoom()
       const entry = this.createEntry(target, page)
       this.pages.push(entry)
       this.history.push(this.stamp(), this.address(entry))
@@ -209,6 +222,11 @@ export class PageRuntime implements PageStack {
     callHook(entry.$vm, 'onReady')
   }
 
+  /** Pages whose instance is on the page now (the rest are released). */
+  mountedCount(): number {
+    return this.pages.filter((entry) => !entry.released).length
+  }
+
   startRefresh(entry: PageEntry): void {
     if (entry.refreshing) return
     entry.refreshing = true
@@ -289,8 +307,7 @@ export class PageRuntime implements PageStack {
 
   private createEntry(target: PageTarget, page: LoadedPage): PageEntry {
     const style = windowStyle(page.window)
-    let markMounted!: () => void
-    const mounted = new Promise<void>((resolve) => (markMounted = resolve))
+    const { mounted, markMounted } = mountSignal()
     return shallowReactive<PageEntry>({
       id: ++nextId,
       route: target.path,
@@ -303,6 +320,7 @@ export class PageRuntime implements PageStack {
       refreshing: false,
       body: null,
       savedScroll: 0,
+      released: false,
       mounted,
       markMounted,
     })
@@ -323,9 +341,41 @@ export class PageRuntime implements PageStack {
   }
 
   private hidePage(entry: PageEntry): void {
-    entry.savedScroll = entry.body?.scrollTop ?? 0
+    // A page still on its way back to its kept scroll keeps that one.
+    if (entry.stopScrollKeep) this.stopScrollKeeping(entry)
+    else entry.savedScroll = entry.body?.scrollTop ?? 0
     this.stopRefresh(entry)
     callHook(entry.$vm, 'onHide')
+  }
+
+  /** Unloads the oldest mounted page below the top when a new one would pass the limit. */
+  private makeRoom(): void {
+    const mounted = this.pages.filter((entry) => !entry.released)
+    if (mounted.length < this.maxMounted) return
+    const oldest = mounted[0]
+    this.unloadPage(oldest)
+    // Only its address and kept scroll stay: the host drops its instance and its DOM.
+    oldest.released = true
+    oldest.$vm = null
+    oldest.body = null
+  }
+
+  /** A released page on top again: it is built from its address and loads afresh. */
+  private async rebuild(entry: PageEntry): Promise<void> {
+    const signal = mountSignal()
+    entry.mounted = signal.mounted
+    entry.markMounted = signal.markMounted
+    entry.released = false
+    await this.whenMounted(entry)
+    if (entry.body && entry.savedScroll > 0) {
+      entry.stopScrollKeep = keepScroll(entry.body, entry.savedScroll, () => (entry.stopScrollKeep = undefined))
+    }
+  }
+
+  private stopScrollKeeping(entry: PageEntry): void {
+    const stop = entry.stopScrollKeep
+    entry.stopScrollKeep = undefined
+    stop?.()
   }
 
   private async showPage(entry: PageEntry): Promise<void> {
@@ -335,7 +385,10 @@ export class PageRuntime implements PageStack {
     if (entry.body && entry.body.scrollTop !== entry.savedScroll) entry.body.scrollTop = entry.savedScroll
   }
 
+  /** A released page was unloaded when it was released. */
   private unloadPage(entry: PageEntry): void {
+    if (entry.released) return
+    this.stopScrollKeeping(entry)
     this.stopRefresh(entry)
     callHook(entry.$vm, 'onUnload')
   }
@@ -346,7 +399,8 @@ export class PageRuntime implements PageStack {
     this.pages.splice(this.pages.length - count, count)
     await nextTick()
     const top = this.top
-    if (top) await this.showPage(top)
+    if (top?.released) await this.rebuild(top)
+    else if (top) await this.showPage(top)
     this.afterMove()
   }
 
@@ -410,6 +464,7 @@ export class PageRuntime implements PageStack {
     if (stamp && stamp.stack === this.stackId && top) {
       // Forward to a page that was closed: open it again in its own history entry.
       this.hidePage(top)
+      this.makeRoom()
       const entry = this.createEntry(target, page)
       this.pages.push(entry)
       this.history.replace(this.stamp(), this.address(entry))
@@ -430,6 +485,45 @@ export class PageRuntime implements PageStack {
     callHook(this.app, 'onShow', { ...this.launchOptions })
     if (this.top) await this.showPage(this.top)
   }
+}
+
+function mountSignal(): { mounted: Promise<void>; markMounted: () => void } {
+  let markMounted!: () => void
+  const mounted = new Promise<void>((resolve) => (markMounted = resolve))
+  return { mounted, markMounted }
+}
+
+const USER_SCROLL_EVENTS = ['touchstart', 'wheel', 'keydown', 'pointerdown'] as const
+
+/**
+ * Brings a rebuilt page back to its kept scroll. Its content arrives after its first render,
+ * so the position is set again whenever the content grows, until it is reached, the member
+ * scrolls by themselves, or the returned stop is called (the page hides or closes).
+ */
+export function keepScroll(body: HTMLElement, top: number, onEnd?: () => void): () => void {
+  const apply = () => {
+    body.scrollTop = top
+    if (Math.abs(body.scrollTop - top) < 1) stop()
+  }
+  const grown = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => apply())
+  const added = typeof MutationObserver === 'undefined' ? null : new MutationObserver(() => watchChildren())
+  const watchChildren = () => {
+    for (const child of Array.from(body.children)) grown?.observe(child)
+  }
+  let stopped = false
+  function stop(): void {
+    if (stopped) return
+    stopped = true
+    grown?.disconnect()
+    added?.disconnect()
+    for (const name of USER_SCROLL_EVENTS) body.removeEventListener(name, stop)
+    onEnd?.()
+  }
+  for (const name of USER_SCROLL_EVENTS) body.addEventListener(name, stop, { passive: true })
+  watchChildren()
+  added?.observe(body, { childList: true })
+  apply()
+  return stop
 }
 
 export const pageStack = new PageRuntime(pageRegistry, browserHistory(), {
