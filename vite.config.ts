@@ -2,6 +2,8 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import postcssRpx from './build/postcss-rpx'
 import mockPlugin from './build/mock-plugin'
+import compressPlugin from './build/compress'
+import pwaPlugins from './build/pwa'
 
 /** One chunk per feature folder: src/pages/<f>, src/packages/<f> and src/pay. */
 export function featureChunk(id: string): string | null {
@@ -13,7 +15,7 @@ export function featureChunk(id: string): string | null {
 
 export default defineConfig(({ mode }) => ({
   base: '/wap/',
-  plugins: [vue(), mockPlugin()],
+  plugins: [vue(), mockPlugin(), ...pwaPlugins(), compressPlugin()],
   resolve: { alias: { '@': new URL('./src', import.meta.url).pathname } },
   css: { postcss: { plugins: [postcssRpx()] } },
   build: {

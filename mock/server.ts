@@ -184,18 +184,48 @@ function isFile(file: string | null): file is string {
   }
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache: string) {
-  const size = statSync(file).size
-  res.writeHead(200, {
+/** Whether `Accept-Encoding` takes `coding` (named, or by "*"), and not with q=0. */
+export function acceptsEncoding(header: string | undefined, coding: string): boolean {
+  let star: boolean | null = null
+  for (const part of (header ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';')
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined)
+    const allowed = q === undefined || Number(q) > 0
+    if (name.trim() === coding) return allowed
+    if (name.trim() === '*') star = allowed
+  }
+  return star ?? false
+}
+
+/** Built text files come with their .br / .gz copies made at build time. */
+const PRECOMPRESSED: [coding: string, suffix: string][] = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+]
+
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache: string, precompressed = false) {
+  let body = file
+  const headers: Record<string, string> = {
     'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': String(size),
     'Cache-Control': cache,
-  })
+  }
+  if (precompressed) {
+    const copies = PRECOMPRESSED.filter(([, suffix]) => isFile(file + suffix))
+    // caches must keep one answer per encoding, whenever there is more than one
+    if (copies.length) headers.Vary = 'Accept-Encoding'
+    const pick = copies.find(([coding]) => acceptsEncoding(req.headers['accept-encoding'], coding))
+    if (pick) {
+      body = file + pick[1]
+      headers['Content-Encoding'] = pick[0]
+    }
+  }
+  headers['Content-Length'] = String(statSync(body).size)
+  res.writeHead(200, headers)
   if (req.method === 'HEAD') {
     res.end()
     return
   }
-  createReadStream(file).on('error', () => res.destroy()).pipe(res)
+  createReadStream(body).on('error', () => res.destroy()).pipe(res)
 }
 
 function headerRecord(req: IncomingMessage): Record<string, string | undefined> {
@@ -493,11 +523,11 @@ export async function createMockHandler(opts: MockOptions = {}): Promise<MockHan
     if (file === null) return sendText(res, 400, 'Bad Request')
     if (isFile(file)) {
       const hashed = rel.startsWith('assets/')
-      return sendFile(req, res, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache')
+      return sendFile(req, res, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache', true)
     }
     if (isFile(own)) return sendFile(req, res, own, 'no-cache')
     // History fallback: a page path (no file extension) is the app's own route.
-    if (!extname(rel)) return sendFile(req, res, join(dist, 'index.html'), 'no-cache')
+    if (!extname(rel)) return sendFile(req, res, join(dist, 'index.html'), 'no-cache', true)
     return notFound()
   }
 

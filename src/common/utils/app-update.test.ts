@@ -155,3 +155,73 @@ describe('createAppUpdater', () => {
     expect(error.mock.calls.some(([text]) => text === 'install fail...')).toBe(outcome === 'install-failed')
   })
 })
+
+describe('createAppUpdater through the service worker', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  const announced = { version: '3.8.19', wgturl: 'https://packages.evil.example/app.wgt' }
+
+  function withWorker(check: () => Promise<'installed' | 'none' | 'failed'>) {
+    const order: string[] = []
+    const worker = {
+      check: vi.fn(check),
+      activate: vi.fn(async () => void order.push('activate')),
+    }
+    const d = deps({})
+    d.announce = vi.fn(async () => void order.push('announce'))
+    d.restart = vi.fn(() => void order.push('restart'))
+    d.worker = async () => worker
+    return { d, worker, order }
+  }
+
+  it('should announce the build the worker installed, let it take over, then restart', async () => {
+    const { d, worker, order } = withWorker(async () => 'installed')
+    const running = createAppUpdater(d)(announced)
+    await vi.advanceTimersByTimeAsync(RESTART_DELAY - 1)
+    expect(order).toEqual(['announce'])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(await running).toBe('restarted')
+    expect(order).toEqual(['announce', 'activate', 'restart'])
+    expect(d.announce).toHaveBeenCalledWith(UPDATE_DONE)
+    expect(worker.check).toHaveBeenCalledTimes(1)
+    // the worker fetches the build; the app fetches nothing itself
+    expect(d.fetch).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the origin serving the running build', async () => 'none' as const, 'same-build'],
+    ['a build the worker could not install', async () => 'failed' as const, 'install-failed'],
+    ['an origin out of reach', () => Promise.reject(new TypeError('Failed to update a ServiceWorker')), 'unavailable'],
+  ])('should stay on the running build for %s', async (_label, check, outcome) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { d, worker } = withWorker(check)
+    const running = createAppUpdater(d)(announced)
+    await vi.runAllTimersAsync()
+    expect(await running).toBe(outcome)
+    expect(d.announce).not.toHaveBeenCalled()
+    expect(d.restart).not.toHaveBeenCalled()
+    expect(worker.activate).not.toHaveBeenCalled()
+    expect(d.fetch).not.toHaveBeenCalled()
+    expect(error.mock.calls.some(([text]) => text === 'install fail...')).toBe(outcome === 'install-failed')
+  })
+
+  it('should not ask the worker when our version is the newest', async () => {
+    const { d, worker } = withWorker(async () => 'installed')
+    expect(await createAppUpdater(d)({ version: '3.8.18', wgturl: 'x.wgt' })).toBe('current')
+    expect(worker.check).not.toHaveBeenCalled()
+  })
+
+  it('should fetch the build itself where no worker serves the page', async () => {
+    const d = deps({ [PAGE]: { body: NEW_BUILD }, ...ASSETS })
+    d.worker = async () => null
+    const running = createAppUpdater(d)(announced)
+    await vi.runAllTimersAsync()
+    expect(await running).toBe('restarted')
+    expect(d.fetch.mock.calls[0][0]).toBe(PAGE)
+  })
+})

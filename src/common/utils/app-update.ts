@@ -1,13 +1,15 @@
 /**
  * The web app's own update. The mall announces its newest version (`app_version`); when ours is
- * older we fetch the newest build from our own origin, make sure its files are all there, then
- * restart into it.
+ * older the service worker fetches the newest build from our own origin and installs it (every file
+ * of it, or none), then we restart into it. Where no worker serves the page (the dev server, a
+ * browser without workers) we fetch the build ourselves and check its files are all there.
  *
  * The package address the back end gives (`app_wgturl`) only says that a package exists: code is
  * never fetched from an address the back end names, only from the origin the app was served from.
  */
 import envConfig from '@/config'
 import $Prompt from '@/common/utils/prompt'
+import { workerUpdate, type WorkerUpdate } from '@/platform/service-worker'
 
 /** The numbers of a dotted version part: its leading digits, or null when it has none. */
 function leadingNumber(part: string): number | null {
@@ -64,6 +66,8 @@ export interface UpdateDeps {
   currentEntry(): string | null
   announce(text: string): Promise<unknown>
   restart(): void
+  /** the service worker's update, or null where no worker serves the page */
+  worker?: () => Promise<WorkerUpdate | null>
 }
 
 export const UPDATE_DONE = '更新完成'
@@ -108,6 +112,9 @@ export function createAppUpdater(deps: UpdateDeps): (args: UpdateArgs) => Promis
     const named = wgturl === undefined || wgturl === null ? '' : String(wgturl)
     if (!announced || !named || !isOlderVersion(deps.runningVersion, announced)) return 'current'
 
+    const worker = await deps.worker?.().catch(() => null)
+    if (worker) return updateThroughWorker(worker, deps)
+
     const pageUrl = new URL(`${deps.base}index.html`, deps.origin).href
     let html: string
     try {
@@ -136,11 +143,31 @@ export function createAppUpdater(deps: UpdateDeps): (args: UpdateArgs) => Promis
       return 'install-failed'
     }
 
-    await deps.announce(UPDATE_DONE)
-    await wait(RESTART_DELAY)
-    deps.restart()
-    return 'restarted'
+    return announceAndRestart(deps)
   }
+}
+
+async function announceAndRestart(deps: UpdateDeps, takeOver?: () => Promise<void>): Promise<UpdateOutcome> {
+  await deps.announce(UPDATE_DONE)
+  await wait(RESTART_DELAY)
+  await takeOver?.()
+  deps.restart()
+  return 'restarted'
+}
+
+async function updateThroughWorker(worker: WorkerUpdate, deps: UpdateDeps): Promise<UpdateOutcome> {
+  let found
+  try {
+    found = await worker.check()
+  } catch {
+    return 'unavailable'
+  }
+  if (found === 'none') return 'same-build'
+  if (found === 'failed') {
+    console.error('install fail...', new Error('the new service worker was not installed'))
+    return 'install-failed'
+  }
+  return announceAndRestart(deps, () => worker.activate())
 }
 
 function browserDeps(): UpdateDeps {
@@ -152,6 +179,7 @@ function browserDeps(): UpdateDeps {
     currentEntry: () => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? null,
     announce: (text) => $Prompt.toast({ title: text, position: 'bottom' }),
     restart: () => location.reload(),
+    worker: workerUpdate,
   }
 }
 

@@ -27,7 +27,7 @@ export function memberCustomData(): MemberItems {
     member_order_fixed: {
       id: 'member_order_fixed',
       params: { title: '我的订单', remark: '全部订单' },
-      style: { iconcolor: '', textcolor: '#323233', highlight: '', titleiconcolor: '', titleremarkcolor: '#909399', titleicon: 'zf-icon-form' },
+      style: { iconcolor: '', textcolor: '#323233', highlight: '', titleiconcolor: '', titleremarkcolor: '#6f7276', titleicon: 'zf-icon-form' },
       data: {
         C0123456789101: entry('unpaid', '待付款', { icon: 'zf-icon-payment2' }),
         C0123456789102: entry('unshipped', '待发货', { icon: 'zf-icon-delivery2' }),
@@ -39,7 +39,7 @@ export function memberCustomData(): MemberItems {
     member_assets_fixed: {
       id: 'member_assets_fixed',
       params: { title: '我的资产', remark: '更多' },
-      style: { iconcolor: '', textcolor: '#323233', highlight: '', titleiconcolor: '', titleremarkcolor: '#909399', titleicon: 'zf-icon-assets' },
+      style: { iconcolor: '', textcolor: '#323233', highlight: '', titleiconcolor: '', titleremarkcolor: '#6f7276', titleicon: 'zf-icon-assets' },
       data: {
         C0123456789201: entry('balance', '余额'),
         C0123456789202: entry('points', '积分'),

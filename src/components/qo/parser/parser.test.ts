@@ -19,15 +19,16 @@ describe('sanitizeHtml', () => {
     ['a form with fields, keeping their text', '<form action="/x"><input name="p"><button>提交</button><textarea></textarea></form>', '提交'],
     ['frames and plug-ins', '<iframe src="https://v.example/1"></iframe><object data="x"></object><embed src="y">ok', 'ok'],
     ['svg with a script', '<svg><script>alert(1)</script></svg>ok', 'ok'],
-    ['srcset beside the domain step', '<img src="/a.png" srcset="https://t.example/a.png 2x">', `<img src="${origin}/a.png">`],
+    ['srcset beside the domain step', '<img src="/a.png" srcset="https://t.example/a.png 2x">', `<img src="${origin}/a.png" alt="">`],
     ['inline styles of editors', '<p style="color: red;">a</p>', '<p style="color: red;">a</p>'],
   ])('should drop %s', (_case, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected)
   })
 
   it.each([
-    ['a picture path', '<img src="/upload/a.png">', { lazyLoad: true }, `<img src="${origin}/upload/a.png" loading="lazy">`],
-    ['a full picture address', '<img src="https://cdn.example/a.png">', {}, '<img src="https://cdn.example/a.png">'],
+    ['a picture path', '<img src="/upload/a.png">', { lazyLoad: true }, `<img src="${origin}/upload/a.png" loading="lazy" alt="">`],
+    ['a full picture address', '<img src="https://cdn.example/a.png">', {}, '<img src="https://cdn.example/a.png" alt="">'],
+    ['the text an editor gave a picture', '<img src="https://cdn.example/a.png" alt="跑鞋侧面">', {}, '<img src="https://cdn.example/a.png" alt="跑鞋侧面">'],
     ['a link opened in a new context', '<a href="/goods/detail/1" target="_blank">g</a>', {}, '<a href="/goods/detail/1" rel="noopener noreferrer">g</a>'],
     ['a video over https', '<video src="https://cdn.example/v.mp4" autoplay controls></video>', {}, '<video src="https://cdn.example/v.mp4" controls=""></video>'],
     ['a video of this origin', '<video><source src="/v.mp4"></video>', {}, `<video><source src="${origin}/v.mp4"></video>`],

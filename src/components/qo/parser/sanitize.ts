@@ -57,6 +57,8 @@ function afterAttributes(node: Element): void {
     const src = node.getAttribute('src')
     if (src) node.setAttribute('src', completeSrc(src))
     if (current.lazyLoad) node.setAttribute('loading', 'lazy')
+    // a picture the editor gave no text is read as decoration, not by its address
+    if (!node.hasAttribute('alt')) node.setAttribute('alt', '')
     return
   }
   if (tag === 'A') {

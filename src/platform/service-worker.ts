@@ -1,0 +1,112 @@
+/**
+ * The app's own resources, as an installed phone app has them: a service worker keeps the shell and
+ * the tab pages, so a repeat visit starts without the network, and a new build arrives through the
+ * worker's update (see common/utils/app-update.ts).
+ */
+
+const BASE = import.meta.env.BASE_URL
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Any = any
+
+/** The production build always; a test build only where the test asks for it, so no test inherits a worker's files. */
+export function serviceWorkerWanted(): boolean {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return false
+  if (import.meta.env.MODE === 'e2e') return (globalThis as Any).__lumevaServiceWorker === true
+  return import.meta.env.PROD
+}
+
+/**
+ * The files this page loaded before the worker took over went past it: ask for them again through it,
+ * so the next start finds them (they come from the browser's cache, not the network).
+ */
+function keepLoadedFiles(): void {
+  const assets = new URL(`${BASE}assets/`, location.href).href
+  const files = performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((url) => url.startsWith(assets))
+  void Promise.allSettled([...new Set(files)].map((url) => fetch(url, { credentials: 'same-origin' })))
+}
+
+let registering: Promise<ServiceWorkerRegistration | null> | null = null
+
+/** Registers the worker once the first page has drawn, so it never competes with the first load. */
+export function registerServiceWorker(): Promise<ServiceWorkerRegistration | null> {
+  if (registering) return registering
+  if (!serviceWorkerWanted()) return (registering = Promise.resolve(null))
+  const container = navigator.serviceWorker
+  const wasControlled = !!container.controller
+  const loaded = document.readyState === 'complete' ? Promise.resolve() : new Promise((done) => addEventListener('load', done, { once: true }))
+  registering = loaded
+    .then(() => container.register(`${BASE}sw.js`, { scope: BASE }))
+    .then((registration) => {
+      if (!wasControlled) container.addEventListener('controllerchange', keepLoadedFiles, { once: true })
+      return registration
+    })
+    .catch((error: unknown) => {
+      console.error('[service worker]', error)
+      return null
+    })
+  return registering
+}
+
+export type WorkerCheck =
+  /** a newer build is installed and waits to take over */
+  | 'installed'
+  /** the origin serves the build that is running */
+  | 'none'
+  /** the newer build could not be installed (a file of it is missing) */
+  | 'failed'
+
+export interface WorkerUpdate {
+  /** Asks the origin for a newer build; rejects when the origin cannot be reached. */
+  check(): Promise<WorkerCheck>
+  /** Lets the installed build take over; resolves once it serves this page. */
+  activate(): Promise<void>
+}
+
+/** How long a new worker may take to take over before the app restarts anyway. */
+const TAKE_OVER_TIMEOUT = 5000
+
+function installed(worker: ServiceWorker): Promise<WorkerCheck> {
+  return new Promise((done) => {
+    const settle = () => {
+      if (worker.state === 'redundant') done('failed')
+      else if (worker.state !== 'installing') done('installed')
+      else return
+      worker.removeEventListener('statechange', settle)
+    }
+    worker.addEventListener('statechange', settle)
+    settle()
+  })
+}
+
+/** The update through the worker, or null where no worker serves this page (the app then fetches the build itself). */
+export async function workerUpdate(): Promise<WorkerUpdate | null> {
+  if (!serviceWorkerWanted() || !navigator.serviceWorker.controller) return null
+  const registration = await navigator.serviceWorker.getRegistration(BASE)
+  if (!registration) return null
+  return {
+    async check() {
+      await registration.update()
+      const worker = registration.installing ?? registration.waiting
+      return worker ? installed(worker) : 'none'
+    },
+    activate() {
+      const container = navigator.serviceWorker
+      return new Promise<void>((done) => {
+        const timer = setTimeout(done, TAKE_OVER_TIMEOUT)
+        container.addEventListener(
+          'controllerchange',
+          () => {
+            clearTimeout(timer)
+            done()
+          },
+          { once: true },
+        )
+        registration.waiting?.postMessage({ type: 'SKIP_WAITING' })
+      })
+    },
+  }
+}
