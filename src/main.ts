@@ -7,7 +7,7 @@ import { pageStack } from '@/platform/page-stack'
 import installKit from '@/components/qo'
 import installFormGroup from '@/components/custom/form/install'
 import $Navigate from '@/common/utils/navigate'
-import { applyLaunchAddress } from '@/common/utils/launch'
+import { applyLaunchAddress, continueLaunch } from '@/common/utils/launch'
 import pageMixin from '@/mixins/page'
 import { installDemoProviders } from '@/platform/demo-providers'
 import { privacyState } from '@/components/shell/privacy'
@@ -38,3 +38,4 @@ void pageStack
   .launch(vm)
   .catch((error: unknown) => console.error('[launch]', error))
   .finally(hideSplash)
+  .then(continueLaunch)

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createAppStore, setRootStore, type AppStore } from '@/store'
-import { applyLaunchAddress, resolveLaunch } from './launch'
+import { applyLaunchAddress, continueLaunch, resolveLaunch } from './launch'
 
 vi.mock('@/platform/page-stack', () => ({ open: vi.fn(), redirect: vi.fn(), relaunch: vi.fn(), back: vi.fn(), currentPages: vi.fn(() => []) }))
 
@@ -28,7 +28,10 @@ describe('resolveLaunch', () => {
     ['an unknown path', '/wap/no/such/page', '', 'T', '/packages/mall/notice?type=404'],
     ['a page behind sign-in, signed out', '/wap/packages/goods/collect', '?a=1', '', '/packages/login/index'],
     ['a page behind sign-in, signed in', '/wap/packages/goods/collect', '?a=1', 'T', null],
-    ['a page with addons, before the configuration', '/wap/packages/distribute/order', '', 'T', null],
+    ['a page with addons, before the configuration', '/wap/packages/coupon/list', '', 'T', null],
+    ['a page behind a role gate: the entry page first', '/wap/packages/regionagent/index', '', 'T', '/pages/mall/index'],
+    ['a public page of a gated addon', '/wap/packages/microshop/home', '?shopkeeper_id=3', '', null],
+    ['a page the app does not build', '/wap/help/index', '', 'T', '/packages/mall/notice?type=noaddon&addon=helpcenter'],
     ['a page that needs no token', '/wap/packages/goods/detail', '?goods_id=3', '', null],
     ['the bind-mobile page, which has no record', '/wap/pages/member/bind', '', '', null],
     ['the app root', '/wap/', '', '', null],
@@ -57,5 +60,29 @@ describe('applyLaunchAddress', () => {
     window.history.replaceState(null, '', from)
     applyLaunchAddress(window, '/wap/')
     expect(location.pathname + location.search).toBe(to)
+  })
+})
+
+describe('continueLaunch', () => {
+  it('should ask the guard for a held page once the configuration is in, and only once', async () => {
+    const getConfig = vi.fn(() => Promise.resolve({}))
+    const store = createAppStore({
+      modules: {
+        login: { getters: { token: () => 'T' } },
+        config: { state: () => ({ addons: { regionagent: 1 }, tabbar: { list: [] } }), actions: { getConfig } },
+        member: { state: () => ({ info: { uid: 7, isregionagent: 2 } }), getters: { memberInfo: (s: { info: unknown }) => s.info } },
+      },
+    })
+    setRootStore(store)
+    const stack = await import('@/platform/page-stack')
+    vi.mocked(stack.redirect).mockResolvedValue({ errMsg: 'redirectTo:ok' })
+    window.history.replaceState(null, '', '/wap/packages/regionagent/index?tab=1')
+    applyLaunchAddress(window, '/wap/')
+    expect(location.pathname).toBe('/wap/pages/mall/index')
+    await continueLaunch()
+    await continueLaunch()
+    expect(getConfig).toHaveBeenCalledTimes(1)
+    expect(stack.redirect).toHaveBeenCalledTimes(1)
+    expect(stack.redirect).toHaveBeenCalledWith('/packages/regionagent/index?tab=1')
   })
 })
