@@ -263,7 +263,8 @@ describe('$Navigate', () => {
         login: { state: () => ({ token: 'T' }), getters: { token: (st: { token: string }) => st.token } },
         config: { state: () => ({ addons: ALL_ON, tabbar: { list: [] } }) },
         member: {
-          state: () => ({ info: {} as Record<string, unknown> }),
+          // the store's empty record, as at start-up
+          state: () => ({ info: { uid: '' } as Record<string, unknown> }),
           getters: { memberInfo: (st: { info: unknown }) => st.info },
           actions: {
             getMemberInfo({ state }: { state: { info: unknown } }) {

@@ -320,6 +320,9 @@ export function needsRole(record: RouteRecord): boolean {
   )
 }
 
+// The stores start with an empty `uid` until a record arrives.
+const loaded = (info: Record<string, Any>) => info.uid !== undefined && info.uid !== null && info.uid !== ''
+
 /**
  * Right after start-up the member record (or the keeper's shop record) may not be there yet: a
  * role gate would then turn a member away for a role they hold. Such a move waits for it first.
@@ -329,11 +332,11 @@ function roleDataFirst(record: RouteRecord): Promise<unknown> | null {
   if (!store || !currentToken(store) || !needsRole(record)) return null
   if (!anyAddonOn(addonIds(record.meta.addon), configState(store).addons)) return null
   const member =
-    memberInfo(store).uid === undefined && hasAction(store, 'getMemberInfo') ? Promise.resolve(store.dispatch('getMemberInfo')) : null
+    !loaded(memberInfo(store)) && hasAction(store, 'getMemberInfo') ? Promise.resolve(store.dispatch('getMemberInfo')) : null
   if (!isKeeperRoute(record) || !hasAction(store, 'getMicroshopInfo')) return member
   // The shop record is asked only of a distributor: the store sends anyone else away itself.
   return Promise.resolve(member).then(() => {
-    if (keeperInfo(store).uid !== undefined || String(memberInfo(store).isdistributor) !== '2') return undefined
+    if (loaded(keeperInfo(store)) || String(memberInfo(store).isdistributor) !== '2') return undefined
     return store.dispatch('getMicroshopInfo')
   })
 }
