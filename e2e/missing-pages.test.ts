@@ -8,7 +8,6 @@ import { signInAndOpen } from './session'
 
 const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
 const notice = (page: Page) => pageOf(page, 'packages/mall/notice')
-const NOADDON = /\/wap\/packages\/mall\/notice\?type=noaddon&addon=/
 
 /** Uncaught errors and console errors of the page, gathered from the start. */
 function watchErrors(page: Page): string[] {
