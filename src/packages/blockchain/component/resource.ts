@@ -46,15 +46,15 @@ export function checkResource(action: ResourceAction, cpuText: unknown, netText:
   const word = actionWord(action)
   const max = resourceMaxima(action, info)
   const fields = [
-    { name: 'CPU', text: String(cpuText ?? '').trim(), max: max.cpu },
-    { name: 'NET', text: String(netText ?? '').trim(), max: max.net },
+    { name: 'CPU', over: 'CPU最多可', text: String(cpuText ?? '').trim(), max: max.cpu },
+    { name: 'NET', over: 'NET最多可', text: String(netText ?? '').trim(), max: max.net },
   ]
   for (const field of fields) {
     if (field.text && !AMOUNT.test(field.text)) return { error: `${field.name}的EOS数量有误，最多四位小数！` }
   }
   if (fields.every((field) => !field.text || units(field.text) === 0)) return { error: `请输入CPU或NET${word}的EOS！` }
   for (const field of fields) {
-    if (field.text && units(field.text) > units(field.max)) return { error: `${field.name}最多可${word}${Number(field.max)}EOS！` }
+    if (field.text && units(field.text) > units(field.max)) return { error: `${field.over}${word}${Number(field.max)}EOS！` }
   }
   const sent = (text: string) => (text && units(text) > 0 ? bi(text) : '')
   return { cpu: sent(fields[0].text), net: sent(fields[1].text) }
