@@ -110,6 +110,20 @@ test.describe('a deep link to a page behind a role gate', () => {
     await expect(page).toHaveURL(/\/wap\/pages\/mall\/index$/)
   })
 
+  test('should meet the gate when the browser goes back to an entry the app no longer holds', async ({ page }) => {
+    await signInAndOpen(page, '/pages/member/index')
+    await expect(pageOf(page, 'pages/member/index')).toBeVisible()
+    // an entry left from before a relaunch, then the browser's back button onto it
+    await page.evaluate(() => {
+      history.pushState(null, '', '/wap/packages/regionagent/index')
+      history.pushState(null, '', '/wap/pages/member/index')
+    })
+    await page.goBack()
+    await expect(page.locator('.prompt-modal__content')).toHaveText('您未成为分类代理')
+    await expect(pageOf(page, 'packages/regionagent/index')).toHaveCount(0)
+    await expect(pageOf(page, 'pages/mall/index')).toBeVisible()
+  })
+
   test('should open the page for a region agent', async ({ page }) => {
     await signInAndOpen(page, '/packages/regionagent/index', '13900139000')
     await expect(page).toHaveURL(/\/wap\/packages\/regionagent\/index$/)

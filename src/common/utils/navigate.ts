@@ -255,7 +255,7 @@ function roleGate(record: RouteRecord, store: AppStore | null): RoleGate | null 
 }
 
 /** The addon and role gates for a resolved page. */
-function admit(resolved: Resolved): NavResult | false {
+export function admit(resolved: Resolved): NavResult | false {
   const { record } = resolved
   const ids = addonIds(record.meta.addon)
   if (ids.length) {
@@ -303,7 +303,7 @@ function go(method: NavMethod, target: unknown): Promise<void | false> {
       () => false as const,
     )
   }
-  const waiting = 'record' in resolved ? roleDataFirst(resolved.record) : null
+  const waiting = 'record' in resolved ? whenRoleKnown(resolved.record) : null
   return waiting ? waiting.then(move, move) : Promise.resolve(move())
 }
 
@@ -327,7 +327,7 @@ const loaded = (info: Record<string, Any>) => info.uid !== undefined && info.uid
  * Right after start-up the member record (or the keeper's shop record) may not be there yet: a
  * role gate would then turn a member away for a role they hold. Such a move waits for it first.
  */
-function roleDataFirst(record: RouteRecord): Promise<unknown> | null {
+export function whenRoleKnown(record: RouteRecord): Promise<unknown> | null {
   const store = storeOrNull()
   if (!store || !currentToken(store) || !needsRole(record)) return null
   if (!anyAddonOn(addonIds(record.meta.addon), configState(store).addons)) return null
