@@ -158,9 +158,9 @@ export interface Resolved {
 }
 
 /**
- * The first steps of the guard: target form, route table, old web paths, the 404 notice and
- * the sign-in gate. Gives the page and move to make, or false when no move is to be made.
- * The launch uses these steps alone: the addons are not known before the configuration.
+ * The first steps of the guard: target form, route table, old web paths, the 404 notice, the
+ * sign-in gate and the notice for a page the app lacks. Gives the page and move to make, or false
+ * when no move is to be made. The launch takes these steps before the configuration is in.
  */
 export function resolveTarget(method: NavMethod = 'navigateTo', target: unknown = {}): Resolved | NavResult | false {
   const store = storeOrNull()
