@@ -44,10 +44,12 @@ test.describe('bonus centre', () => {
     await expect(page).toHaveURL(/\/wap\/packages\/bonus\/credential\?types=1$/)
   })
 
-  test('should send a member who is no distributor to the member centre', async ({ page, mock }) => {
+  test('should meet a member who is no distributor with the gate, even on a deep link', async ({ page, mock }) => {
     await signInAndOpen(page, '/pages/bonus/index', '13900139000')
-    await expect(pageOf(page, 'pages/member/index')).toBeVisible()
-    await expect(page).toHaveURL(/\/wap\/pages\/member\/index/)
+    const modal = page.locator('.prompt-modal')
+    await expect(modal.locator('.prompt-modal__content')).toHaveText(/^您未成为(推广员|分销商)$/)
+    await modal.getByRole('button', { name: '前往申请' }).click()
+    await expect(page).toHaveURL(/\/wap\/packages\/distribute\/apply$/)
     expect(await mock.requests('/Member/bonusIndex')).toHaveLength(0)
   })
 

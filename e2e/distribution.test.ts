@@ -173,11 +173,15 @@ test.describe('distribution centre', () => {
     await expect(pageOf(page, 'packages/distribute/apply')).toHaveCount(0)
   })
 
-  test('should move a member who is no distributor to the application without a modal', async ({ page }) => {
+  test('should offer a member who is no distributor the application, even on a deep link', async ({ page, mock }) => {
     await signInAndOpen(page, '/pages/distribute/index', '13900139000')
+    const modal = page.locator('.prompt-modal')
+    await expect(modal.locator('.prompt-modal__content')).toHaveText(/^您未成为(推广员|分销商)$/)
+    await modal.getByRole('button', { name: '前往申请' }).click()
     await expect(pageOf(page, 'packages/distribute/apply')).toBeVisible()
     await expect(page).toHaveURL(/\/wap\/packages\/distribute\/apply$/)
-    await expect(page.locator('.prompt-modal__content')).toHaveCount(0)
+    // the centre never opened
+    expect(await mock.requests(D + 'distributionCenter')).toHaveLength(0)
   })
 })
 
@@ -362,6 +366,8 @@ test.describe('team, customers and orders', () => {
 
 test.describe('region orders', () => {
   test("should list a region agent's orders on the same page", async ({ page, mock }) => {
+    // the page belongs to the distribution network: its gate lets only distributors in
+    await mock.scenario({ path: '/member/memberIndex', patch: { isdistributor: 2 } })
     await signInAndOpen(page, '/packages/distribute/order?type=regionagent', '13900139000')
     const items = pageOf(page, 'packages/distribute/order').locator('.distribute-order__item')
     await expect(items).toHaveCount(3)

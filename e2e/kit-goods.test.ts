@@ -144,6 +144,9 @@ test.describe('start-up advert', () => {
     // a tap follows the link and leaves the advert open and unrecorded
     const stored = await page.evaluate(() => JSON.stringify(localStorage))
     await image.click()
+    // the help centre is not built: the link ends on the notice, over the page with the advert
+    await expect(page).toHaveURL(/\/wap\/packages\/mall\/notice\?type=noaddon&addon=helpcenter$/)
+    await page.goBack()
     await expect(image).toBeVisible()
     expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(stored)
   })

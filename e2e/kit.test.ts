@@ -36,15 +36,15 @@ test.describe('tab bar', () => {
     expect(bar && viewport && Math.round(bar.y + bar.height)).toBe(viewport?.height)
   })
 
-  test('should stay as it was when the page stack refuses a tab, and relaunch at the home tab', async ({ page, mock }) => {
-    // a tab that leads to a page the app does not have yet (the help centre)
+  test('should lead a tab to a page the app lacks to the notice, and relaunch at the home tab', async ({ page, mock }) => {
+    // a tab that leads to a page the app does not have (the help centre)
     await mock.scenario({ path: '/config/newconfig', patch: { tab_bar: { data: { 2: { path: '/packages/help/detail?detail_id=1' } } } } })
     await openKit(page)
     await tabItem(page, '店铺街').tap()
-    // the page stack refuses the move
-    await page.evaluate(() => window.__runtime.pageStack.whenIdle())
-    expect(address(page)).toBe(KIT)
+    await expect(page).toHaveURL(/\/wap\/packages\/mall\/notice\?type=noaddon&addon=helpcenter$/)
+    await page.goBack()
     await expect(page.locator('.page-host__page')).toHaveCount(1)
+    expect(address(page)).toBe(KIT)
     await expect(tabbar(page).locator('.tabbar__text')).toHaveText(TABS)
 
     await tabItem(page, '首页').tap()

@@ -48,11 +48,14 @@ test.describe('micro-shop centre', () => {
     expect(await stackRoutes(page)).toEqual(['packages/microshop/apply'])
   })
 
-  test('should turn a member outside the network to the member centre', async ({ page }) => {
+  test('should meet a member outside the network with the gate, even on a deep link', async ({ page }) => {
     await signInAndOpen(page, '/pages/microshop/index', '13700137000')
     // the mall's word once its texts are in, the built-in one before
-    await expect(toast(page)).toHaveText(/^请先成为(推广员|分销商)$/)
-    await expect(pageOf(page, 'pages/member/index')).toBeVisible()
+    const modal = page.locator('.prompt-modal')
+    await expect(modal.locator('.prompt-modal__content')).toHaveText(/^您未成为(推广员|分销商)$/)
+    await modal.getByRole('button', { name: '前往申请' }).click()
+    await expect(page).toHaveURL(/\/wap\/packages\/distribute\/apply$/)
+    await expect(pageOf(page, 'pages/microshop/index')).toHaveCount(0)
   })
 })
 

@@ -288,10 +288,10 @@ test.describe('address bar', () => {
     await expect(topPage(page).locator('.log-page__query')).toHaveText(JSON.stringify({ tag: 'y', q: 'a b/中' }))
   })
 
-  test('should open the entry page for a page that is not built yet', async ({ page }) => {
+  test('should open the noaddon notice for a page the app does not build', async ({ page }) => {
     await start(page, '/wap/packages/help/detail?detail_id=1')
-    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/index')
-    expect(addressOf(page)).toBe('/wap/pages/mall/index')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'packages/mall/notice')
+    expect(addressOf(page)).toBe('/wap/packages/mall/notice?type=noaddon&addon=helpcenter')
   })
 
   test('should open the not-found notice for an address that is no page', async ({ page }) => {

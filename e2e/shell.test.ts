@@ -110,26 +110,25 @@ test.describe('notice page', () => {
     await expect(page.locator('.page-host__page')).toHaveCount(2)
   })
 
-  for (const liveshopping of [0, 1]) {
-    test(`should ${liveshopping ? 'let through' : 'meet the noaddon notice for'} a page whose addon is ${liveshopping ? 'on' : 'off'}`, async ({ page, mock }) => {
-      await mock.scenario({ path: CONFIG, patch: { addons: { liveshopping, seckill: 1 } } })
+  for (const seckill of [0, 1]) {
+    test(`should ${seckill ? 'let through' : 'meet the noaddon notice for'} a page whose addon is ${seckill ? 'on' : 'off'}`, async ({ page, mock }) => {
+      await mock.scenario({ path: CONFIG, patch: { addons: { seckill, coupontype: 1 } } })
       await page.goto(LOG)
       await expect.poll(() => topRoute(page)).toBe('__test__/log')
       // the guard reads the mall's own switches, not the defaults (all off)
       await expect
-        .poll(() => page.evaluate(() => (window.__store?.state as { config?: { addons?: Record<string, unknown> } })?.config?.addons?.seckill))
+        .poll(() => page.evaluate(() => (window.__store?.state as { config?: { addons?: Record<string, unknown> } })?.config?.addons?.coupontype))
         .toBe(1)
       await page.evaluate(() => {
         const vm = window.__runtime.currentPages()[0].$vm as unknown as { $Navigate: { push(to: string): Promise<unknown> } }
-        return vm.$Navigate.push('/packages/live/index').catch(() => undefined)
+        return vm.$Navigate.push('/packages/seckill/list')
       })
-      if (liveshopping) {
-        // past the guard: the page itself, or the page stack's refusal while it is not built
-        expect(await topRoute(page)).not.toBe(NOTICE)
+      if (seckill) {
+        await expect.poll(() => topRoute(page)).toBe('packages/seckill/list')
         return
       }
       await expectNotice(page, { title: '未开启相关应用', message: '未开启相关应用', image: 'empty-fail.png', shortcuts: true })
-      expect(new URL(page.url()).searchParams.get('addon')).toBe('liveshopping')
+      expect(new URL(page.url()).searchParams.get('addon')).toBe('seckill')
       await expect(page.locator('.page-host__page')).toHaveCount(2)
     })
   }

@@ -28,10 +28,11 @@ describe('sessions', () => {
   })
 
   it('should start from the fixture in a fresh state', () => {
+    const fixture = sessionState({}).members.length
     const first: MockState = {}
     addMember(first, { user_tel: '13600136000' }, 'secret-1')
-    expect(sessionState(first).members).toHaveLength(5)
-    expect(sessionState({}).members).toHaveLength(4)
+    expect(sessionState(first).members).toHaveLength(fixture + 1)
+    expect(sessionState({}).members).toHaveLength(fixture)
   })
 
   it('should never send a password or its hash', async () => {

@@ -7,7 +7,7 @@ import { pageStack } from '@/platform/page-stack'
 import installKit from '@/components/qo'
 import installFormGroup from '@/components/custom/form/install'
 import $Navigate from '@/common/utils/navigate'
-import { applyLaunchAddress } from '@/common/utils/launch'
+import { applyLaunchAddress, historyPage, launchGate } from '@/common/utils/launch'
 import pageMixin from '@/mixins/page'
 import { installDemoProviders } from '@/platform/demo-providers'
 import { privacyState } from '@/components/shell/privacy'
@@ -34,6 +34,8 @@ const vm = app.mount('#app')
 if (!privacyState.accepted) hideSplash()
 // Old web paths and pages behind sign-in are resolved before the page stack reads the address.
 applyLaunchAddress()
+pageStack.setHistoryGate(historyPage)
+pageStack.setLaunchGate(launchGate)
 void pageStack
   .launch(vm)
   .catch((error: unknown) => console.error('[launch]', error))

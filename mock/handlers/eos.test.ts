@@ -68,3 +68,31 @@ describe('demo EOS wallet creation', () => {
     expect((await call(1001, B + 'getEosWallet')).code).toBe(1)
   })
 })
+
+describe('demo EOS resources', () => {
+  const wallet = async () => (await call(1020, B + 'getCurrencyWallet', { symbol: 'EOS' })).data
+  beforeEach(() => setPayPassword(state, 1020, '123456'))
+
+  it('should stake from the balance and show it in the next read', async () => {
+    expect(await call(1020, B + 'mortgage', { cpu: '1.0000', net: '', password: '123456' })).toMatchObject({ code: 1, message: '抵押成功' })
+    expect(await wallet()).toMatchObject({ balance: '11.5000', totalCpu: '5.0000', cpuMax: 750, cpuRatio: 16, totalNet: '1.2000', payEos: '6.2000' })
+  })
+
+  it('should redeem what is staked and put it under way', async () => {
+    expect((await call(1020, B + 'redeem', { cpu: '', net: '1.2000', password: '123456' })).code).toBe(1)
+    expect(await wallet()).toMatchObject({ totalNet: '0.0000', netPrices: '0.0000', netRatio: 100, refundStatus: 1, refundTotal: '3.2000 EOS', balance: '12.5000' })
+  })
+
+  it.each([
+    ['mortgage', { cpu: '1.0000', net: '', password: '000000' }, '支付密码错误'],
+    ['mortgage', { cpu: '1.00', net: '', password: '123456' }, '数量格式有误'],
+    ['mortgage', { cpu: '-1.0000', net: '', password: '123456' }, '数量格式有误'],
+    ['mortgage', { cpu: '', net: '', password: '123456' }, '请输入CPU或NET的EOS'],
+    ['mortgage', { cpu: '10.0000', net: '2.5001', password: '123456' }, 'EOS余额不足'],
+    ['redeem', { cpu: '4.0001', net: '', password: '123456' }, '超出可赎回的EOS'],
+  ])('should refuse a %s of %j and change nothing', async (action, body, message) => {
+    const before = await wallet()
+    expect(await call(1020, B + action, body)).toEqual({ code: 0, message, data: null })
+    expect(await wallet()).toEqual(before)
+  })
+})

@@ -5,7 +5,7 @@
  */
 import { fail, ok, type Envelope, type Handler, type HandlerContext, type MockState } from '../lib'
 import { checkPayPassword, findMember, signedIn, type MemberRecord } from '../session'
-import { initState as chainInit } from './blockchain'
+import { dateTimeText, initState as chainInit } from './blockchain'
 import { payState } from './pay'
 
 const BASE = '/addons/blockchain/blockchain/'
@@ -116,7 +116,71 @@ function passwordFault(ctx: HandlerContext, member: MemberRecord): string {
   return checkPayPassword(ctx.state, member.uid, ctx.body?.password) ? '' : '支付密码错误'
 }
 
+// Amounts in 1/10000 EOS, so that staking and redeeming never drift.
+const units = (v: unknown) => Math.round(Number(v ?? 0) * 10000) || 0
+const eosText = (u: number) => (u / 10000).toFixed(4)
+/** What one staked EOS buys: CPU ms and NET kb. */
+const CPU_PER_EOS = 150
+const NET_PER_EOS = 25
+const REFUND_DAYS = 3
+const EOS_PRICE = 3.3
+
+/** A resource amount as sent: empty, or a positive EOS amount with four decimals; null when malformed. */
+function resourceAmount(value: unknown): number | null {
+  const t = text(value)
+  if (t === '') return 0
+  return /^\d+\.\d{4}$/.test(t) && units(t) > 0 ? units(t) : null
+}
+
+/** Sets the figures that follow from what is staked. */
+function settleResources(eos: Record<string, unknown>, cpu: number, net: number): void {
+  const cpuMax = Math.round((cpu / 10000) * CPU_PER_EOS)
+  const netMax = Math.round((net / 10000) * NET_PER_EOS)
+  const ratio = (used: unknown, max: number) => (max > 0 ? Math.min(100, Math.round((Number(used) / max) * 100)) : 100)
+  Object.assign(eos, {
+    totalCpu: eosText(cpu),
+    cpuPrices: eosText(cpu),
+    cpuMax,
+    cpuRatio: ratio(eos.cpuUsed, cpuMax),
+    totalNet: eosText(net),
+    netPrices: eosText(net),
+    netMax,
+    netRatio: ratio(eos.netUsed, netMax),
+    payEos: eosText(cpu + net),
+  })
+}
+
+function resourceChange(ctx: HandlerContext, member: MemberRecord, action: 'mortgage' | 'redeem'): Envelope<unknown> {
+  const wallets = walletsOf(ctx.state, member.uid)
+  const eos = wallets.eosState === 1 ? wallets.eos : null
+  if (!eos) return fail('尚未创建EOS钱包')
+  const fault = passwordFault(ctx, member)
+  if (fault) return fail(fault)
+  const cpu = resourceAmount(ctx.body?.cpu)
+  const net = resourceAmount(ctx.body?.net)
+  if (cpu === null || net === null) return fail('数量格式有误')
+  if (!cpu && !net) return fail('请输入CPU或NET的EOS')
+  let staked = [units(eos.totalCpu), units(eos.totalNet)]
+  if (action === 'mortgage') {
+    const balance = units(eos.balance)
+    if (cpu + net > balance) return fail('EOS余额不足')
+    eos.balance = eosText(balance - cpu - net)
+    eos.money = (((balance - cpu - net) / 10000) * EOS_PRICE).toFixed(2)
+    staked = [staked[0] + cpu, staked[1] + net]
+  } else {
+    if (cpu > staked[0] || net > staked[1]) return fail('超出可赎回的EOS')
+    staked = [staked[0] - cpu, staked[1] - net]
+    const under = eos.refundStatus ? units(String(eos.refundTotal).split(' ')[0]) : 0
+    Object.assign(eos, { refundStatus: 1, refundTotal: `${eosText(under + cpu + net)} EOS`, refundExpectTime: dateTimeText(Date.now() + REFUND_DAYS * 86400000) })
+  }
+  settleResources(eos, staked[0], staked[1])
+  return ok(null, action === 'mortgage' ? '抵押成功' : '赎回申请已提交')
+}
+
 const handlers: Record<string, Handler> = {
+  [BASE + 'mortgage']: signedIn((ctx, member) => resourceChange(ctx, member, 'mortgage')),
+  [BASE + 'redeem']: signedIn((ctx, member) => resourceChange(ctx, member, 'redeem')),
+
   [BASE + 'checkEosAccountName']: signedIn((ctx) => {
     const fault = nameFault(ctx.state, text(ctx.body?.account_name))
     return fault ? fail(fault) : { code: 2, message: '账户名可以使用', data: null }

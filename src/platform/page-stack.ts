@@ -98,6 +98,8 @@ export class PageRuntime implements PageStack {
   private launchOptions: LaunchOptions | null = null
   private detach: () => void = () => {}
   private readonly maxMounted: number
+  private historyGate: ((url: string) => string) | null = null
+  private launchGate: ((target: PageTarget) => Promise<PageTarget>) | null = null
 
   constructor(
     private readonly registry: PageRegistry,
@@ -120,6 +122,19 @@ export class PageRuntime implements PageStack {
   stop(): void {
     this.detach()
     this.app = null
+  }
+
+  /**
+   * The app's gates for a page the browser's history names (back or forward to an entry this
+   * stack no longer holds): given its url, the url to open in its place.
+   */
+  setHistoryGate(gate: ((url: string) => string) | null): void {
+    this.historyGate = gate
+  }
+
+  /** The app's gates for the first page: it opens what the gate settles on. */
+  setLaunchGate(gate: ((target: PageTarget) => Promise<PageTarget>) | null): void {
+    this.launchGate = gate
   }
 
   /** Resolves once every move asked for so far is done. */
@@ -426,6 +441,7 @@ export class PageRuntime implements PageStack {
   }
 
   private async openFirst(target: PageTarget): Promise<MoveResult> {
+    if (this.launchGate) target = await this.launchGate(target).catch(() => target)
     let page: LoadedPage
     try {
       page = await this.loadPage('reLaunch', target)
@@ -459,7 +475,8 @@ export class PageRuntime implements PageStack {
       return
     }
     const named = targetOfAddress(this.history.pathname(), this.history.search(), this.settings.base)
-    const target = named && named.path && this.registry.find(named.path) ? named : { path: this.settings.entry, query: {} }
+    let target = named && named.path && this.registry.find(named.path) ? named : { path: this.settings.entry, query: {} }
+    if (this.historyGate) target = parsePageUrl(this.historyGate(pageUrl(target)))
     const page = await this.loadPage('reLaunch', target)
     if (stamp && stamp.stack === this.stackId && top) {
       // Forward to a page that was closed: open it again in its own history entry.

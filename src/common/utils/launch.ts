@@ -1,16 +1,18 @@
 /**
  * The address the app is opened at (a deep link, or a shared link under /wap/) names its first
  * page the way any move does: old web paths are mapped, an unknown path meets the not-found
- * notice and a page that needs a token sends a visitor without one to the sign-in page.
- * Addons are not checked here: they are not known before the configuration arrives, and the
- * page's first show checks them.
+ * notice, a page the app lacks meets the noaddon notice and a page that needs a token sends a
+ * visitor without one to the sign-in page. The addon and role gates need the configuration and
+ * the member: the first page of an addon waits for them (the start-up screen stays meanwhile), so
+ * it never opens, or asks the back end anything, before the gates let it.
  */
 import routeTable from '@/router/routes'
-import { findPageWindow } from '@/router/page-config'
+import { entryPage, findPageWindow } from '@/router/page-config'
 import { TEST_PREFIX } from '@/router/pages'
 import { routePathToName } from '@/common/utils/route'
-import { resolveTarget } from '@/common/utils/navigate'
-import { addressOf, parsePageUrl, targetOfAddress } from '@/platform/page-url'
+import { addonIds, admit, anyAddonOn, noaddonUrl, resolveTarget, whenRoleKnown } from '@/common/utils/navigate'
+import { getRootStore, hasAction } from '@/store'
+import { addressOf, pageUrl, parsePageUrl, targetOfAddress, type PageTarget } from '@/platform/page-url'
 
 /** A page that is built but has no route record: the bind-mobile page, the e2e test pages. */
 function isUnroutedPage(path: string): boolean {
@@ -38,4 +40,44 @@ export function applyLaunchAddress(win: Window = window, base: string = import.m
   const url = resolveLaunch(win.location.pathname, win.location.search, base)
   if (url !== null) win.history.replaceState(win.history.state, '', addressOf(parsePageUrl(url), base))
   return url
+}
+
+// The pages the role gates offer: a gate in front of one would only offer the same page again.
+const APPLY_PAGES = ['/packages/distribute/apply', '/packages/regionagent/apply', '/packages/merchant/apply', '/packages/agent/apply', '/packages/microshop/apply', '/packages/bonus/apply', '/packages/channel/apply']
+
+/**
+ * The first page once the addon and role gates have spoken: the page itself, the noaddon notice,
+ * or the entry page under the role gate's modal. Pages without an addon open at once.
+ */
+export async function launchGate(target: PageTarget): Promise<PageTarget> {
+  if (!target.path || isUnroutedPage(target.path)) return target
+  const resolved = resolveTarget('reLaunch', pageUrl(target))
+  if (!resolved || !('record' in resolved)) return target
+  const { record } = resolved
+  const ids = addonIds(record.meta.addon)
+  const store = getRootStore()
+  if (!ids.length || !store || !hasAction(store, 'getConfig')) return target
+  // Without a configuration the app shows its own notice.
+  const config = await Promise.resolve(store.dispatch('getConfig')).catch(() => null)
+  if (!config) return target
+  if (!anyAddonOn(ids, (store.state as { config?: { addons?: unknown } }).config?.addons)) return parsePageUrl(noaddonUrl(ids))
+  // A public page (a shared shop front) opens for anyone who follows its link.
+  if (record.meta.noLogin || APPLY_PAGES.includes(record.path)) return target
+  await whenRoleKnown(record)
+  const result = admit(resolved)
+  return result ? parsePageUrl(result.url) : { path: entryPage, query: {} }
+}
+
+/**
+ * The page a back or forward move to an entry the stack no longer holds may open: it meets every
+ * gate of the guard. A role gate shows its modal over the entry page.
+ */
+export function historyPage(url: string): string {
+  const home = `/${entryPage}`
+  if (isUnroutedPage(parsePageUrl(url).path)) return url
+  const resolved = resolveTarget('reLaunch', url)
+  if (!resolved) return home
+  if (!('record' in resolved)) return resolved.url
+  const result = admit(resolved)
+  return result ? result.url : home
 }

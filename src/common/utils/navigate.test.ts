@@ -12,6 +12,12 @@ vi.mock('@/platform/page-stack', () => ({
   currentPages: vi.fn(),
 }))
 
+// Pages the app does not build; every other page of the table counts as built here.
+const UNBUILT = new Set(['packages/message/index', 'packages/help/index', 'packages/live/player'])
+vi.mock('@/router/pages', () => ({
+  default: { find: (path: string) => (UNBUILT.has(path) ? undefined : { path, load: () => Promise.reject() }), preload: () => Promise.resolve() },
+}))
+
 const moves = vi.mocked(stack)
 const ALL_ON = { distribution: 1, merchants: 1, regionagent: 1, technician: 1, seckill: 1, areabonus: 1 }
 const BONUS_NOTICE = '/packages/mall/notice?type=noaddon&addon=areabonus,globalbonus,teambonus,agentbonus'
@@ -22,15 +28,17 @@ interface Setup {
   tabs?: string[]
   member?: Record<string, unknown>
   distributorName?: string
+  shop?: Record<string, unknown>
 }
 
-function useStore({ token = 'T', addons = ALL_ON, tabs = ['/pages/mall/index'], member = {}, distributorName }: Setup = {}): AppStore {
+function useStore({ token = 'T', addons = ALL_ON, tabs = ['/pages/mall/index'], member = {}, distributorName, shop = {} }: Setup = {}): AppStore {
   const store = createAppStore({
     modules: {
       login: { state: () => ({ token }), getters: { token: (s: { token: string }) => s.token }, mutations: { setToken: (s: { token: string }, t: string) => void (s.token = t) } },
       config: { state: () => ({ addons, tabbar: { list: tabs.map((path) => ({ path })) } }) },
       member: { state: () => ({ info: member }), getters: { memberInfo: (s: { info: unknown }) => s.info } },
       distribute: { state: () => ({ texts: distributorName ? { distributor_name: distributorName } : {} }) },
+      microshop: { state: () => ({ info: shop }) },
     },
   })
   setRootStore(store)
@@ -143,6 +151,20 @@ describe('navigate: sign-in and addon gates', () => {
     })
   })
 
+  it.each<[string, string, Record<string, number>, string]>([
+    ['a page without addon', '/packages/message/index', ALL_ON, '/packages/mall/notice?type=noaddon&addon='],
+    ['an addon page, addon on', '/packages/live/player?id=3', { liveshopping: 1 }, '/packages/mall/notice?type=noaddon&addon=liveshopping'],
+    ['an addon page, addon off', '/help/index', {}, '/packages/mall/notice?type=noaddon&addon=helpcenter'],
+  ])('should open the noaddon notice for %s the app does not build', (_name, target, addons, url) => {
+    useStore({ addons })
+    expect(navigate('redirectTo', target)).toEqual({ url, method: 'navigateTo' })
+  })
+
+  it('should send a visitor to sign in before telling a page is missing', () => {
+    useStore({ token: '' })
+    expect(navigate('navigateTo', '/packages/message/index')).toEqual({ url: '/packages/login/index', method: 'navigateTo' })
+  })
+
   it.each<[NavMethod, Record<string, number>, unknown]>([
     ['reLaunch', {}, { url: BONUS_NOTICE, method: 'navigateTo' }],
     ['redirectTo', { teambonus: 0, agentbonus: 0 }, { url: BONUS_NOTICE, method: 'navigateTo' }],
@@ -166,11 +188,16 @@ describe('navigate: role gates', () => {
     ['distributor, own name', '/packages/distribute/team', { isdistributor: 0 }, { ...DIST, message: '您未成为推广员' }, '推广员'],
     ['region apply is a bonus page', '/packages/regionagent/apply', { isdistributor: 1, isregionagent: 2 }, DIST],
     ['region agent', '/packages/regionagent/index', { isdistributor: 2, isregionagent: 1 }, { message: '您未成为分类代理', confirmText: '前往申请', page: '/packages/regionagent/apply?type=2' }],
-    ['agent routes have no gate', '/packages/agent/team', { isdistributor: 0 }, null],
+    ['agent page, no agent', '/packages/agent/team', { isdistributor: 2, isagent: 1 }, { message: '您未成为代理商', confirmText: '前往申请', page: '/packages/agent/apply' }, '代理商'],
+    ['agent page, agent', '/packages/agent/withdraw', { isdistributor: 2, isagent: '2' }, null],
+    ['agent apply is open to anyone', '/packages/agent/apply', { isagent: 0 }, null],
+    ['keeper page, no keeper', '/packages/microshop/profit/withdraw', { isdistributor: 2 }, { message: '您未成为店主', confirmText: '前往申请', page: '/packages/microshop/apply' }],
+    ['keeper page, keeper', '/packages/microshop/qrcode', { isdistributor: 2, keeper: 2 }, null],
+    ['shop front is no keeper page', '/packages/microshop/goods/list', { isdistributor: 2 }, null],
     ['technician without mobile', '/pages/technician/post', { user_tel: '' }, { message: '您还没绑定手机号', confirmText: '前往绑定', page: '/pages/member/bind' }],
     ['technician not loaded', '/pages/technician/post', {}, null],
-  ])('%s', async (_name, target, member, gate, distributorName) => {
-    useStore({ member, distributorName, addons: { ...ALL_ON, microshop: 1, channel: 1, agent: 1 } })
+  ])('%s', async (_name, target, { keeper, ...member }, gate, distributorName) => {
+    useStore({ member, distributorName, shop: { isshopkeeper: keeper ?? 0 }, addons: { ...ALL_ON, microshop: 1, channel: 1, agent: 1 } })
     modal.mockResolvedValue({ confirm: true })
     const result = navigate('redirectTo', target)
     await Promise.resolve()
@@ -210,9 +237,9 @@ describe('$Navigate', () => {
     expect(moves.open).not.toHaveBeenCalled()
   })
 
-  it('should reject with no value when the page stack refuses the move', async () => {
-    moves.open.mockRejectedValue({ errMsg: 'navigateTo:fail page "x" is not found' })
-    await expect($Navigate.push('/packages/goods/detail')).rejects.toBeUndefined()
+  it('should settle quietly with false when the page stack refuses the move', async () => {
+    moves.open.mockRejectedValue({ errMsg: 'navigateTo:fail page "x" could not be loaded' })
+    await expect($Navigate.push('/packages/goods/detail')).resolves.toBe(false)
   })
 
   it.each([
@@ -236,7 +263,8 @@ describe('$Navigate', () => {
         login: { state: () => ({ token: 'T' }), getters: { token: (st: { token: string }) => st.token } },
         config: { state: () => ({ addons: ALL_ON, tabbar: { list: [] } }) },
         member: {
-          state: () => ({ info: {} as Record<string, unknown> }),
+          // the store's empty record, as at start-up
+          state: () => ({ info: { uid: '' } as Record<string, unknown> }),
           getters: { memberInfo: (st: { info: unknown }) => st.info },
           actions: {
             getMemberInfo({ state }: { state: { info: unknown } }) {
@@ -250,6 +278,35 @@ describe('$Navigate', () => {
     })
     setRootStore(store)
     await $Navigate.push('/packages/distribute/team')
+    expect(moves.open).toHaveBeenCalledTimes(moved ? 1 : 0)
+    expect(modal).toHaveBeenCalledTimes(moved ? 0 : 1)
+  })
+
+  it.each([
+    ['keeps a shop', { isshopkeeper: 2, uid: 7 }, true],
+    ['keeps none', { isshopkeeper: 0, uid: 7 }, false],
+  ])('should load the shop record before a keeper page when the member %s', async (_name, shop, moved) => {
+    const getMicroshopInfo = vi.fn()
+    const store = createAppStore({
+      modules: {
+        login: { state: () => ({ token: 'T' }), getters: { token: (st: { token: string }) => st.token } },
+        config: { state: () => ({ addons: { microshop: 1 }, tabbar: { list: [] } }) },
+        member: { state: () => ({ info: { uid: 7, isdistributor: 2 } }), getters: { memberInfo: (st: { info: unknown }) => st.info } },
+        microshop: {
+          state: () => ({ info: {} as Record<string, unknown> }),
+          actions: {
+            getMicroshopInfo({ state }: { state: { info: unknown } }) {
+              getMicroshopInfo()
+              state.info = shop
+              return Promise.resolve(shop)
+            },
+          },
+        },
+      },
+    })
+    setRootStore(store)
+    await $Navigate.push('/packages/microshop/profit/log')
+    expect(getMicroshopInfo).toHaveBeenCalledTimes(1)
     expect(moves.open).toHaveBeenCalledTimes(moved ? 1 : 0)
     expect(modal).toHaveBeenCalledTimes(moved ? 0 : 1)
   })

@@ -16,6 +16,7 @@ import $Prompt from '@/common/utils/prompt'
 import { getRootStore, hasAction, hasMutation, type AppStore } from '@/store'
 import { LOGIN_PAGE } from '@/store/basic'
 import * as stack from '@/platform/page-stack'
+import pageRegistry from '@/router/pages'
 
 if (import.meta.env.VITE_E2E) installTestRoutes(routeTable)
 
@@ -44,6 +45,18 @@ export const NOTICE_NOADDON = '/packages/mall/notice?type=noaddon&addon='
 
 const DISTRIBUTOR_ADDONS = ['distribution', 'microshop', 'channel', 'areabonus', 'globalbonus', 'teambonus']
 const REGION_AGENT_ADDONS = ['regionagent']
+// The keeper's own micro-shop pages; the shop front, its goods and the gift packs are for anyone.
+const KEEPER_PAGES = [
+  '/packages/microshop/qrcode',
+  '/packages/microshop/profit/detail',
+  '/packages/microshop/profit/log',
+  '/packages/microshop/profit/withdraw',
+  '/packages/microshop/level',
+  '/packages/microshop/set/index',
+  '/packages/microshop/set/info',
+  '/packages/microshop/set/logo',
+  '/packages/microshop/credential',
+]
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -69,6 +82,11 @@ function configState(store: AppStore | null): Any {
 
 function memberInfo(store: AppStore | null): Record<string, Any> {
   const info = getter(store, 'memberInfo') ?? (store?.state as Any)?.member?.info
+  return info && typeof info === 'object' ? info : {}
+}
+
+function keeperInfo(store: AppStore | null): Record<string, Any> {
+  const info = (store?.state as Any)?.microshop?.info
   return info && typeof info === 'object' ? info : {}
 }
 
@@ -127,6 +145,12 @@ function toMiniProgram(_appid: string, _path: string): void {
   $Prompt.modal({ content: '当前环境不支持微信操作!', showCancel: false }).catch(() => undefined)
 }
 
+/** False for a page of the route table that this app does not build (live rooms, messages, courses ...). */
+export function isBuiltPage(url: string): boolean {
+  const path = url.split('?', 1)[0].replace(/^\/+/, '')
+  return Boolean(pageRegistry.find(path))
+}
+
 export interface Resolved {
   url: string
   method: NavMethod
@@ -134,9 +158,9 @@ export interface Resolved {
 }
 
 /**
- * The first steps of the guard: target form, route table, old web paths, the 404 notice and
- * the sign-in gate. Gives the page and move to make, or false when no move is to be made.
- * The launch uses these steps alone: the addons are not known before the configuration.
+ * The first steps of the guard: target form, route table, old web paths, the 404 notice, the
+ * sign-in gate and the notice for a page the app lacks. Gives the page and move to make, or false
+ * when no move is to be made. The launch takes these steps before the configuration is in.
  */
 export function resolveTarget(method: NavMethod = 'navigateTo', target: unknown = {}): Resolved | NavResult | false {
   const store = storeOrNull()
@@ -176,6 +200,8 @@ export function resolveTarget(method: NavMethod = 'navigateTo', target: unknown 
     if (store && hasMutation(store, 'setLoginBeforePath')) store.commit('setLoginBeforePath', url)
     return { url: LOGIN_PAGE, method: 'navigateTo' }
   }
+  // A page the app lacks ends where a switched-off addon does, so the member sees why.
+  if (!isBuiltPage(url)) return { url: noaddonUrl(addonIds(record.meta.addon)), method: 'navigateTo' }
   return { url, method, record }
 }
 
@@ -193,8 +219,18 @@ function showGate(gate: RoleGate): void {
     .catch(() => undefined)
 }
 
-/** The role gate that stops the member from a route with these addons, if any. */
-function roleGate(addon: unknown, ids: string[], store: AppStore | null): RoleGate | null {
+function isAgentRoute(record: RouteRecord): boolean {
+  return record.path.startsWith('/packages/agent/') && record.path !== '/packages/agent/apply'
+}
+
+function isKeeperRoute(record: RouteRecord): boolean {
+  return KEEPER_PAGES.includes(record.path)
+}
+
+/** The role gate that stops the member from this route, if any. */
+function roleGate(record: RouteRecord, store: AppStore | null): RoleGate | null {
+  const addon = record.meta.addon
+  const ids = addonIds(addon)
   const info = memberInfo(store)
   if (addon === 'merchants' && String(info.is_merchants) === '0') {
     return { message: '您未成为招商员，请前往申请', confirmText: '前往申请', page: '/packages/merchant/apply' }
@@ -208,7 +244,30 @@ function roleGate(addon: unknown, ids: string[], store: AppStore | null): RoleGa
   if (addon === 'technician' && info.user_tel === '') {
     return { message: '您还没绑定手机号', confirmText: '前往绑定', page: '/pages/member/bind' }
   }
+  // With the agent addon on, the network's texts name the agent.
+  if (isAgentRoute(record) && String(info.isagent) !== '2') {
+    return { message: `您未成为${distributorName(store)}`, confirmText: '前往申请', page: '/packages/agent/apply' }
+  }
+  if (isKeeperRoute(record) && String(keeperInfo(store).isshopkeeper) !== '2') {
+    return { message: '您未成为店主', confirmText: '前往申请', page: '/packages/microshop/apply' }
+  }
   return null
+}
+
+/** The addon and role gates for a resolved page. */
+export function admit(resolved: Resolved): NavResult | false {
+  const { record } = resolved
+  const ids = addonIds(record.meta.addon)
+  if (ids.length) {
+    const store = storeOrNull()
+    if (!anyAddonOn(ids, configState(store).addons)) return { url: noaddonUrl(ids), method: 'navigateTo' }
+    const gate = roleGate(record, store)
+    if (gate) {
+      showGate(gate)
+      return false
+    }
+  }
+  return { url: resolved.url, method: resolved.method as NavMove }
 }
 
 /**
@@ -218,19 +277,7 @@ function roleGate(addon: unknown, ids: string[], store: AppStore | null): RoleGa
 export function navigate(method: NavMethod = 'navigateTo', target: unknown = {}): NavResult | false {
   const resolved = resolveTarget(method, target)
   if (!resolved || !('record' in resolved)) return resolved
-  const { record } = resolved
-  const move = resolved.method as NavMove
-  const ids = addonIds(record.meta.addon)
-  if (ids.length) {
-    const store = storeOrNull()
-    if (!anyAddonOn(ids, configState(store).addons)) return { url: noaddonUrl(ids), method: 'navigateTo' }
-    const gate = roleGate(record.meta.addon, ids, store)
-    if (gate) {
-      showGate(gate)
-      return false
-    }
-  }
-  return { url: resolved.url, method: move }
+  return admit(resolved)
 }
 
 const MOVES: Record<NavMove, (url: string) => Promise<unknown>> = {
@@ -240,36 +287,58 @@ const MOVES: Record<NavMove, (url: string) => Promise<unknown>> = {
 }
 
 /**
- * Resolves (with nothing) once the page stack made the move and rejects (with nothing) when
- * it refused it. When no move is made (an empty target, or the guard said no) it resolves with
- * false, so a caller chaining on it never hangs.
+ * Resolves (with nothing) once the page stack made the move. When no move is made (an empty
+ * target, the guard said no, or the stack refused it) it resolves with false: a tap whose move
+ * is refused settles quietly, and a caller chaining on it never hangs.
  */
 function go(method: NavMethod, target: unknown): Promise<void | false> {
   if (target === undefined || target === null || target === '') return Promise.resolve(false)
+  const resolved = resolveTarget(method, target)
+  if (!resolved) return Promise.resolve(false)
   const move = () => {
-    const result = navigate(method, target)
-    if (!result) return Promise.resolve(false as const)
+    const result = 'record' in resolved ? admit(resolved) : resolved
+    if (!result) return false as const
     return MOVES[result.method](result.url).then(
       () => undefined,
-      () => Promise.reject(),
+      () => false as const,
     )
   }
-  // Right after start-up the member record may not be there yet: a role gate would then turn a
-  // member away for a role they hold. Such a move waits for the record first.
-  const store = storeOrNull()
-  if (store && needsMemberFirst(method, target, store) && hasAction(store, 'getMemberInfo')) {
-    return Promise.resolve(store.dispatch('getMemberInfo')).then(move, move)
-  }
-  return move()
+  const waiting = 'record' in resolved ? whenRoleKnown(resolved.record) : null
+  return waiting ? waiting.then(move, move) : Promise.resolve(move())
 }
 
-function needsMemberFirst(method: NavMethod, target: unknown, store: AppStore): boolean {
-  if (!currentToken(store) || memberInfo(store).uid !== undefined) return false
-  const resolved = resolveTarget(method, target)
-  if (!resolved || !('record' in resolved)) return false
-  const addon = resolved.record.meta.addon
+/** A page that some role gate may stop (whether it does depends on the member). */
+export function needsRole(record: RouteRecord): boolean {
+  const addon = record.meta.addon
   const ids = addonIds(addon)
-  return addon === 'merchants' || addon === 'technician' || ids.some((id) => DISTRIBUTOR_ADDONS.includes(id) || REGION_AGENT_ADDONS.includes(id))
+  return (
+    addon === 'merchants' ||
+    addon === 'technician' ||
+    ids.some((id) => DISTRIBUTOR_ADDONS.includes(id) || REGION_AGENT_ADDONS.includes(id)) ||
+    isAgentRoute(record) ||
+    isKeeperRoute(record)
+  )
+}
+
+// The stores start with an empty `uid` until a record arrives.
+const loaded = (info: Record<string, Any>) => info.uid !== undefined && info.uid !== null && info.uid !== ''
+
+/**
+ * Right after start-up the member record (or the keeper's shop record) may not be there yet: a
+ * role gate would then turn a member away for a role they hold. Such a move waits for it first.
+ */
+export function whenRoleKnown(record: RouteRecord): Promise<unknown> | null {
+  const store = storeOrNull()
+  if (!store || !currentToken(store) || !needsRole(record)) return null
+  if (!anyAddonOn(addonIds(record.meta.addon), configState(store).addons)) return null
+  const member =
+    !loaded(memberInfo(store)) && hasAction(store, 'getMemberInfo') ? Promise.resolve(store.dispatch('getMemberInfo')) : null
+  if (!isKeeperRoute(record) || !hasAction(store, 'getMicroshopInfo')) return member
+  // The shop record is asked only of a distributor: the store sends anyone else away itself.
+  return Promise.resolve(member).then(() => {
+    if (loaded(keeperInfo(store)) || String(memberInfo(store).isdistributor) !== '2') return undefined
+    return store.dispatch('getMicroshopInfo')
+  })
 }
 
 export interface BackOptions {
