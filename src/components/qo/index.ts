@@ -31,7 +31,11 @@ export const kitComponents: Record<string, Component> = {
 
 // Every other kit folder is registered too, but its code loads when a page first draws it,
 // so the entry chunk stays small as the kit grows.
-const folders = import.meta.glob<Component>('./*/index.vue', { import: 'default' })
+// (the eager ones are left out of the pattern, else they would be imported both ways)
+const folders = import.meta.glob<Component>(
+  ['./*/index.vue', '!./badge/index.vue', '!./button/index.vue', '!./empty/index.vue', '!./icon/index.vue', '!./loading/index.vue', '!./tag/index.vue'],
+  { import: 'default' },
+)
 
 export const lazyKitComponents: Record<string, Component> = {}
 for (const [file, load] of Object.entries(folders)) {
