@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import postcssRpx from './build/postcss-rpx'
-import mockPlugin from './build/mock-plugin'
+import postcssRpx from './build/postcss-rpx.ts'
+import mockPlugin from './build/mock-plugin.ts'
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters: readonly string[] } | null
@@ -54,8 +54,8 @@ export default defineConfig(({ mode }) => ({
       output: {
         codeSplitting: {
           groups: [
-            { name: layerChunk, tags: ['$initial'], priority: 2 },
-            { name: (id: string, graph: ModuleGraph) => featureChunk(id, graph), priority: 1, includeDependenciesRecursively: false },
+            { debugName: 'layers', name: layerChunk, tags: ['$initial'], priority: 2 },
+            { debugName: 'features', name: (id: string, graph: ModuleGraph) => featureChunk(id, graph), priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },
