@@ -22,12 +22,16 @@ export function blockRegistry(sources: Record<string, Loader>): Map<string, Comp
 }
 
 const blocks = blockRegistry(files)
-const loaders = new Map<string, Loader>()
-for (const [file, load] of Object.entries(files)) {
-  const kind = kindOfFile(file)
-  if (kind) loaders.set(kind, load)
-}
 const loaded = new Set<string>()
+
+// Loading through the async wrapper itself leaves it resolved, so the blocks then draw in the same
+// frame as the group instead of one tick later each.
+type AsyncWrapper = Component & { __asyncLoader?: () => Promise<unknown> }
+const loaders = new Map<string, Loader>()
+for (const [kind, component] of blocks) {
+  const wrapper = component as AsyncWrapper
+  if (wrapper.__asyncLoader) loaders.set(kind, wrapper.__asyncLoader as Loader)
+}
 
 /**
  * Fetches the code of every kind a page's data names at once, so the blocks draw together instead
