@@ -1,22 +1,81 @@
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import type { Browser } from '@playwright/test'
+import { launchChromium, PAGES, phoneContext, serveBuild, type MeasuredPage } from './pages'
 
-// The first load of the app (the entry page) stays small: every script and style sheet that
-// dist/index.html pulls in at once, gzipped, against the budget.
-const BUDGET = { js: 90 * 1024, css: 20 * 1024 }
-const dist = process.argv[2] ?? 'dist'
-const html = readFileSync(join(dist, 'index.html'), 'utf8')
-const assets = [...html.matchAll(/(?:src|href)="\/wap\/(assets\/[^"]+\.(js|css))"/g)]
-const total = { js: 0, css: 0 }
-for (const [, file, kind] of assets) total[kind as 'js' | 'css'] += gzipSync(readFileSync(join(dist, file))).length
-
-let over = false
-for (const kind of ['js', 'css'] as const) {
-  const line = `${kind}: ${(total[kind] / 1024).toFixed(1)} KB gzipped (budget ${BUDGET[kind] / 1024} KB)`
-  if (total[kind] > BUDGET[kind]) {
-    over = true
-    console.error(`over budget: ${line}`)
-  } else console.log(line)
+// What a page costs a visitor: every script and style sheet it downloads from a cold cache until
+// the network is idle, gzipped, against its budget. Runs on the production build (dist/).
+const KB = 1024
+export const BUDGETS: Record<string, { js: number; css: number }> = {
+  home: { js: 100 * KB, css: 20 * KB },
+  'goods detail': { js: 120 * KB, css: 20 * KB },
+  category: { js: 120 * KB, css: 20 * KB },
+  'member centre': { js: 120 * KB, css: 20 * KB },
 }
-if (over) process.exit(1)
+
+export interface PageWeight {
+  js: number
+  css: number
+  jsFiles: number
+  cssFiles: number
+}
+
+export async function weighPage(browser: Browser, baseURL: string, target: MeasuredPage): Promise<PageWeight> {
+  const context = await phoneContext(browser, baseURL, target.signedIn)
+  const page = await context.newPage()
+  const weight: PageWeight = { js: 0, css: 0, jsFiles: 0, cssFiles: 0 }
+  const pending: Promise<void>[] = []
+  page.on('response', (response) => {
+    const kind = response.request().resourceType()
+    if (kind !== 'script' && kind !== 'stylesheet') return
+    pending.push(
+      response.body().then((body) => {
+        const size = gzipSync(body).length
+        if (kind === 'script') {
+          weight.js += size
+          weight.jsFiles++
+        } else {
+          weight.css += size
+          weight.cssFiles++
+        }
+      }),
+    )
+  })
+  await page.goto(target.path)
+  // The page must really have drawn: a page that failed to load would weigh nothing.
+  await page.locator(`.page-host__page[data-route="${target.route}"]`).waitFor({ state: 'visible' })
+  await page.waitForLoadState('networkidle')
+  await Promise.all(pending)
+  await context.close()
+  return weight
+}
+
+const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`
+
+async function main() {
+  const server = await serveBuild(process.argv[2] ?? 'dist')
+  const browser = await launchChromium()
+  let over = false
+  try {
+    for (const target of PAGES) {
+      const weight = await weighPage(browser, server.url, target)
+      const budget = BUDGETS[target.name]
+      const jsOver = weight.js > budget.js
+      const cssOver = weight.css > budget.css
+      over ||= jsOver || cssOver
+      const line =
+        `${target.name.padEnd(14)} JS ${kb(weight.js)} in ${weight.jsFiles} files (budget ${kb(budget.js)})${jsOver ? ' OVER' : ''}, ` +
+        `CSS ${kb(weight.css)} in ${weight.cssFiles} files (budget ${kb(budget.css)})${cssOver ? ' OVER' : ''}`
+      if (jsOver || cssOver) console.error(line)
+      else console.log(line)
+    }
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+  if (over) {
+    console.error('a page is over its byte budget (gzipped, until the network is idle)')
+    process.exit(1)
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await main()

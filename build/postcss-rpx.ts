@@ -1,5 +1,5 @@
 import type { Plugin } from 'postcss'
-import { rpxToCss } from '../src/common/utils/rpx'
+import { rpxToCss } from '../src/common/utils/rpx.ts'
 
 /** Rewrites rpx lengths in style blocks at build time. */
 export default function postcssRpx(): Plugin {

@@ -390,6 +390,8 @@ test.describe('goods detail', () => {
   })
 
   test.describe('a goods that cannot be shown', () => {
+    // the home page below asks for the location; a failed one would put its own modal first
+    test.use({ geolocation: { longitude: 121.4737, latitude: 31.2304 }, permissions: ['geolocation'] })
     for (const [name, id, message] of [
       ['an unknown goods', 99999, '商品不存在或已删除'],
       ['a goods above the member level', 702, '您自身等级无权限浏览该商品'],

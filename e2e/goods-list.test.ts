@@ -179,10 +179,12 @@ test.describe('search', () => {
     await page.getByRole('button', { name: '搜索' }).click()
     await expect(toast(page)).toHaveText('内容不能为空')
 
-    for (const text of ['  咖啡 ', '茶', '咖啡']) {
+    for (const [i, text] of ['  咖啡 ', '茶', '咖啡'].entries()) {
       await page.locator('.mall-search').getByPlaceholder('请输入关键词').fill(text)
       await page.locator('.mall-search').getByPlaceholder('请输入关键词').press('Enter')
       await expect(page).toHaveURL(/\/wap\/pages\/goods\/list\?/)
+      // the list has asked for its goods before the member goes back
+      await expect.poll(async () => (await bodies(mock, '/goods/goodsList')).length).toBe(i + 1)
       await page.goBack()
       await expect(page.locator('.mall-search')).toBeVisible()
     }

@@ -5,7 +5,7 @@
  * Also the two file helpers a poster needs: downloading a picture and saving one to the album
  * (in the browser: the download folder).
  */
-import QRCode from 'qrcode'
+import type QRCodeLib from 'qrcode'
 
 export interface PosterSize {
   width: number
@@ -146,7 +146,7 @@ function drawText(ctx: CanvasRenderingContext2D, item: PosterTextItem): void {
   })
 }
 
-function drawQr(ctx: CanvasRenderingContext2D, item: PosterQrItem): void {
+function drawQr(ctx: CanvasRenderingContext2D, item: PosterQrItem, QRCode: typeof QRCodeLib): void {
   const qr = QRCode.create(item.text || ' ', { errorCorrectionLevel: 'M' })
   const count = qr.modules.size
   // a quiet zone of one module keeps scanners happy on a coloured picture
@@ -214,6 +214,8 @@ export async function drawPoster(options: DrawPosterOptions): Promise<PosterResu
     const items = await options.items({ ...size, measure })
     // pictures load together, then everything draws in list order
     const pictures = await Promise.all((items ?? []).map((item) => (item.type === 'image' ? loadImage(item.path) : null)))
+    // the QR code library loads with the first poster that has a code, not with the page
+    const QRCode = (items ?? []).some((item) => item.type === 'qrcode') ? (await import('qrcode')).default : null
     if (bgImage) {
       ctx.drawImage(bgImage, 0, 0, size.width, size.height)
     } else {
@@ -223,7 +225,7 @@ export async function drawPoster(options: DrawPosterOptions): Promise<PosterResu
     ;(items ?? []).forEach((item, i) => {
       if (item.type === 'image') ctx.drawImage(pictures[i] as HTMLImageElement, item.x, item.y, item.width, item.height)
       else if (item.type === 'text') drawText(ctx, item)
-      else if (item.type === 'qrcode') drawQr(ctx, item)
+      else if (item.type === 'qrcode' && QRCode) drawQr(ctx, item, QRCode)
     })
     return { tempFilePath: await toFile(canvas) }
   } catch (error) {

@@ -45,6 +45,8 @@ export function createRegistry(
   modules: Map<string, ModuleLoader>,
   windowOf: (path: string, component: Component) => PageWindow,
   rules: Record<string, string[]> = {},
+  /** resolves when loading ahead may start */
+  whenIdle: () => Promise<void> = () => Promise.resolve(),
 ): PageRegistry {
   const loading = new Map<string, Promise<LoadedPage>>()
   const built = (path: string): BuiltPage | undefined => {
@@ -68,6 +70,8 @@ export function createRegistry(
     find: built,
     async preload(path) {
       const folders = rules[path] ?? []
+      if (!folders.length) return
+      await whenIdle()
       const ahead = [...modules.keys()].filter((page) => folders.some((folder) => page.startsWith(`${folder}/`)))
       await Promise.all(ahead.map((page) => built(page)?.load().catch(() => undefined)))
     },
@@ -93,5 +97,32 @@ function windowOf(path: string, component: Component): PageWindow {
   return findPageWindow(path) ?? { path, title: '', customNav: false, pullDown: false }
 }
 
-const pages: PageRegistry = createRegistry(appModules(), windowOf, preloadRule)
+/**
+ * Pages loaded ahead must not compete with the page on screen: they wait until the document has
+ * loaded and no resource has been fetched for `quiet` ms (pictures and API replies included).
+ */
+export function afterPageSettles(quiet = 2000): Promise<void> {
+  if (typeof window === 'undefined' || typeof PerformanceObserver !== 'function') return Promise.resolve()
+  const loaded = new Promise<void>((done) => {
+    if (document.readyState === 'complete') done()
+    else window.addEventListener('load', () => done(), { once: true })
+  })
+  return loaded.then(
+    () =>
+      new Promise<void>((done) => {
+        let timer = setTimeout(finish, quiet)
+        const observer = new PerformanceObserver(() => {
+          clearTimeout(timer)
+          timer = setTimeout(finish, quiet)
+        })
+        observer.observe({ type: 'resource' })
+        function finish() {
+          observer.disconnect()
+          done()
+        }
+      }),
+  )
+}
+
+const pages: PageRegistry = createRegistry(appModules(), windowOf, preloadRule, afterPageSettles)
 export default pages

@@ -1,5 +1,5 @@
 /** Thin wrappers over the phone's scanner and clipboard. */
-import { scanCode as openScanner, type ScanResult, type ScanType } from '@/platform/scanner'
+import type { ScanResult, ScanType } from '@/platform/scanner'
 import { setClipboardData as copyText } from '@/platform/clipboard'
 
 export interface ScanCodeOptions {
@@ -11,7 +11,8 @@ export interface ScanCodeOptions {
 export function scanCode(options: ScanCodeOptions = {}): Promise<ScanResult> {
   const onlyFromCamera = typeof options.onlyFromCamera === 'boolean' ? options.onlyFromCamera : true
   const scanType = options.scanType ?? ['barCode', 'qrCode']
-  return openScanner({ onlyFromCamera, scanType })
+  // the scanner loads on the first scan, not with every page that copies a text
+  return import('@/platform/scanner').then(({ scanCode: openScanner }) => openScanner({ onlyFromCamera, scanType }))
 }
 
 /** Resolves with nothing once copied; rejects with nothing when the copy failed. */

@@ -15,6 +15,7 @@ import { encodeUriParams, formatURLQuery } from '@/common/utils/utils'
 import $Prompt from '@/common/utils/prompt'
 import { getRootStore, hasAction, hasMutation, type AppStore } from '@/store'
 import { LOGIN_PAGE } from '@/store/basic'
+import { provideNavigation } from '@/store/store-navigation'
 import * as stack from '@/platform/page-stack'
 import pageRegistry from '@/router/pages'
 
@@ -361,6 +362,8 @@ export const $Navigate = {
     return undefined
   },
 }
+
+provideNavigation($Navigate)
 
 export type NavigateService = typeof $Navigate
 

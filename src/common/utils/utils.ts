@@ -324,6 +324,8 @@ export async function getServerTime(): Promise<number> {
   const timer = setTimeout(() => controller?.abort(), SERVER_TIME_LIMIT_MS)
   try {
     const reply = await fetch(`${origin}/?t=${Date.now()}`, { method: 'GET', cache: 'no-store', signal: controller?.signal })
+    // only the header is read: an unread body would keep the request open
+    void reply.body?.cancel().catch(() => undefined)
     if (reply.status !== 200) return Date.now()
     const ms = Date.parse(reply.headers.get('date') ?? '')
     return Number.isNaN(ms) ? Date.now() : ms

@@ -4,6 +4,7 @@
  */
 import $Prompt from '@/common/utils/prompt'
 import { showToast } from '@/platform/prompt'
+import { open } from '@/platform/page-stack'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -122,7 +123,7 @@ export function passDrawGate(vm: Any): boolean {
     return false
   }
   if (getters.isShowBindMobile) {
-    import('@/platform/page-stack').then(({ open }) => open(BIND_PAGE)).catch(() => undefined)
+    open(BIND_PAGE).catch(() => undefined)
     return false
   }
   return true

@@ -22,6 +22,39 @@ export function blockRegistry(sources: Record<string, Loader>): Map<string, Comp
 }
 
 const blocks = blockRegistry(files)
+const loaded = new Set<string>()
+
+// Loading through the async wrapper itself leaves it resolved, so the blocks then draw in the same
+// frame as the group instead of one tick later each.
+type AsyncWrapper = Component & { __asyncLoader?: () => Promise<unknown> }
+const loaders = new Map<string, Loader>()
+for (const [kind, component] of blocks) {
+  const wrapper = component as AsyncWrapper
+  if (wrapper.__asyncLoader) loaders.set(kind, wrapper.__asyncLoader as Loader)
+}
+
+/**
+ * Fetches the code of every kind a page's data names at once, so the blocks draw together instead
+ * of one by one as each arrives (each pushing the ones below it down). A kind that fails to load
+ * counts as settled: its block shows its own error state when drawn.
+ */
+export function loadBlocks(kinds: Iterable<string>): Promise<void> {
+  const waiting = [...new Set(kinds)].filter((kind) => !loaded.has(kind) && loaders.has(kind))
+  return Promise.all(
+    waiting.map((kind) =>
+      (loaders.get(kind) as Loader)().then(
+        () => void loaded.add(kind),
+        () => undefined,
+      ),
+    ),
+  ).then(() => undefined)
+}
+
+/** True when every kind's code is already here (nothing to wait for before drawing). */
+export function blocksLoaded(kinds: Iterable<string>): boolean {
+  for (const kind of kinds) if (!loaded.has(kind) && loaders.has(kind)) return false
+  return true
+}
 
 export function blockOf(kind: string): Component | undefined {
   return blocks.get(kind)

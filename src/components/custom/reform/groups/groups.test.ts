@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file, vue/require-default-prop, vue/prop-name-casing -- small stand-in components */
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { kindOfFile } from './blocks'
@@ -24,7 +24,15 @@ vi.mock('./blocks', async (original) => ({
   ...(await original<typeof import('./blocks')>()),
   hasBlock: (kind: string) => existing.includes(kind),
   blockOf: (kind: string) => (existing.includes(kind) ? fakes[kind] : undefined),
+  blocksLoaded: () => codeHere,
+  loadBlocks: (kinds: Iterable<string>) => {
+    asked.push([...kinds])
+    return codeArrives
+  },
 }))
+let codeHere = true
+let codeArrives: Promise<void> = Promise.resolve()
+const asked: string[][] = []
 const fakes: Record<string, ReturnType<typeof fake>> = Object.fromEntries(existing.map((k) => [k, fake(k)]))
 
 const groups = await import('./index')
@@ -103,6 +111,24 @@ describe('renderer groups', () => {
     await wrapper.setProps({ show: false })
     await wrapper.setProps({ show: true })
     expect(created).toHaveLength(5)
+  })
+
+  it('should keep the skeleton until the code of every named block is here, then draw them together', async () => {
+    let arrive!: () => void
+    codeHere = false
+    codeArrives = new Promise<void>((done) => (arrive = done))
+    asked.length = 0
+    try {
+      const wrapper = mount(groups.mallReformGroup, { props: { show: true, items: [item('title', 'M1'), item('goods', 'M2'), item('title', 'M3')] }, global: { stubs } })
+      expect(asked).toEqual([['title', 'goods']])
+      expect(wrapper.find('.block').exists()).toBe(false)
+      expect(wrapper.find('.skeleton').exists()).toBe(true)
+      arrive()
+      await flushPromises()
+      expect(wrapper.findAll('.block').map((b) => b.classes()[1])).toEqual(['title', 'goods', 'title'])
+    } finally {
+      codeHere = true
+    }
   })
 
   it('should pass a block event up unchanged', async () => {
