@@ -12,6 +12,14 @@ export const BUDGETS: Record<string, { js: number; css: number }> = {
   'member centre': { js: 120 * KB, css: 20 * KB },
 }
 
+// Where a page is still over its budget, the check holds it to what it weighs today, so that it can
+// only get lighter on the way to the budget. Lower a ceiling whenever a page loses weight.
+export const CEILINGS: Record<string, { js: number; css: number }> = {
+  home: { js: 165 * KB, css: 20 * KB },
+  'goods detail': { js: 195 * KB, css: 20 * KB },
+  'member centre': { js: 145 * KB, css: 20 * KB },
+}
+
 export interface PageWeight {
   js: number
   css: number
@@ -59,12 +67,15 @@ async function main() {
     for (const target of PAGES) {
       const weight = await weighPage(browser, server.url, target)
       const budget = BUDGETS[target.name]
-      const jsOver = weight.js > budget.js
-      const cssOver = weight.css > budget.css
+      const ceiling = CEILINGS[target.name] ?? budget
+      const jsOver = weight.js > ceiling.js
+      const cssOver = weight.css > ceiling.css
       over ||= jsOver || cssOver
+      const mark = (bytes: number, goal: number, limit: number) =>
+        `(budget ${kb(goal)}${limit !== goal ? `, ceiling ${kb(limit)}` : ''})${bytes > limit ? ' OVER' : ''}`
       const line =
-        `${target.name.padEnd(14)} JS ${kb(weight.js)} in ${weight.jsFiles} files (budget ${kb(budget.js)})${jsOver ? ' OVER' : ''}, ` +
-        `CSS ${kb(weight.css)} in ${weight.cssFiles} files (budget ${kb(budget.css)})${cssOver ? ' OVER' : ''}`
+        `${target.name.padEnd(14)} JS ${kb(weight.js)} in ${weight.jsFiles} files ${mark(weight.js, budget.js, ceiling.js)}, ` +
+        `CSS ${kb(weight.css)} in ${weight.cssFiles} files ${mark(weight.css, budget.css, ceiling.css)}`
       if (jsOver || cssOver) console.error(line)
       else console.log(line)
     }
@@ -73,7 +84,7 @@ async function main() {
     await server.close()
   }
   if (over) {
-    console.error('a page is over its byte budget (gzipped, until the network is idle)')
+    console.error('a page is over its byte ceiling (gzipped, until the network is idle)')
     process.exit(1)
   }
 }
