@@ -280,7 +280,8 @@ export function request<T = Any>(options?: RequestOptions | null): Promise<Respo
       task.promise.then(
         (res) => {
           const raw = interceptor.response?.(res) || res
-          finish(() => settleReply(store, opts, record.url, raw, config, resolve, reject))
+          const signedIn = Boolean(record.header?.['user-token'])
+          finish(() => settleReply(store, opts, record.url, raw, config, signedIn, resolve, reject))
         },
         (err: http.HttpFailure) => {
           const raw = interceptor.response?.(err) || err
@@ -303,6 +304,7 @@ function settleReply<T>(
   url: string,
   result: http.HttpResult,
   config: unknown,
+  signedIn: boolean,
   resolve: (v: ResponseEnvelope<T>) => void,
   reject: (e: unknown) => void,
 ): void {
@@ -331,7 +333,8 @@ function settleReply<T>(
     return
   }
   if (code === -1000) {
-    endSession(store, envelope)
+    // Only a session that was sent can be over; without a token there is nothing to sign out.
+    if (signedIn) endSession(store, envelope)
     reject(envelope)
     return
   }
