@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect, type MockFixture, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
 
 declare global {
@@ -241,7 +241,7 @@ test.describe('withdrawal', () => {
     await payDialog(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/property/balance')
-    expect(await bodies(mock, WITHDRAW)).toEqual([{ bank_account_id: 31, cash: '200', type: 3, password: '123456' }])
+    expect(await bodies(mock, WITHDRAW)).toEqual([{ bank_account_id: 31, cash: '200', type: 3, password: MASKED }])
   })
 
   test('should send WeChat as type 2 with an empty account id', async ({ page, mock }) => {

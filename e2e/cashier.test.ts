@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect, type MockFixture, MASKED } from './fixtures'
 
 // Pay numbers of the demo payments (mock/fixtures/payments.json), all of member 1001 (balance 1288.50).
 const PAYABLE = '2024061215300001' // ¥128, 30 minutes left
@@ -114,7 +114,7 @@ test.describe('cashier', () => {
     await expect(shown(page).locator('.pay-result__button')).toHaveText(['继续购物', '查看订单'])
     expect(await bodies(mock, '/member/balance_pay')).toEqual([{ out_trade_no: PAYABLE, pay_money: '128.00', type: 5 }])
     // the pay password went to its check only, never with the payment
-    expect(await bodies(mock, '/member/check_pay_password')).toEqual([{ password: '654321' }, { password: '123456' }])
+    expect(await bodies(mock, '/member/check_pay_password')).toEqual([{ password: MASKED }, { password: MASKED }])
 
     // the order is paid now: a new visit is sent on to its result
     await page.goto(`/wap/pay/payment?out_trade_no=${PAYABLE}`)
@@ -249,7 +249,7 @@ test.describe('cashier', () => {
     await passwordDialog(page).getByPlaceholder('请输入支付密码').fill('123456')
     await passwordDialog(page).getByRole('button', { name: '确定' }).click()
     await expect(page).toHaveURL(new RegExp(`/wap/packages/pay/result\\?out_trade_no=${PLATFORM}$`))
-    expect(await bodies(mock, '/addons/integral/integral/integralPay')).toEqual([{ order_data: { ...order, pay_type: 5 }, password: '123456', type: 5 }])
+    expect(await bodies(mock, '/addons/integral/integral/integralPay')).toEqual([{ order_data: { ...order, pay_type: 5 }, password: MASKED, type: 5 }])
   })
 
   test('an expired pay number says so and goes back', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect, type MockFixture, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
 
 test.beforeEach(async ({ page }) => {
@@ -77,7 +77,7 @@ test.describe('commission withdraw', () => {
     await payDialog(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/distribute/detail')
-    expect(await bodies(mock, D + 'commissionWithdraw')).toEqual([{ cash: '26.40', account_id: '-1', password: '123456' }])
+    expect(await bodies(mock, D + 'commissionWithdraw')).toEqual([{ cash: '26.40', account_id: '-1', password: MASKED }])
   })
 
   test('should ask for an account on the third-party way, send its id, and ask again after a switch', async ({ page, mock }) => {
@@ -130,8 +130,8 @@ test.describe('commission withdraw', () => {
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
     await expect(payDialog(page)).toBeHidden()
     expect(await bodies(mock, D + 'commissionWithdraw')).toEqual([
-      { cash: '20', account_id: '-1', password: '123456' },
-      { cash: '20', account_id: '-1', password: '123456' },
+      { cash: '20', account_id: '-1', password: MASKED },
+      { cash: '20', account_id: '-1', password: MASKED },
     ])
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/distribute/detail')
   })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, MASKED } from './fixtures'
 
 const PAGE = '/wap/__test__/kit-pay'
 
@@ -80,7 +80,7 @@ test.describe('pay widgets', () => {
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect(page.locator('.kit-pay-test__password-out')).toHaveText('withdrawn')
     const checks = await mock.requests('/member/check_pay_password')
-    expect(checks.map((r) => r.body)).toEqual([{ password: '135790' }])
+    expect(checks.map((r) => r.body)).toEqual([{ password: MASKED }])
     // the password is not left in the page once the back end answered
     await page.locator('.kit-pay-test__withdraw').click()
     await expect(dialog.getByPlaceholder('请输入支付密码')).toHaveValue('')
