@@ -292,19 +292,20 @@ test.describe('withdrawal', () => {
 })
 
 test.describe('transfer and exchange', () => {
-  test('should cap the amount, check the recipient and transfer by mobile without the member id', async ({ page, mock }) => {
+  test('should refuse more than the balance, check the recipient and transfer by mobile without the member id', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/property/balance')
     await openOnTop(page, '/packages/property/transfer')
     const form = onPage(page, 'packages/property/transfer')
     await expect(form.locator('.qo-cell').first()).toContainText(/可用余额\s*¥1288.50/)
     await form.getByPlaceholder('请输入收款人ID').fill('1002')
+    const button = form.getByRole('button', { name: '转账' })
     await form.getByPlaceholder('请输入转账余额').fill('5000')
-    await expect(form.getByPlaceholder('请输入转账余额')).toHaveValue('1288.5')
-    await form.getByPlaceholder('请输入转账余额').fill('0')
-    await expect(form.getByPlaceholder('请输入转账余额')).toHaveValue('0')
+    await button.click()
+    await expect(toast(page)).toHaveText('转账余额超出可用余额')
+    await expect(form.getByPlaceholder('请输入转账余额')).toHaveValue('5000')
+    expect(await mock.requests('/member/transBalance')).toHaveLength(0)
 
     await form.getByText('手机号码').first().click()
-    const button = form.getByRole('button', { name: '转账' })
     await form.getByPlaceholder('请输入会员手机号码').fill('12345')
     await button.click()
     await expect(toast(page)).toHaveText('请填入正确的手机号码')
