@@ -41,6 +41,18 @@ test.describe('pay widgets', () => {
     expect(await mock.requests('/member/tl_bank_account')).toHaveLength(1)
   })
 
+  test('a hand-entered card is upgraded on the account page, with its holder passed in memory', async ({ page }) => {
+    await open(page)
+    await page.evaluate(() => window.__store?.commit('setPayConfig', { bpay: 1, ali_pay: 1, tlpay: 1 }))
+    const group = page.locator('.kit-pay-test__pay')
+    await group.locator('[data-pay="tlpay"]').click()
+    await group.getByText('选择银行卡').click()
+    await sheet(page, 'qo-pay-card-sheet').locator('.qo-pay-card-sheet__upgrade').click()
+    const post = page.locator('.page-host__page[data-route="packages/property/account/post"]')
+    await expect(post.getByPlaceholder('请输入持卡人姓名')).toHaveValue('余子')
+    expect(decodeURIComponent(page.url())).not.toMatch(/余子|1380013|6217/)
+  })
+
   test('a withdrawal account is picked; accounts of other kinds cannot be', async ({ page }) => {
     await open(page)
     const cell = page.locator('.kit-pay-test__account')
