@@ -41,6 +41,12 @@ const modal = (page: Page) => page.locator('.prompt-modal__box')
 const demoSheet = (page: Page) => page.locator('.demo-pay [role="dialog"]')
 const passwordDialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
 
+/** The demo member's pay password, typed where the demo mall asks for it. */
+async function typePayPassword(page: Page) {
+  await passwordDialog(page).getByPlaceholder('请输入支付密码').fill('123456')
+  await passwordDialog(page).getByRole('button', { name: '确定' }).click()
+}
+
 async function bodies(mock: MockFixture, path: string) {
   return (await mock.requests(path)).map((r) => r.body)
 }
@@ -138,7 +144,11 @@ test.describe('cashier', () => {
   })
 
   test('a double tap should pay once', async ({ page, mock }) => {
-    await mock.scenario({ path: '/member/balance_pay', delay: 600 })
+    // a mall without pay passwords: the tap itself pays
+    await mock.scenario([
+      { path: '/config/newconfig', patch: { config: { is_bind_phone: 0 } } },
+      { path: '/member/balance_pay', delay: 600 },
+    ])
     await signInAndOpen(page, `/pay/payment?out_trade_no=${PAYABLE}`)
     await method(page, 'bpay').click()
     await payButton(page).evaluate((button: HTMLElement) => {
@@ -268,6 +278,7 @@ test.describe('cashier', () => {
     const button = box.locator('.pay-reduced-cashier__submit')
     await expect(button).toHaveText('确认付款 (¥300)')
     await button.click()
+    await typePayPassword(page)
     await expect(toast(page)).toHaveText('支付成功')
     await expect(page).toHaveURL(/\/wap\/packages\/level\/index$/)
     expect(await bodies(mock, '/member/balance_pay')).toEqual([{ out_trade_no: CARD, pay_money: '300.00' }])
@@ -308,6 +319,7 @@ test.describe('payment result', () => {
     await signInAndOpen(page, '/pay/payment?out_trade_no=2024061215300008')
     await method(page, 'bpay').click()
     await payButton(page).click()
+    await typePayPassword(page)
     await expectResult(page, '2024061215300008', '支付成功')
     const cell = shown(page).locator('.pay-cell-assemble')
     await expect(cell).toContainText('拼团情况2/3')

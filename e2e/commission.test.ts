@@ -160,8 +160,11 @@ test.describe('commission withdraw', () => {
     await expect(form.locator('.qo-cell').first()).toContainText('¥214.50')
     await form.getByPlaceholder('请输入提现金额').fill('14.50')
     await form.getByRole('button', { name: '提现', exact: true }).click()
+    const dialog = page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
+    await dialog.getByPlaceholder('请输入支付密码').fill('123456')
+    await dialog.getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
-    expect(await bodies(mock, R + 'commissionWithdraw')).toEqual([{ cash: '14.50', account_id: '-1', password: '' }])
+    expect(await bodies(mock, R + 'commissionWithdraw')).toEqual([{ cash: '14.50', account_id: '-1', password: MASKED }])
     expect(await mock.requests(D + 'commissionWithdraw')).toHaveLength(0)
     await form.getByText('提现明细').click()
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/regionagent/log')
@@ -356,7 +359,7 @@ test.describe('merchant recruiter money', () => {
   })
 
   test('should check the amount, send it without a password and stay with the amount loaded again', async ({ page, mock }) => {
-    await mock.scenario({ path: CONFIG, patch: MERCHANTS_ON })
+    await mock.scenario({ path: CONFIG, patch: { ...MERCHANTS_ON, config: { is_bind_phone: 0 } } })
     await signInAndOpen(page, '/packages/merchant/withdraw', '13900139000')
     const form = pageOf(page, 'packages/merchant/withdraw')
     await expect(form.locator('.qo-cell').first()).toContainText('可提现余额￥168.80')
