@@ -29,7 +29,7 @@ const WALK: { path: string; route?: string; text?: RegExp }[] = [
   { path: '/packages/deliverycode/list' },
   { path: '/packages/assemble/list' },
   { path: '/packages/seckill/list' },
-  { path: '/packages/bargain/detail?goods_id=25&bargain_id=51&bargain_uid=1002&bargain_record_id=5401', route: 'packages/bargain/detail', text: /帮好友砍一刀/ },
+  { path: '/packages/bargain/detail?goods_id=25&bargain_id=51&bargain_uid=1004&bargain_record_id=5401', route: 'packages/bargain/detail', text: /帮好友砍一刀/ },
   { path: '/pages/integral/index' },
   { path: '/pages/signin/index' },
   { path: '/packages/task/index' },

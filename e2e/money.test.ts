@@ -155,13 +155,15 @@ test.describe('money writes without a reply', () => {
   })
 
   test('should tell the member and read the cashier again when the balance payment gets no reply', async ({ page, mock }) => {
-    // ¥128, paid from a balance of 1288.50 without a pay password
+    // ¥128, paid from a balance of 1288.50 behind the pay password
     await mock.scenario({ path: '/member/balance_pay', status: 500 })
     await signInAndOpen(page, '/pay/payment?out_trade_no=2024061215300001')
     const cashier = onPage(page, 'pay/payment')
     await cashier.locator('[data-pay="bpay"]').click()
     const infos = (await mock.requests('/member/getPayValue')).length
     await cashier.locator('.pay-payment__submit').click()
+    await payDialog(page).getByPlaceholder('请输入支付密码').fill('123456')
+    await payDialog(page).getByRole('button', { name: '确定' }).click()
     await expect(modal(page)).toContainText(UNKNOWN)
     await expect.poll(async () => (await mock.requests('/member/getPayValue')).length).toBeGreaterThan(infos)
     await modal(page).getByRole('button', { name: '确定' }).click()

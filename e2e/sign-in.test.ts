@@ -69,7 +69,7 @@ test.describe('sign-in page', () => {
     const sent = (await mock.requests('/login')).map((r) => r.body)
     expect(sent).toHaveLength(3)
     expect(sent[0]).toEqual({ account: '13800138000', password: MASKED, captcha_code: '', country_code: '', mall_port: 5 })
-    expect(sent[2]).toMatchObject({ account: '13800138000', password: PASSWORD, mall_port: 5 })
+    expect(sent[2]).toMatchObject({ account: '13800138000', password: MASKED, mall_port: 5 })
     expect(sent[2].captcha_code).toMatch(/^\d{4}$/)
   })
 
