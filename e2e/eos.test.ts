@@ -132,6 +132,7 @@ test.describe('EOS wallet creation', () => {
   })
 
   test('should offer to set a pay password to a member without one and keep the button off', async ({ page, mock }) => {
+    await mock.scenario({ path: '/member/memberIndex', patch: { is_password_set: 0 } })
     await signInAndOpen(page, '/pay/wallet', '13900139000')
     await expect(passwordField(page)).toHaveCount(0)
     await nameField(page).fill(NAME)
