@@ -25,7 +25,7 @@ const SECURITY = ['修改登录密码', '设置支付密码', '修改关联手�
 
 test.describe('account settings page', () => {
   for (const [name, config, account, shown] of [
-    ['a mall without binding hides the security group', {}, '13800138000', []],
+    ['a mall without binding hides the security group', { is_bind_phone: 0 }, '13800138000', []],
     ['a bound mobile in a mall with binding shows the four edits', { account_type: 1 }, '13800138000', SECURITY],
     ['no pay passwords: three edits', { account_type: 1, cpp: 1 }, '13800138000', SECURITY.filter((t) => t !== '设置支付密码')],
   ] as const) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect, type MockFixture, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
 
 declare global {
@@ -49,9 +49,15 @@ const toast = (page: Page) => page.getByRole('alert')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const payDialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
 
+/** The demo member's pay password, typed where the mall asks for it. */
+async function typePayPassword(page: Page) {
+  await payDialog(page).getByPlaceholder('请输入支付密码').fill('123456')
+  await payDialog(page).getByRole('button', { name: '确定' }).click()
+}
+
 test.describe('asset centre and balance', () => {
   test('should show the member assets with the entries of the addons that are on, and lead to the balance', async ({ page, mock }) => {
-    await mock.scenario({ path: CONFIG, patch: { addons: { receivegoodscode: 1, giftvoucher: 0 } } })
+    await mock.scenario({ path: CONFIG, patch: { addons: { receivegoodscode: 1, giftvoucher: 0, blockchain: 0 } } })
     await signInAndOpen(page, '/packages/property/index')
     const centre = onPage(page, 'packages/property/index')
     await expect(centre.locator('.property-centre__balance')).toHaveText('1288.50')
@@ -241,7 +247,7 @@ test.describe('withdrawal', () => {
     await payDialog(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/property/balance')
-    expect(await bodies(mock, WITHDRAW)).toEqual([{ bank_account_id: 31, cash: '200', type: 3, password: '123456' }])
+    expect(await bodies(mock, WITHDRAW)).toEqual([{ bank_account_id: 31, cash: '200', type: 3, password: MASKED }])
   })
 
   test('should send WeChat as type 2 with an empty account id', async ({ page, mock }) => {
@@ -261,8 +267,9 @@ test.describe('withdrawal', () => {
     await expect(form.getByText('微信钱包')).toBeVisible()
     await form.getByPlaceholder('请输入提现余额').fill('20')
     await form.getByRole('button', { name: '提现' }).click()
+    await typePayPassword(page)
     await expect(toast(page)).toHaveText('提现申请已提交')
-    expect(await bodies(mock, WITHDRAW)).toEqual([{ bank_account_id: '', cash: '20', type: 2, password: '' }])
+    expect(await bodies(mock, WITHDRAW)).toEqual([{ bank_account_id: '', cash: '20', type: 2, password: MASKED }])
   })
 
   test('should take only the account kinds the mall pays to', async ({ page, mock }) => {
@@ -292,19 +299,20 @@ test.describe('withdrawal', () => {
 })
 
 test.describe('transfer and exchange', () => {
-  test('should cap the amount, check the recipient and transfer by mobile without the member id', async ({ page, mock }) => {
+  test('should refuse more than the balance, check the recipient and transfer by mobile without the member id', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/property/balance')
     await openOnTop(page, '/packages/property/transfer')
     const form = onPage(page, 'packages/property/transfer')
     await expect(form.locator('.qo-cell').first()).toContainText(/可用余额\s*¥1288.50/)
     await form.getByPlaceholder('请输入收款人ID').fill('1002')
+    const button = form.getByRole('button', { name: '转账' })
     await form.getByPlaceholder('请输入转账余额').fill('5000')
-    await expect(form.getByPlaceholder('请输入转账余额')).toHaveValue('1288.5')
-    await form.getByPlaceholder('请输入转账余额').fill('0')
-    await expect(form.getByPlaceholder('请输入转账余额')).toHaveValue('0')
+    await button.click()
+    await expect(toast(page)).toHaveText('转账余额超出可用余额')
+    await expect(form.getByPlaceholder('请输入转账余额')).toHaveValue('5000')
+    expect(await mock.requests('/member/transBalance')).toHaveLength(0)
 
     await form.getByText('手机号码').first().click()
-    const button = form.getByRole('button', { name: '转账' })
     await form.getByPlaceholder('请输入会员手机号码').fill('12345')
     await button.click()
     await expect(toast(page)).toHaveText('请填入正确的手机号码')
@@ -312,6 +320,7 @@ test.describe('transfer and exchange', () => {
     await form.getByPlaceholder('请输入转账余额').fill('12.5')
     await form.getByPlaceholder('选填').fill('还你的午饭钱')
     await button.click()
+    await typePayPassword(page)
     await expect(toast(page)).toHaveText('转账成功')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/property/balance')
     expect(await bodies(mock, '/member/transBalance')).toEqual([{ mobile: '13900139000', money: '12.5', remark: '还你的午饭钱' }])
@@ -329,6 +338,7 @@ test.describe('transfer and exchange', () => {
     await expect(toast(page)).toHaveText('请输入转账余额')
     await form.getByPlaceholder('请输入转账余额').fill('5')
     await button.click()
+    await typePayPassword(page)
     await expect(toast(page)).toHaveText('收款人不存在')
     await expect(form.locator('.qo-button--loading')).toHaveCount(0)
     expect(await bodies(mock, '/member/transBalance')).toEqual([{ user_id: '9999', mobile: null, money: '5', remark: null }])
@@ -364,6 +374,7 @@ test.describe('transfer and exchange', () => {
     // the demo rate is 10 points to the yuan
     await expect(form.getByRole('textbox').nth(1)).toHaveValue('15')
     await button.click()
+    await typePayPassword(page)
     await expect(toast(page)).toHaveText('兑换成功')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/property/balance')
     expect(await bodies(mock, '/member/transBalancePoint')).toEqual([{ types: 1, money: '1.55' }])

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect, type MockFixture, MASKED } from './fixtures'
 
 // Member 1001 (13800138000, pay password 123456) holds the ETH wallet 0x5e1f…9e0f with 0.4210 ETH and
 // 120.5 USDT on it and no EOS wallet (mock/handlers/blockchain.ts).
@@ -98,7 +98,7 @@ test.describe('coin list', () => {
     await typePassword(page, '123456')
     await expect(toast(page)).toHaveText('创建钱包成功')
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=usdt$/)
-    expect(await bodies(mock, B + 'createEthWallet')).toEqual([{ password: '123456' }, { password: '123456' }])
+    expect(await bodies(mock, B + 'createEthWallet')).toEqual([{ password: MASKED }, { password: MASKED }])
 
     // back on the list in the same visit, the kept password serves a second creation
     await page.goBack()
@@ -106,7 +106,7 @@ test.describe('coin list', () => {
     await expect(toast(page)).toHaveText('创建钱包成功')
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=eth$/)
     expect(await mock.requests(B + 'createEthWallet')).toHaveLength(3)
-    expect(await bodies(mock, '/member/check_pay_password')).toEqual([{ password: '654321' }, { password: '123456' }, { password: '123456' }, { password: '123456' }])
+    expect(await bodies(mock, '/member/check_pay_password')).toEqual([{ password: MASKED }, { password: MASKED }, { password: MASKED }, { password: MASKED }])
   })
 })
 
@@ -243,7 +243,7 @@ test.describe('key export', () => {
     await expect(exp.locator('.blockchain-export__key')).toHaveText(/^[0-9a-f]{64}$/)
     await expect(exp.getByRole('button', { name: '复制 私钥' })).toBeVisible()
     await expect(exp.locator('.blockchain-export__note .qo-cell__title-text')).toHaveText(['离线保存', '请勿使用网络传输', '密码管理工具保存', '仅供直接扫描', '在安全环境下使用'])
-    expect(await bodies(mock, B + 'exportPrivateKey')).toEqual([{ password: '123456', address: ADDRESS, symbol: 'ETH' }])
+    expect(await bodies(mock, B + 'exportPrivateKey')).toEqual([{ password: MASKED, address: ADDRESS, symbol: 'ETH' }])
 
     await exp.getByRole('tab', { name: '二维码' }).click()
     await exp.getByRole('button', { name: '显示二维码' }).click()
@@ -262,7 +262,7 @@ test.describe('key export', () => {
     await expect(shown(page).locator('.blockchain-export').getByRole('tab')).toHaveText(['KeyStore', '二维码'])
     await expect(shown(page).locator('.blockchain-export__key')).toContainText('"version":3')
     await expect(dialog(page)).toBeHidden()
-    expect(await bodies(mock, '/member/check_pay_password')).toEqual([{ password: '123456' }, { password: '123456' }])
+    expect(await bodies(mock, '/member/check_pay_password')).toEqual([{ password: MASKED }, { password: MASKED }])
     const keys = await page.evaluate(() => JSON.stringify(localStorage) + JSON.stringify(sessionStorage))
     expect(keys).not.toContain('"version":3')
   })

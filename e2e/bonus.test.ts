@@ -105,7 +105,9 @@ test.describe('bonus agent apply', () => {
     const apply = pageOf(page, 'packages/bonus/apply')
     await expect(page).toHaveTitle(/申请区域合伙人/)
     await apply.getByPlaceholder('请输入真实姓名').fill('柚子')
-    await apply.getByRole('checkbox').click()
+    // the tick itself: the label's middle is the agreement link, which opens the agreement
+    await apply.getByRole('checkbox').locator('.qo-mark__box').click()
+    await expect(apply.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
     await expect(apply.getByText('【区域合伙人协议】')).toBeVisible()
     const submit = apply.getByRole('button', { name: '提交申请' })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect, type MockFixture, MASKED } from './fixtures'
 
 // Pay numbers of the demo payments (mock/fixtures/payments.json), all of member 1001 (balance 1288.50).
 const PAYABLE = '2024061215300001' // ¥128, 30 minutes left
@@ -40,6 +40,12 @@ const toast = (page: Page) => page.locator('.prompt-toast__title')
 const modal = (page: Page) => page.locator('.prompt-modal__box')
 const demoSheet = (page: Page) => page.locator('.demo-pay [role="dialog"]')
 const passwordDialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
+
+/** The demo member's pay password, typed where the demo mall asks for it. */
+async function typePayPassword(page: Page) {
+  await passwordDialog(page).getByPlaceholder('请输入支付密码').fill('123456')
+  await passwordDialog(page).getByRole('button', { name: '确定' }).click()
+}
 
 async function bodies(mock: MockFixture, path: string) {
   return (await mock.requests(path)).map((r) => r.body)
@@ -135,7 +141,7 @@ test.describe('cashier', () => {
     await expect(shown(page).locator('.pay-result__button')).toHaveText(['继续购物', '查看订单'])
     expect(await bodies(mock, '/member/balance_pay')).toEqual([{ out_trade_no: PAYABLE, pay_money: '128.00', type: 5 }])
     // the pay password went to its check only, never with the payment
-    expect(await bodies(mock, '/member/check_pay_password')).toEqual([{ password: '654321' }, { password: '123456' }])
+    expect(await bodies(mock, '/member/check_pay_password')).toEqual([{ password: MASKED }, { password: MASKED }])
 
     // the order is paid now: a new visit is sent on to its result
     await page.goto(`/wap/pay/payment?out_trade_no=${PAYABLE}`)
@@ -159,7 +165,11 @@ test.describe('cashier', () => {
   })
 
   test('a double tap should pay once', async ({ page, mock }) => {
-    await mock.scenario({ path: '/member/balance_pay', delay: 600 })
+    // a mall without pay passwords: the tap itself pays
+    await mock.scenario([
+      { path: '/config/newconfig', patch: { config: { is_bind_phone: 0 } } },
+      { path: '/member/balance_pay', delay: 600 },
+    ])
     await signInAndOpen(page, `/pay/payment?out_trade_no=${PAYABLE}`)
     await method(page, 'bpay').click()
     await payButton(page).evaluate((button: HTMLElement) => {
@@ -270,7 +280,7 @@ test.describe('cashier', () => {
     await passwordDialog(page).getByPlaceholder('请输入支付密码').fill('123456')
     await passwordDialog(page).getByRole('button', { name: '确定' }).click()
     await expect(page).toHaveURL(new RegExp(`/wap/packages/pay/result\\?out_trade_no=${PLATFORM}$`))
-    expect(await bodies(mock, '/addons/integral/integral/integralPay')).toEqual([{ order_data: { ...order, pay_type: 5 }, password: '123456', type: 5 }])
+    expect(await bodies(mock, '/addons/integral/integral/integralPay')).toEqual([{ order_data: { ...order, pay_type: 5 }, password: MASKED, type: 5 }])
   })
 
   test('an expired pay number says so and goes back', async ({ page }) => {
@@ -289,6 +299,7 @@ test.describe('cashier', () => {
     const button = box.locator('.pay-reduced-cashier__submit')
     await expect(button).toHaveText('确认付款 (¥300)')
     await button.click()
+    await typePayPassword(page)
     await expect(toast(page)).toHaveText('支付成功')
     await expect(page).toHaveURL(/\/wap\/packages\/level\/index$/)
     expect(await bodies(mock, '/member/balance_pay')).toEqual([{ out_trade_no: CARD, pay_money: '300.00' }])
@@ -329,6 +340,7 @@ test.describe('payment result', () => {
     await signInAndOpen(page, '/pay/payment?out_trade_no=2024061215300008')
     await method(page, 'bpay').click()
     await payButton(page).click()
+    await typePayPassword(page)
     await expectResult(page, '2024061215300008', '支付成功')
     const cell = shown(page).locator('.pay-cell-assemble')
     await expect(cell).toContainText('拼团情况2/3')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect, type MockFixture, MASKED } from './fixtures'
 
 // Member 1001 (13800138000, pay password 123456) holds 0.4210 ETH and 120.5 USDT at 0x5e1f…9e0f; the
 // demo gas range is 2..60 gwei and a transfer costs 21000 gas (mock/handlers/blockchain.ts).
@@ -71,7 +71,7 @@ test.describe('coin transfer', () => {
     // the wallet home's loading takes the place of the success toast at once
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=eth$/)
     expect(await bodies(mock, B + 'currencyTransfer')).toEqual([
-      { password: '123456', memo: '房租', fromAddress: OWN, toAddress: PEER, gas: 10, symbol: 'ETH', num: '0.123450' },
+      { password: MASKED, memo: '房租', fromAddress: OWN, toAddress: PEER, gas: 10, symbol: 'ETH', num: '0.123450' },
     ])
     await expect(shown(page).locator('.header-info__balance')).toHaveText('0.2973')
   })
@@ -120,7 +120,7 @@ test.describe('coin transfer', () => {
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=usdt$/)
     const sent = await bodies(mock, B + 'currencyTransfer')
     expect(sent).toHaveLength(2)
-    expect(sent[1]).toMatchObject({ num: '20.000000', symbol: 'USDT', gas: 3, password: '123456' })
+    expect(sent[1]).toMatchObject({ num: '20.000000', symbol: 'USDT', gas: 3, password: MASKED })
     await expect(shown(page).locator('.header-info__balance')).toHaveText('100.5000')
   })
 
@@ -143,7 +143,7 @@ test.describe('coin transfer', () => {
     await typePassword(page, '123456')
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=eos$/)
     expect(await bodies(mock, B + 'currencyTransfer')).toEqual([
-      { password: '123456', memo: '', fromAddress: 'mallmember11', toAddress: 'shopfriend22', gas: '', symbol: 'EOS', num: '1.2340' },
+      { password: MASKED, memo: '', fromAddress: 'mallmember11', toAddress: 'shopfriend22', gas: '', symbol: 'EOS', num: '1.2340' },
     ])
     expect(await mock.requests(B + 'getGasGwei')).toHaveLength(0)
     expect(await mock.requests(B + 'getGasPrice')).toHaveLength(0)
@@ -195,7 +195,7 @@ test.describe('coin exchange', () => {
     await expect(toast(page)).toHaveText('兑换申请已提交')
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=eth$/)
     expect(await bodies(mock, B + 'exchangeCurrencyPoint')).toEqual([
-      { exchange_type: 1, password: '123456', gas: 5, num: '1000', address: OWN, symbol: 'ETH' },
+      { exchange_type: 1, password: MASKED, gas: 5, num: '1000', address: OWN, symbol: 'ETH' },
     ])
   })
 
@@ -272,7 +272,7 @@ test.describe('coin exchange', () => {
     await typePassword(page, '123456')
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=eos$/)
     expect(await bodies(mock, B + 'exchangeCurrencyPoint')).toEqual([
-      { exchange_type: 2, password: '123456', gas: '', num: '2.3450', address: 'mallmember11', symbol: 'EOS' },
+      { exchange_type: 2, password: MASKED, gas: '', num: '2.3450', address: 'mallmember11', symbol: 'EOS' },
     ])
   })
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect, type MockFixture, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
 
 test.beforeEach(async ({ page }) => {
@@ -77,7 +77,7 @@ test.describe('commission withdraw', () => {
     await payDialog(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/distribute/detail')
-    expect(await bodies(mock, D + 'commissionWithdraw')).toEqual([{ cash: '26.40', account_id: '-1', password: '123456' }])
+    expect(await bodies(mock, D + 'commissionWithdraw')).toEqual([{ cash: '26.40', account_id: '-1', password: MASKED }])
   })
 
   test('should ask for an account on the third-party way, send its id, and ask again after a switch', async ({ page, mock }) => {
@@ -106,10 +106,11 @@ test.describe('commission withdraw', () => {
     await accountSheet(page).getByText('中国建设银行').click()
     await form.getByPlaceholder('请输入提现金额').fill('12.5.3')
     await button.click()
-    await expect.poll(async () => bodies(mock, D + 'commissionWithdraw')).toEqual([{ cash: '12.5.3', account_id: '32', password: '' }])
-    // the back end wants a plain amount: its refusal keeps the page
-    await expect(toast(page)).toHaveText('请输入正确的提现金额')
+    // not a plain amount: refused as typed, nothing sent
+    await expect(toast(page)).toHaveText('提现金额须为数字，最多两位小数')
+    await expect(form.getByPlaceholder('请输入提现金额')).toHaveValue('12.5.3')
     await expect(button).toBeEnabled()
+    expect(await mock.requests(D + 'commissionWithdraw')).toHaveLength(0)
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/distribute/withdraw')
   })
 
@@ -130,8 +131,8 @@ test.describe('commission withdraw', () => {
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
     await expect(payDialog(page)).toBeHidden()
     expect(await bodies(mock, D + 'commissionWithdraw')).toEqual([
-      { cash: '20', account_id: '-1', password: '123456' },
-      { cash: '20', account_id: '-1', password: '123456' },
+      { cash: '20', account_id: '-1', password: MASKED },
+      { cash: '20', account_id: '-1', password: MASKED },
     ])
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/distribute/detail')
   })
@@ -159,8 +160,11 @@ test.describe('commission withdraw', () => {
     await expect(form.locator('.qo-cell').first()).toContainText('¥214.50')
     await form.getByPlaceholder('请输入提现金额').fill('14.50')
     await form.getByRole('button', { name: '提现', exact: true }).click()
+    const dialog = page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
+    await dialog.getByPlaceholder('请输入支付密码').fill('123456')
+    await dialog.getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
-    expect(await bodies(mock, R + 'commissionWithdraw')).toEqual([{ cash: '14.50', account_id: '-1', password: '' }])
+    expect(await bodies(mock, R + 'commissionWithdraw')).toEqual([{ cash: '14.50', account_id: '-1', password: MASKED }])
     expect(await mock.requests(D + 'commissionWithdraw')).toHaveLength(0)
     await form.getByText('提现明细').click()
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/regionagent/log')
@@ -355,7 +359,7 @@ test.describe('merchant recruiter money', () => {
   })
 
   test('should check the amount, send it without a password and stay with the amount loaded again', async ({ page, mock }) => {
-    await mock.scenario({ path: CONFIG, patch: MERCHANTS_ON })
+    await mock.scenario({ path: CONFIG, patch: { ...MERCHANTS_ON, config: { is_bind_phone: 0 } } })
     await signInAndOpen(page, '/packages/merchant/withdraw', '13900139000')
     const form = pageOf(page, 'packages/merchant/withdraw')
     await expect(form.locator('.qo-cell').first()).toContainText('可提现余额￥168.80')
@@ -375,8 +379,17 @@ test.describe('merchant recruiter money', () => {
     expect(await bodies(mock, M + 'achievementWithdrawal')).toEqual([{ cash: '18.80', account_id: '-1' }])
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/merchant/withdraw')
 
-    // a refusal empties the amount too and leaves the page ready
+    // more than the recruiter has is refused before it goes out, and stays as typed
     await amount.fill('500')
+    await button.click()
+    await expect(toast(page)).toHaveText('提现金额不可高于可提现金额！')
+    await expect(amount).toHaveValue('500')
+    await expect(button).toBeEnabled()
+    expect(await mock.requests(M + 'achievementWithdrawal')).toHaveLength(1)
+
+    // a refusal of the back end empties the amount and leaves the page ready
+    await mock.scenario({ path: M + 'achievementWithdrawal', code: 0, message: '可提现佣金不足', times: 1 })
+    await amount.fill('100')
     await button.click()
     await expect(toast(page)).toHaveText('可提现佣金不足')
     await expect(amount).toHaveValue('')
@@ -390,7 +403,7 @@ test.describe('merchant recruiter money', () => {
     ])
     await signInAndOpen(page, '/packages/merchant/withdraw', '13900139000')
     const form = pageOf(page, 'packages/merchant/withdraw')
-    await form.getByPlaceholder('请输入提现佣金').fill('0')
+    await form.getByPlaceholder('请输入提现佣金').fill('5')
     await form.getByRole('button', { name: '提现', exact: true }).click()
     await expect(toast(page)).toHaveText('可提现佣金为0！')
     await mock.scenario([

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect, type MockFixture, MASKED } from './fixtures'
 
 // Member 1001 (13800138000, pay password 123456, balance 1288.50) has no EOS wallet yet; the mall sells
 // the EOS memory for 30.00 (mock/handlers/blockchain.ts, mock/handlers/eos.ts).
@@ -58,7 +58,7 @@ test.describe('EOS wallet creation', () => {
     await expect(shown(page).locator('.blockchain-list__row', { hasText: 'EOS' }).locator('.blockchain-list__create')).toHaveCount(0)
 
     expect(await bodies(mock, B + 'checkEosAccountName')).toEqual([{ account_name: 'lumevamall11' }, { account_name: NAME }])
-    expect(await bodies(mock, B + 'createEosWallet')).toEqual([{ account_name: NAME, password: '123456', pay_type: 1, pay_from: 2 }])
+    expect(await bodies(mock, B + 'createEosWallet')).toEqual([{ account_name: NAME, password: MASKED, pay_type: 1, pay_from: 2 }])
     const [pay] = await bodies(mock, B + 'balancePay')
     expect(String((pay as { out_trade_no: string }).out_trade_no)).toMatch(/^EOS\d+/)
   })
@@ -104,7 +104,7 @@ test.describe('EOS wallet creation', () => {
     await expect(sheet).toContainText('微信支付')
     await sheet.getByRole('button', { name: '确认支付' }).click()
     await expect(page).toHaveURL(/\/wap\/pages\/blockchain\/list$/)
-    expect(await bodies(mock, B + 'createEosWallet')).toEqual([{ account_name: NAME, password: '123456', pay_type: 2, pay_from: 2 }])
+    expect(await bodies(mock, B + 'createEosWallet')).toEqual([{ account_name: NAME, password: MASKED, pay_type: 2, pay_from: 2 }])
   })
 
   test('should create without paying again once the fee is paid', async ({ page, mock }) => {
@@ -128,10 +128,11 @@ test.describe('EOS wallet creation', () => {
     await submit(page).click()
     await expect(toast(page)).toHaveText('钱包创建成功')
     await expect(page).toHaveURL(/\/wap\/pages\/blockchain\/list$/)
-    expect(await bodies(mock, B + 'createEosWalletUnPay')).toEqual([{ account_name: NAME, password: '123456' }])
+    expect(await bodies(mock, B + 'createEosWalletUnPay')).toEqual([{ account_name: NAME, password: MASKED }])
   })
 
   test('should offer to set a pay password to a member without one and keep the button off', async ({ page, mock }) => {
+    await mock.scenario({ path: '/member/memberIndex', patch: { is_password_set: 0 } })
     await signInAndOpen(page, '/pay/wallet', '13900139000')
     await expect(passwordField(page)).toHaveCount(0)
     await nameField(page).fill(NAME)

@@ -18,6 +18,9 @@ import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { startServer, type ReceivedRequest, type RunningServer, type Scenario } from '../mock/server'
 
+/** What a logged password reads as. */
+export { MASKED } from '../mock/server'
+
 export type { ReceivedRequest, Scenario }
 
 export interface MockFixture {

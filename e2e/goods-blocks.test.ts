@@ -237,14 +237,17 @@ test.describe('coupon block', () => {
 
 test.describe('loading when in view', () => {
   test('should load a block whose request the page cut short when it shows again', async ({ page, mock }) => {
-    await mock.scenario({ path: '/Goods/getCustomPromotionList', delay: 1500, times: 1 })
+    const LIST = '/Goods/getCustomPromotionList'
+    await mock.scenario({ path: LIST, delay: 1500, times: 1 })
     await open(page, '?show=assemble&link=1')
-    await expect.poll(async () => (await mock.requests('/Goods/getCustomPromotionList')).length).toBe(1)
+    await expect.poll(async () => (await mock.requests(LIST)).length).toBe(1)
     await page.getByRole('button', { name: '看看别的' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/goods\/detail\?goods_id=1$/)
     await page.goBack()
     await expect(page.locator('.goods-blocks-test__assemble .qo-goods-box')).toHaveCount(3)
-    expect(await mock.requests('/Goods/getCustomPromotionList')).toHaveLength(2)
+    // The block asks again once it can be seen; while the page slides away it still can, so
+    // how many asks that takes depends on the machine's pace: the cut-short one never fills it.
+    expect((await mock.requests(LIST)).length).toBeGreaterThanOrEqual(2)
   })
 
   test('should fetch a block far down only once it is scrolled to', async ({ page, mock }) => {

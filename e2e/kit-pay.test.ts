@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, MASKED } from './fixtures'
 
 const PAGE = '/wap/__test__/kit-pay'
 
@@ -41,6 +41,18 @@ test.describe('pay widgets', () => {
     expect(await mock.requests('/member/tl_bank_account')).toHaveLength(1)
   })
 
+  test('a hand-entered card is upgraded on the account page, with its holder passed in memory', async ({ page }) => {
+    await open(page)
+    await page.evaluate(() => window.__store?.commit('setPayConfig', { bpay: 1, ali_pay: 1, tlpay: 1 }))
+    const group = page.locator('.kit-pay-test__pay')
+    await group.locator('[data-pay="tlpay"]').click()
+    await group.getByText('选择银行卡').click()
+    await sheet(page, 'qo-pay-card-sheet').locator('.qo-pay-card-sheet__upgrade').click()
+    const post = page.locator('.page-host__page[data-route="packages/property/account/post"]')
+    await expect(post.getByPlaceholder('请输入持卡人姓名')).toHaveValue('余子')
+    expect(decodeURIComponent(page.url())).not.toMatch(/余子|1380013|6217/)
+  })
+
   test('a withdrawal account is picked; accounts of other kinds cannot be', async ({ page }) => {
     await open(page)
     const cell = page.locator('.kit-pay-test__account')
@@ -80,7 +92,7 @@ test.describe('pay widgets', () => {
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect(page.locator('.kit-pay-test__password-out')).toHaveText('withdrawn')
     const checks = await mock.requests('/member/check_pay_password')
-    expect(checks.map((r) => r.body)).toEqual([{ password: '135790' }])
+    expect(checks.map((r) => r.body)).toEqual([{ password: MASKED }])
     // the password is not left in the page once the back end answered
     await page.locator('.kit-pay-test__withdraw').click()
     await expect(dialog.getByPlaceholder('请输入支付密码')).toHaveValue('')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, MASKED } from './fixtures'
 
 const PAGE = '/wap/__test__/kit-pickers'
 
@@ -104,7 +104,7 @@ test.describe('pickers', () => {
     await popup.getByRole('button', { name: '同意协议并绑定' }).click()
     await expect(page.locator('.kit-pickers-test__bind-out')).toHaveText('closed 1')
     const [sent] = await mock.requests('/login/AssociateAccount')
-    expect(sent.body).toMatchObject({ mobile: '13655556666', verification_code: '123456', password: 'newpass_1', mall_port: 5 })
+    expect(sent.body).toMatchObject({ mobile: '13655556666', verification_code: '123456', password: MASKED, mall_port: 5 })
   })
 
   test('a refused binding keeps the popup open, and the agreement loads once', async ({ page, mock }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect, type MockFixture, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
 
 test.beforeEach(async ({ page }) => {
@@ -196,7 +196,7 @@ test.describe('member centre', () => {
     await expect(page.getByText('关联成功')).toBeVisible()
     await expect(page).toHaveURL(/\/wap\/pages\/member\/index$/)
     await expect(card).toHaveCount(0)
-    expect((await bodies(mock, '/login/AssociateAccount'))[0]).toMatchObject({ mobile: '13600136000', verification_code: '123456', password: 'spring_2027' })
+    expect((await bodies(mock, '/login/AssociateAccount'))[0]).toMatchObject({ mobile: '13600136000', verification_code: '123456', password: MASKED })
   })
 
   test('should hide the decorated blocks and stop the pull-down when a refresh fails', async ({ page, mock }) => {
@@ -432,7 +432,7 @@ test.describe('account edits', () => {
     await form.getByRole('button', { name: '完成' }).click()
     await expect(page.getByText('密码修改成功')).toBeVisible()
     await expect(page).toHaveURL(/\/wap\/pages\/member\/index$/)
-    expect(await bodies(mock, '/member/updatePassword')).toEqual([{ password: 'lumeva123' }, { password: 'spring_2027' }])
+    expect(await bodies(mock, '/member/updatePassword')).toEqual([{ password: MASKED }, { password: MASKED }])
   })
 
   test('should send no code while the mall has SMS codes off', async ({ page, mock }) => {

@@ -267,6 +267,10 @@ test.describe('recharge', () => {
     const box = shown(page).locator('.pay-reduced-cashier')
     await box.locator('[data-pay="bpay"]').click()
     await box.locator('.pay-reduced-cashier__submit').click()
+    // the demo mall asks for the pay password before a balance payment
+    const dialog = page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
+    await dialog.getByPlaceholder('请输入支付密码').fill('123456')
+    await dialog.getByRole('button', { name: '确定' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/membercard\/index$/)
     await expect(shown(page).locator('.membercard-face__balance')).toHaveText('卡内余额(元)：1365.20')
   })

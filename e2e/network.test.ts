@@ -181,7 +181,7 @@ test.describe('agent pages', () => {
 
     // only a plain amount goes out
     for (const [cash, message] of [
-      ['12.5.3', '请输入提现金额！'],
+      ['12.5.3', '提现金额须为数字，最多两位小数'],
       ['0.00', '提现金额不能低于0！'],
       ['88.01', '提现金额不可高于可提现金额！'],
     ]) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect, type MockFixture, MASKED } from './fixtures'
 
 // Demo points goods (mock/handlers/integral.ts); member 13800138000 holds 3200 points and ¥1288.50.
 const TOTE = 51 // ¥9.90 + 500 points, ¥6 postage, no specs
@@ -200,7 +200,7 @@ test.describe('points order', () => {
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/pay\/result\?out_trade_no=9\d+$/)
     await expect(shown(page).getByText('继续兑换')).toBeVisible()
-    expect((await bodies(mock, PAY))[0]).toMatchObject({ order_data: { ...order, pay_type: 5 }, password: '123456' })
+    expect((await bodies(mock, PAY))[0]).toMatchObject({ order_data: { ...order, pay_type: 5 }, password: MASKED })
   })
 
   test('points plus money paid by WeChat through the demo provider land on the points result', async ({ page, mock }) => {

@@ -103,7 +103,7 @@ test.describe('goods share poster', () => {
     const [asked] = await mock.requests('/addons/poster/poster/getKindPoster')
     expect(asked.body).toMatchObject({ poster_type: 2, goods_id: 1, scene: true })
     expect(await mock.requests('/config/imgtransform')).toHaveLength(0)
-    await expect(posterImage(page)).toHaveAttribute('src', `${mock.url}/upload/poster/goods-1-1001.png`)
+    await expect(posterImage(page)).toHaveAttribute('src', `${mock.url}/public/upload/poster/goods-1-1001.png`)
     // 750 × 1200 drawn, 375 × 600 shown
     const box = await popup(page).locator('.share-poster__box').boundingBox()
     expect(Math.round((box!.height / box!.width) * 375)).toBe(600)

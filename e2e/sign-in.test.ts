@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, MASKED } from './fixtures'
 
 const CODE = '123456'
 const PASSWORD = 'lumeva123'
@@ -68,8 +68,8 @@ test.describe('sign-in page', () => {
 
     const sent = (await mock.requests('/login')).map((r) => r.body)
     expect(sent).toHaveLength(3)
-    expect(sent[0]).toEqual({ account: '13800138000', password: 'wrongpass1', captcha_code: '', country_code: '', mall_port: 5 })
-    expect(sent[2]).toMatchObject({ account: '13800138000', password: PASSWORD, mall_port: 5 })
+    expect(sent[0]).toEqual({ account: '13800138000', password: MASKED, captcha_code: '', country_code: '', mall_port: 5 })
+    expect(sent[2]).toMatchObject({ account: '13800138000', password: MASKED, mall_port: 5 })
     expect(sent[2].captcha_code).toMatch(/^\d{4}$/)
   })
 
@@ -230,7 +230,7 @@ test.describe('registration page', () => {
       mobile: '13600136000',
       verification_code: CODE,
       country_code: '',
-      password: 'newpass1',
+      password: MASKED,
       extend_code: 'LV1002',
       mall_port: 5,
     })
@@ -289,7 +289,7 @@ test.describe('password reset page', () => {
       mobile: '13800138000',
       verification_code: CODE,
       country_code: '',
-      password: 'fresh_pass',
+      password: MASKED,
     })
 
     const login = signInPage(page)

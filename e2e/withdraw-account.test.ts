@@ -103,6 +103,9 @@ test.describe('withdrawal accounts', () => {
     const edit = onPage(page, POST)
     await expect(edit.locator('.qo-radio')).toHaveCount(0)
     await expect(edit.getByPlaceholder('请输入账户号码')).toHaveValue('xiaoyu@example.com')
+    await expect(edit.getByPlaceholder('请输入真实姓名')).toHaveValue('余小鱼')
+    // the form got the holder in memory: the address names the account only
+    expect(decodeURIComponent(page.url())).not.toMatch(/余小鱼|xiaoyu/)
     await edit.getByPlaceholder('请输入账户号码').fill('13700137000')
     await edit.getByRole('button', { name: '保存' }).click()
     await expect(toast(page)).toHaveText('保存成功')
@@ -235,6 +238,7 @@ test.describe('withdrawal accounts', () => {
     await expect(post.locator('.cell-select-bank .qo-cell')).toContainText('请选择银行')
     await expect(post.getByPlaceholder('请输入银行卡号')).toHaveValue('6217000010012345678')
     await expect(post.getByPlaceholder('请输入持卡人姓名')).toHaveValue('余子')
+    expect(decodeURIComponent(page.url())).not.toMatch(/余子|6217/)
   })
 
   test('should sign again a card the bank asks for, from its detail', async ({ page, mock }) => {

@@ -6,7 +6,7 @@ import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
 import { useMockServer } from './test-server'
 import { expectedSign, parseEnv, readAuthKey } from './sign'
-import type { Scenario } from './server'
+import { MASKED, type Scenario } from './server'
 
 // A built app of two files, and a file beside it that must stay out of reach.
 const root = mkdtempSync(join(tmpdir(), 'lumeva-mock-'))
@@ -163,6 +163,28 @@ describe('scenarios', () => {
     expect(list).toHaveLength(1)
     expect(list[0]).toMatchObject({ path: CONFIG, body: { version: '3.8.18', debug: 1 }, headers: { sign: expectedSign(CONFIG, key) } })
     expect(mock.requests()).toHaveLength(2)
+  })
+
+  it('masks passwords and pay passwords in what it keeps, and hands the handler the real ones', async () => {
+    const sent = { mobile: '13800138000', password: 'lumeva123', nested: { pay_password: 135790, passwd: 'x' }, list: [{ new_password: 'p' }], old_password: '' }
+    await api('/login', sent)
+    const [kept] = (await (await fetch(mock.url() + '/__mock/requests?path=/login')).json()) as { body: unknown }[]
+    expect(kept.body).toEqual({ mobile: '13800138000', password: MASKED, nested: { pay_password: MASKED, passwd: MASKED }, list: [{ new_password: MASKED }], old_password: '' })
+    expect(JSON.stringify(mock.requests('/login'))).not.toMatch(/lumeva123|135790/)
+  })
+
+  it.each([
+    ['a read of the log', 'GET', '/__mock/requests'],
+    ['a reset', 'POST', '/__mock/reset'],
+    ['a preflight', 'OPTIONS', '/__mock/scenario'],
+  ])('refuses %s from another origin and grants no other origin leave', async (_name, method, path) => {
+    const foreign = await fetch(mock.url() + path, { method, headers: { Origin: 'http://evil.example' } })
+    expect(foreign.status).toBe(403)
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull()
+    if (method === 'OPTIONS') return
+    const own = await fetch(mock.url() + path, { method, headers: { Origin: mock.url() } })
+    expect(own.status).toBe(200)
+    expect(own.headers.get('access-control-allow-origin')).toBeNull()
   })
 })
 

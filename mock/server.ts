@@ -302,6 +302,29 @@ async function parseBody(raw: Buffer, contentType: string): Promise<ParsedBody> 
 
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': 'Date' }
 
+/** What a logged password reads as: tests see that one was sent, nobody reads it back. */
+export const MASKED = '***'
+const SECRET_KEY = /pass(word|wd)|pwd/i
+
+/** A copy of a received body with every password or pay password masked, at any depth. */
+export function maskSecrets(value: unknown, key = ''): unknown {
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, key))
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskSecrets(v, k)]))
+  if (SECRET_KEY.test(key) && (typeof value === 'string' || typeof value === 'number') && value !== '') return MASKED
+  return value
+}
+
+/** The test controls answer the app's own pages only: no other site may read the log or reset the state. */
+function sameOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin
+  if (origin === undefined) return true
+  try {
+    return new URL(origin).host === req.headers.host
+  } catch {
+    return false
+  }
+}
+
 function checkScenario(s: unknown): Scenario {
   if (!isRecord(s) || typeof s.path !== 'string' || !s.path.startsWith('/')) {
     throw new Error('a scenario needs a "path" starting with "/"')
@@ -407,7 +430,7 @@ export async function createMockHandler(opts: MockOptions = {}): Promise<MockHan
       sendText(res, 400, 'Bad Request: the body could not be read', CORS)
       return
     }
-    log.body = parsed.body
+    log.body = maskSecrets(parsed.body)
     if (parsed.files) log.files = parsed.files.map(({ field, filename, type, size }) => ({ field, filename, type, size }))
 
     if (!checkSign(apiPath, headers.sign, authKey)) {
@@ -466,18 +489,22 @@ export async function createMockHandler(opts: MockOptions = {}): Promise<MockHan
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (!sameOrigin(req)) {
+      sendText(res, 403, 'Forbidden: test controls answer their own origin only')
+      return
+    }
     const action = url.pathname.slice('/__mock/'.length)
     if (action === 'requests' && req.method === 'GET') {
-      sendJson(res, 200, control.requests(url.searchParams.get('path') ?? undefined), CORS)
+      sendJson(res, 200, control.requests(url.searchParams.get('path') ?? undefined))
       return
     }
     if (req.method !== 'POST') {
-      sendText(res, 405, 'Method Not Allowed', CORS)
+      sendText(res, 405, 'Method Not Allowed')
       return
     }
     if (action === 'reset') {
       control.reset()
-      sendJson(res, 200, ok(null), CORS)
+      sendJson(res, 200, ok(null))
       return
     }
     if (action === 'scenario') {
@@ -485,13 +512,13 @@ export async function createMockHandler(opts: MockOptions = {}): Promise<MockHan
         const raw = (await readBody(req)).toString('utf8')
         control.scenario(JSON.parse(raw || 'null'))
       } catch (err) {
-        sendText(res, 400, `Bad scenario: ${(err as Error).message}`, CORS)
+        sendText(res, 400, `Bad scenario: ${(err as Error).message}`)
         return
       }
-      sendJson(res, 200, ok(null), CORS)
+      sendJson(res, 200, ok(null))
       return
     }
-    sendText(res, 404, 'Not Found', CORS)
+    sendText(res, 404, 'Not Found')
   }
 
   function handleStatic(req: IncomingMessage, res: ServerResponse, path: string, next?: () => void): void {
@@ -544,6 +571,11 @@ export async function createMockHandler(opts: MockOptions = {}): Promise<MockHan
       path.startsWith('/public/') ||
       (testMode && path.startsWith('/__mock/')) ||
       (path === APP_PREFIX && url.searchParams.has('t'))
+    // No preflight for the test controls: another origin gets no leave to call them.
+    if (req.method === 'OPTIONS' && testMode && path.startsWith('/__mock/')) {
+      sendText(res, 403, 'Forbidden: test controls answer their own origin only')
+      return
+    }
     if (req.method === 'OPTIONS' && (isOurs || !next)) {
       res.writeHead(204, {
         ...CORS,

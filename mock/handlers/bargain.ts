@@ -63,6 +63,8 @@ export function initState() {
       ],
     },
     { record_id: 5301, bargain_id: 53, uid: 1001, now_cents: 9900, end_time: now + 10 * 3600, closed: false, helps: [{ uid: 2002, name: '小米粥', headimg: '', cents: 5000 }] },
+    // a friend's bargain the demo member can cut (shared as bargain_id 51, bargain_record_id 5401)
+    { record_id: 5401, bargain_id: 51, uid: 1004, now_cents: 21500, end_time: now + 20 * 3600, closed: false, helps: [{ uid: 2001, name: '阿哲', headimg: '', cents: 2600 }] },
   ]
   return { records, nextId: 6001 }
 }

@@ -70,7 +70,7 @@ function kinds(): CouponKind[] {
   const base = { start_time: now - 10 * DAY, end_time: now + 30 * DAY, receive_times: 0, shop_logo: '' }
   return [
     { ...base, coupon_type_id: 11, coupon_name: '新人无门槛券', coupon_genre: 1, money: '5.00', discount: '0.00', at_least: '0.00', count: 0, max_fetch: 1, shop_id: 0, shop_name: 'Lumeva 自营', shop_range_type: 1, range_type: 1 },
-    { ...base, coupon_type_id: 12, coupon_name: '满100减10', coupon_genre: 2, money: '10.00', discount: '0.00', at_least: '100.00', count: 500, max_fetch: 2, shop_id: 0, shop_name: 'Lumeva 自营', shop_range_type: 1, range_type: 2, goods_ids: [1, 2, 3, 4, 5, 6] },
+    { ...base, coupon_type_id: 12, coupon_name: '满100减10', coupon_genre: 2, money: '10.00', discount: '0.00', at_least: '100.00', count: 50, receive_times: 12, max_fetch: 2, shop_id: 0, shop_name: 'Lumeva 自营', shop_range_type: 1, range_type: 2, goods_ids: [1, 2, 3, 4, 5, 6] },
     { ...base, coupon_type_id: 13, coupon_name: '家居馆85折券', coupon_genre: 3, money: '0.00', discount: '8.50', at_least: '200.00', count: 1, max_fetch: 1, shop_id: 2, shop_name: '栖木家居', shop_range_type: 2, range_type: 2, goods_ids: [8, 26] },
     { ...base, shop_logo: LOGO, coupon_type_id: 14, coupon_name: '栖木家居满300减40', coupon_genre: 2, money: '40.00', discount: '0.00', at_least: '300.00', count: 3, receive_times: 1, max_fetch: 1, shop_id: 2, shop_name: '栖木家居', shop_range_type: 2, range_type: 1, can_give: true },
     { ...base, shop_logo: LOGO, coupon_type_id: 15, coupon_name: '春季焕新9折券', coupon_genre: 3, money: '0.00', discount: '9.00', at_least: '99.00', count: 5, receive_times: 5, max_fetch: 1, shop_id: 0, shop_name: 'Lumeva 自营', shop_range_type: 1, range_type: 1 },

@@ -1,6 +1,18 @@
 /** Share posters drawn for distributors: the distribution share poster, goods posters, the micro-shop poster. */
-import { fail, ok, type Handler } from '../lib'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { fail, ok, PUBLIC_DIR, type Handler, type MockState } from '../lib'
 import { signedIn } from '../session'
+
+/** The drawn poster this demo hands out: the poster background, served where the reply says it is. */
+let picture: Buffer | null = null
+const posterPicture = () => (picture ??= readFileSync(join(PUBLIC_DIR, 'app/images/distribute-poster-bg.png')))
+
+function keepPoster(state: MockState, path: string): void {
+  const common = (state.common ??= { uploads: {} }) as { uploads?: Record<string, unknown> }
+  const data = posterPicture()
+  ;(common.uploads ??= {})[path] = { path, type: 'image/png', size: data.length, data }
+}
 
 /** poster_type: 1 share poster, 2 goods poster, 4 micro-shop poster. */
 const KINDS: Record<number, { name: string; width: number; height: number }> = {
@@ -23,7 +35,8 @@ const handlers: Record<string, Handler> = {
       if (!Number.isInteger(goodsId) || goodsId <= 0) return fail('商品不存在')
       file = `goods-${goodsId}-${member.uid}.png`
     }
-    const poster_path = `upload/poster/${file}`
+    const poster_path = `public/upload/poster/${file}`
+    keepPoster(state, '/' + poster_path)
     const origin = headers.host ? `http://${headers.host}` : ''
     return ok({ poster: `${origin}/${poster_path}`, poster_path, width: kind.width, height: kind.height })
   }),

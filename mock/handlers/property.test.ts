@@ -49,7 +49,7 @@ describe('balance and withdrawal', () => {
   })
 
   it('should let an empty pay password through while the mall asks for none', () => {
-    const { call } = server()
+    const { call } = server({ is_bind_phone: 0 })
     expect(call('/member/withdraw', { bank_account_id: 21, type: 1, cash: '10', password: '' })).toMatchObject({ code: 1 })
   })
 

@@ -645,7 +645,7 @@ const handlers: Record<string, Handler> = {
     delete s.rechargeNos[no]
     s.recharges[no] = { out_trade_no: no, uid: member.uid, money: yuanOfCents(cents), type, paid: false }
     // the cashier reads and pays it like any other pay number
-    payState(ctx.state).payments[no] = { out_trade_no: no, uid: member.uid, pay_money: yuanOfCents(cents), pay_status: 0, pay_type: '', pay_time: 0 }
+    payState(ctx.state).payments[no] = { out_trade_no: no, uid: member.uid, kind: 'recharge', pay_money: yuanOfCents(cents), pay_status: 0, pay_type: '', pay_time: 0 }
     return ok({ out_trade_no: no })
   }),
 

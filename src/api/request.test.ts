@@ -193,7 +193,7 @@ describe('session over (-1000)', () => {
 
   it('should show one modal while one is open, and not loop when sign-out answers -1000 too', async () => {
     const logout = vi.fn(() => custom())
-    makeStore({ logout })
+    makeStore({ logout }).commit('setUserInfo', 'tok-3')
     mock.scenario({ path: '/custom', code: -1000, message: '登录已过期' })
     const answer = deferred()
     modal.mockReturnValue(answer.promise)
@@ -207,6 +207,35 @@ describe('session over (-1000)', () => {
     expect(logout).toHaveBeenCalledTimes(1)
     expect(modal).toHaveBeenCalledTimes(1)
     expect(mock.requests('/custom')).toHaveLength(3)
+  })
+
+  it.each([
+    ['a request', () => custom()],
+    ['the configuration load', () => GET_CONFIG({ version: 1, debug: 0 })],
+  ])('should start no sign-out and keep the sign-in page quiet when %s carried no token', async (_name, send) => {
+    const logout = vi.fn(() => Promise.resolve())
+    makeStore({ logout }).commit('setCurrentRoute', { path: 'packages/login/index', query: {} })
+    mock.scenario([
+      { path: '/custom', code: -1000, message: '登录已过期' },
+      { path: '/config/newconfig', code: -1000, message: '登录已过期' },
+    ])
+    await expect(send()).rejects.toMatchObject({ code: -1000 })
+    await expect(custom()).rejects.toMatchObject({ code: -1000 })
+    expect(modal).not.toHaveBeenCalled()
+    expect(logout).not.toHaveBeenCalled()
+    expect(replace).not.toHaveBeenCalled()
+  })
+
+  it('should lead a visitor elsewhere to the sign-in page with the message, signing nobody out', async () => {
+    const logout = vi.fn(() => Promise.resolve())
+    const s = makeStore({ logout })
+    s.commit('setCurrentRoute', { path: 'packages/voucherpackage/index', query: { voucher_package_id: '41' } })
+    mock.scenario({ path: '/custom', code: -1000, message: '请先登录' })
+    await expect(custom()).rejects.toMatchObject({ code: -1000 })
+    expect(modal).toHaveBeenCalledWith({ content: '请先登录', showCancel: false })
+    await vi.waitFor(() => expect(replace).toHaveBeenCalledWith('/packages/login/index'))
+    expect(s.state.loginBeforePath).toBe('/packages/voucherpackage/index?voucher_package_id=41')
+    expect(logout).not.toHaveBeenCalled()
   })
 
   it('should work before the login module exists', async () => {

@@ -186,6 +186,28 @@ function endSession(store: AppStore, envelope: Record<string, Any>): void {
     })
 }
 
+/**
+ * Code -1000 to a request that carried no token: a visitor asked for what needs a member. The
+ * message leads to the sign-in page; there it says nothing, or every confirmation would bring it back.
+ */
+function askSignIn(store: AppStore, envelope: Record<string, Any>): void {
+  const flow = flowOf(store)
+  // before the first page is set up (the configuration load) the address tells where we are
+  const path = String(store.getters.route?.path || globalThis.location?.pathname || '')
+  if (flow.sessionEnding || /(^|\/)packages\/login\//.test(path)) return
+  flow.sessionEnding = true
+  $Prompt
+    .modal({ content: envelope.message || UNKNOWN_ERROR, showCancel: false })
+    .then(async () => {
+      store.commit('setLoginBeforePath', store.getters.route?.fullPath)
+      await requestNavigation.replace(LOGIN_PAGE)
+    })
+    .catch(() => undefined)
+    .finally(() => {
+      flow.sessionEnding = false
+    })
+}
+
 interface Handle {
   aborted: boolean
   task: http.Task<unknown> | null
@@ -280,7 +302,8 @@ export function request<T = Any>(options?: RequestOptions | null): Promise<Respo
       task.promise.then(
         (res) => {
           const raw = interceptor.response?.(res) || res
-          finish(() => settleReply(store, opts, record.url, raw, config, resolve, reject))
+          const signedIn = Boolean(record.header?.['user-token'])
+          finish(() => settleReply(store, opts, record.url, raw, config, signedIn, resolve, reject))
         },
         (err: http.HttpFailure) => {
           const raw = interceptor.response?.(err) || err
@@ -303,6 +326,7 @@ function settleReply<T>(
   url: string,
   result: http.HttpResult,
   config: unknown,
+  signedIn: boolean,
   resolve: (v: ResponseEnvelope<T>) => void,
   reject: (e: unknown) => void,
 ): void {
@@ -331,7 +355,9 @@ function settleReply<T>(
     return
   }
   if (code === -1000) {
-    endSession(store, envelope)
+    // Only a session that was sent can be over; without a token there is nothing to sign out.
+    if (signedIn) endSession(store, envelope)
+    else askSignIn(store, envelope)
     reject(envelope)
     return
   }

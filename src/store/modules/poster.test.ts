@@ -27,7 +27,7 @@ describe('getPosterImg', () => {
     const s = await distributorStore()
     const params = { poster_type: 2, goods_id: 12 }
     await expect(s.dispatch('getPosterImg', params)).resolves.toEqual({
-      path: `${mock.url()}/upload/poster/goods-12-1001.png`,
+      path: `${mock.url()}/public/upload/poster/goods-12-1001.png`,
       width: 750,
       height: 1200,
     })

@@ -48,6 +48,7 @@ describe('qoField input', () => {
     ['number', '13a8-0', '1380'],
     ['digit', '12.5元', '12.5'],
     ['text', '12.5元', '12.5元'],
+    ['amount', '-1e9', '-1e9'],
   ])('type %s keeps only what its keyboard offers', async (type, typed, kept) => {
     const wrapper = mount(qoField, { props: { type } })
     await wrapper.find('input').setValue(typed)

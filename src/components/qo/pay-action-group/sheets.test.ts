@@ -4,6 +4,7 @@ import { createStore } from 'vuex'
 import popupBankcardList from './popup-bankcard-list.vue'
 import popupBcList from './popup-bc-list.vue'
 import offlineInfo from './offline-info.vue'
+import { takeOver } from '@/common/utils/hand-over'
 
 const api = vi.hoisted(() => ({ GET_BANKCARDLIST: vi.fn(), GET_BLOCKCHAINBILIST: vi.fn(), UPLOAD_IMAGES: vi.fn(), chooseImage: vi.fn() }))
 vi.mock('@/api/property', async (importOriginal) => ({ ...(await importOriginal<object>()), GET_BANKCARDLIST: api.GET_BANKCARDLIST }))
@@ -42,7 +43,7 @@ describe('bank-card sheet', () => {
     expect(wrapper.emitted('input')).toEqual([[false]])
   })
 
-  it('should open the account page for an upgrade without card secrets in the link', async () => {
+  it('should open the account page for an upgrade with nothing personal in the link', async () => {
     const { wrapper, push } = mountSheet(popupBankcardList, { value: true })
     await flushPromises()
     api.GET_BANKCARDLIST.mockResolvedValue({ code: 1, data: [{ ...CARDS[1], is_update: 1 }] })
@@ -52,10 +53,10 @@ describe('bank-card sheet', () => {
     await wrapper.find('.qo-pay-card-sheet__upgrade').trigger('click')
     const target = push.mock.calls[0][0]
     expect(target).toMatchObject({ path: '/packages/property/account/post', query: { hash: 'edit', onbackevent: 'on-back-addbank' } })
-    expect(JSON.parse(target.query.info)).toEqual({
-      type: 1, account_id: 21, realname: '余子', bank_code: 'ICBC', bank_type: '00', mobile: '13800138000', thpinfo: '', smscode: '',
-    })
-    for (const secret of ['6222021001122334455', '440301199001011234', '1228', '123"']) expect(JSON.stringify(target)).not.toContain(secret)
+    expect(JSON.parse(target.query.info)).toEqual({ type: 1, account_id: 21, thpinfo: '', smscode: '' })
+    // the holder goes along in memory, under the key the link carries
+    expect(takeOver(target.query.draft)).toEqual({ realname: '余子', bank_code: 'ICBC', bank_type: '00', mobile: '13800138000' })
+    for (const secret of ['6222021001122334455', '440301199001011234', '1228', '123"', '余子', '13800138000']) expect(JSON.stringify(target)).not.toContain(secret)
   })
 })
 

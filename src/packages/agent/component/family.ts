@@ -3,6 +3,7 @@
 import * as agentApi from '@/api/agent'
 import * as microshopApi from '@/api/microshop'
 import type { RequestOptions } from '@/api/requset'
+import { checkAmount as checkTypedAmount } from '@/common/utils/money'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -147,8 +148,6 @@ export const familyWords = (family: Family, texts: Record<string, Any> | null | 
 // ---- the withdrawal amount ----
 
 // a sign is read, so that a negative amount gets its own message
-const PLAIN_AMOUNT = /^-?\d+(\.\d{1,2})?$/
-
 export interface AmountCheck {
   cash: unknown
   accountId: unknown
@@ -174,10 +173,10 @@ const cents = (n: number): number => Math.round(n * 100)
 export function checkAmount(check: AmountCheck): AmountResult {
   const blank = check.accountId === '' || check.accountId === undefined || check.accountId === null
   if (check.needAccount && blank) return { fault: '请选择提现账户！', cash: '' }
-  const typed = typeof check.cash === 'number' ? String(check.cash) : typeof check.cash === 'string' ? check.cash.trim() : ''
-  if (!PLAIN_AMOUNT.test(typed)) return { fault: '请输入提现金额！', cash: '' }
-  const amount = cents(Number(typed))
-  if (amount <= 0) return { fault: '提现金额不能低于0！', cash: '' }
+  const typed = typeof check.cash === 'number' || typeof check.cash === 'string' ? String(check.cash) : ''
+  const checked = checkTypedAmount(typed, { name: '提现金额', empty: '请输入提现金额！', notPositive: '提现金额不能低于0！' })
+  if (!checked.ok) return { fault: checked.message, cash: '' }
+  const amount = cents(checked.amount)
   if (amount < cents(check.min)) return { fault: '提现金额不能低于最低提现额度！', cash: '' }
   if (amount > cents(check.available)) return { fault: '提现金额不可高于可提现金额！', cash: '' }
   return { fault: '', cash: (amount / 100).toFixed(2) }

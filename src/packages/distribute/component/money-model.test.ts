@@ -58,13 +58,14 @@ describe('withdrawFault', () => {
   it.each([
     [{ needAccount: true, accountId: '' }, '请选择提现账户！'],
     [{ cash: '' }, '请输入提现金额！'],
-    [{ cash: '元' }, '请输入提现金额！'],
+    [{ cash: '元' }, '提现金额须为数字，最多两位小数'],
     [{ cash: '0' }, '提现金额不能低于0！'],
     [{ cash: '9.99' }, '提现金额不能低于最低提现额度！'],
     [{ cash: '326.41' }, '提现金额不可高于可提现金额！'],
     [{ cash: '10' }, ''],
     [{ cash: '326.40' }, ''],
-    [{ cash: '12.5.3' }, ''],
+    [{ cash: '12.5.3' }, '提现金额须为数字，最多两位小数'],
+    [{ cash: '-5' }, '提现金额不能低于0！'],
     [{ cash: '0.1', min: 0, commission: 0.3 }, ''],
     [{ needAccount: true, accountId: '-2' }, ''],
   ])('should answer %j with %j', (change, expected) => {
@@ -147,8 +148,9 @@ describe('recruiter withdrawal', () => {
   it.each([
     [{ cash: '' }, '请输入正确的数值！'],
     [{ cash: '-1' }, '请输入正确的数值！'],
-    [{ cash: '0' }, ''],
-    [{ cash: 'abc' }, ''],
+    [{ cash: '0' }, '请输入正确的数值！'],
+    [{ cash: 'abc' }, '提现金额须为数字，最多两位小数'],
+    [{ cash: '168.81' }, '提现金额不可高于可提现金额！'],
     [{ needAccount: true, accountId: '' }, '请选择提现账户！'],
     [{ bonus: '0.00' }, '可提现佣金为0！'],
     [{ bonus: 0 }, '可提现佣金为0！'],

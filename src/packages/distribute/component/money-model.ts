@@ -1,5 +1,6 @@
 // The figures, checks and table cells of the commission pages (withdraw, detail, log, level),
 // kept apart from the pages so they can be tested alone.
+import { checkAmount } from '@/common/utils/money'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -64,11 +65,10 @@ export interface WithdrawCheck {
 /** The toast that stops a withdrawal, or '' when it may go on; checked in this order. */
 export function withdrawFault(check: WithdrawCheck): string {
   if (check.needAccount && (check.accountId === '' || check.accountId === undefined || check.accountId === null)) return '请选择提现账户！'
-  const amount = leadingNumber(typeof check.cash === 'number' ? String(check.cash) : check.cash)
-  if (amount === null) return '请输入提现金额！'
-  if (amount <= 0) return '提现金额不能低于0！'
-  if (cents(amount) < cents(check.min)) return '提现金额不能低于最低提现额度！'
-  if (cents(amount) > cents(check.commission)) return '提现金额不可高于可提现金额！'
+  const checked = checkAmount(check.cash, { name: '提现金额', empty: '请输入提现金额！', notPositive: '提现金额不能低于0！' })
+  if (!checked.ok) return checked.message
+  if (cents(checked.amount) < cents(check.min)) return '提现金额不能低于最低提现额度！'
+  if (cents(checked.amount) > cents(check.commission)) return '提现金额不可高于可提现金额！'
   return ''
 }
 
@@ -193,12 +193,12 @@ export interface RecruiterCheck {
   bonus: unknown
 }
 
-/** The recruiter's checks, in order; the back end checks the amount against the bonus itself. */
+/** The recruiter's checks, in order. */
 export function recruiterWithdrawFault(check: RecruiterCheck): string {
-  const cash = typeof check.cash === 'number' ? String(check.cash) : check.cash
-  const amount = leadingNumber(cash)
-  if (blank(cash) || (amount !== null && amount < 0)) return '请输入正确的数值！'
+  const checked = checkAmount(check.cash, { name: '提现金额', empty: '请输入正确的数值！', notPositive: '请输入正确的数值！' })
+  if (!checked.ok) return checked.message
   if (check.needAccount && blank(check.accountId)) return '请选择提现账户！'
   if (numberOf(typeof check.bonus === 'number' ? check.bonus : String(check.bonus ?? '')) === 0) return '可提现佣金为0！'
+  if (cents(checked.amount) > cents(numberOf(check.bonus))) return '提现金额不可高于可提现金额！'
   return ''
 }

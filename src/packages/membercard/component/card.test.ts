@@ -92,7 +92,9 @@ describe('recharge', () => {
     [false, 1, 100, ''],
     [true, '', '', '请输入充值金额'],
     [true, '', '0.00', '请输入充值金额'],
-    [true, '', 'x1', '请输入充值金额'],
+    [true, '', 'x1', '充值金额须为数字，最多两位小数'],
+    [true, '', '-5', '请输入充值金额'],
+    [true, '', '20.555', '充值金额须为数字，最多两位小数'],
     [true, '', '0.01', ''],
   ])('custom %s, tier %j and amount %j should give %j', (custom, tier, amount, fault) => {
     expect(rechargeFault(custom, tier, amount)).toBe(fault)

@@ -1,5 +1,6 @@
 // What the member-card pages work out from the back end's records, apart from the pages so it can be
 // tested alone.
+import { checkAmount } from '@/common/utils/money'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -118,9 +119,13 @@ export function giftFor(amount: unknown, tiers: Tier[]): number | '' {
 /** The toast that stops a recharge, or '' when it may go on. */
 export function rechargeFault(custom: boolean, tier: unknown, amount: unknown): string {
   if (!custom && (tier === undefined || tier === null || tier === '')) return '请选择充值类型'
-  const n = readAmount(amount)
-  if (n === null || !(cents(n) > 0)) return '请输入充值金额'
-  return ''
+  // a tier's own amount comes from the back end; only a typed one is checked as typed
+  if (!custom) {
+    const n = readAmount(amount)
+    return n === null || !(cents(n) > 0) ? '请输入充值金额' : ''
+  }
+  const checked = checkAmount(amount, { name: '充值金额', empty: '请输入充值金额', notPositive: '请输入充值金额' })
+  return checked.ok ? '' : checked.message
 }
 
 /** What a coupon is: no threshold, an order threshold or a discount. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { capAmount, detailRows, exchangePoints, logState, rechargeFault, switchRecipient, withdrawButtonText, withdrawFault } from './assets'
+import { detailRows, exchangePoints, logState, rechargeCheck, switchRecipient, withdrawButtonText, withdrawCheck } from './assets'
+
+const fault = (c: { ok: boolean; message?: string }) => (c.ok ? '' : c.message)
 
 describe('balance log entry', () => {
   it.each([
@@ -34,14 +36,14 @@ describe('balance log entry', () => {
 describe('recharge and withdrawal checks', () => {
   it.each([
     ['', '请输入充值金额！'],
-    ['abc', '请输入充值金额！'],
+    ['abc', '充值金额须为数字，最多两位小数'],
     ['0', '充值金额不能低于0！'],
     ['0.00', '充值金额不能低于0！'],
     ['-5', '充值金额不能低于0！'],
     ['100', ''],
-    ['0.001', ''],
-  ])('should check the recharge amount %j', (text, fault) => {
-    expect(rechargeFault(text)).toBe(fault)
+    ['0.001', '充值金额须为数字，最多两位小数'],
+  ])('should check the recharge amount %j', (text, message) => {
+    expect(fault(rechargeCheck(text))).toBe(message)
   })
 
   const limits = { can_use_money: 50, withdraw_cash_min: 10 }
@@ -53,12 +55,14 @@ describe('recharge and withdrawal checks', () => {
     [{ bank_account_id: 31, type: 3, cash: '9.99' }, '提现金额不可低于最小提现金额！'],
     [{ bank_account_id: 31, type: 3, cash: '50.01' }, '提现金额高于可提现钱包！'],
     [{ bank_account_id: 31, type: 3, cash: '50' }, ''],
-  ])('should check the withdrawal %o', (form, fault) => {
-    expect(withdrawFault(form, limits, '钱包')).toBe(fault)
+    [{ bank_account_id: 31, type: 3, cash: '-20' }, '提现金额不能低于0！'],
+    [{ bank_account_id: 31, type: 3, cash: '20.555' }, '提现金额须为数字，最多两位小数'],
+  ])('should check the withdrawal %o', (form, message) => {
+    expect(fault(withdrawCheck(form, limits, '钱包'))).toBe(message)
   })
 
   it('should test the minimum before the balance', () => {
-    expect(withdrawFault({ bank_account_id: 1, type: 1, cash: '5' }, { can_use_money: 2, withdraw_cash_min: 10 }, '余额')).toBe('提现金额不可低于最小提现金额！')
+    expect(fault(withdrawCheck({ bank_account_id: 1, type: 1, cash: '5' }, { can_use_money: 2, withdraw_cash_min: 10 }, '余额'))).toBe('提现金额不可低于最小提现金额！')
   })
 
   it.each([
@@ -71,17 +75,6 @@ describe('recharge and withdrawal checks', () => {
 })
 
 describe('transfers and exchange', () => {
-  it.each([
-    ['80', '50', 50],
-    ['50', '50', '50'],
-    ['0', '50', '0'],
-    ['', '50', ''],
-    ['12.5', '1288.50', '12.5'],
-    ['5', 0, 0],
-  ])('should cap %j at the balance %j', (typed, cap, expected) => {
-    expect(capAmount(typed, cap)).toBe(expected)
-  })
-
   it.each([
     ['1.55', '10', 15],
     ['3.7', undefined, 3],

@@ -1,4 +1,5 @@
 // The figures and checks of the asset pages, apart from the pages so they can be tested alone.
+import { checkAmount, type AmountCheck } from '@/common/utils/money'
 import { yuan } from '@/common/utils/utils'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -81,12 +82,8 @@ export function detailRows(detail: Record<string, Any> | null | undefined): Deta
 
 // ---- recharge and withdrawal ----
 
-/** The toast that stops a recharge, or '' when the amount may go on. */
-export function rechargeFault(text: unknown): string {
-  const amount = readAmount(text)
-  if (amount === null) return '请输入充值金额！'
-  if (amount <= 0) return '充值金额不能低于0！'
-  return ''
+export function rechargeCheck(text: unknown): AmountCheck {
+  return checkAmount(text, { name: '充值金额', empty: '请输入充值金额！', notPositive: '充值金额不能低于0！' })
 }
 
 export interface WithdrawForm {
@@ -100,16 +97,15 @@ export interface WithdrawLimits {
   withdraw_cash_min: number
 }
 
-/** The toast that stops a withdrawal, or '' when it may go on; the minimum is tested before the balance. */
-export function withdrawFault(form: WithdrawForm, limits: WithdrawLimits, balanceName: string): string {
+/** The checked withdrawal amount, or the toast that stops it; the minimum is tested before the balance. */
+export function withdrawCheck(form: WithdrawForm, limits: WithdrawLimits, balanceName: string): AmountCheck {
   const chosen = (form.bank_account_id !== undefined && form.bank_account_id !== null && form.bank_account_id !== '') || Number(form.type) === 2
-  if (!chosen) return '请选择提现账户！'
-  const amount = readAmount(form.cash)
-  if (amount === null) return '请输入提现金额！'
-  if (amount <= 0) return '提现金额不能低于0！'
-  if (cents(amount) < cents(limits.withdraw_cash_min)) return '提现金额不可低于最小提现金额！'
-  if (cents(amount) > cents(limits.can_use_money)) return `提现金额高于可提现${balanceName}！`
-  return ''
+  if (!chosen) return { ok: false, message: '请选择提现账户！' }
+  const checked = checkAmount(form.cash, { name: '提现金额', empty: '请输入提现金额！', notPositive: '提现金额不能低于0！' })
+  if (!checked.ok) return checked
+  if (cents(checked.amount) < cents(limits.withdraw_cash_min)) return { ok: false, message: '提现金额不可低于最小提现金额！' }
+  if (cents(checked.amount) > cents(limits.can_use_money)) return { ok: false, message: `提现金额高于可提现${balanceName}！` }
+  return checked
 }
 
 export function withdrawButtonText(isStart: unknown, canUse: number, balanceName: string): string {
@@ -119,14 +115,6 @@ export function withdrawButtonText(isStart: unknown, canUse: number, balanceName
 }
 
 // ---- transfers and exchange ----
-
-/** An amount above the cap becomes the cap (as a number); anything else stays as typed. */
-export function capAmount<T>(typed: T, cap: unknown): T | number {
-  const amount = readAmount(typed)
-  const limit = figure(cap)
-  if (amount !== null && amount !== 0 && amount > limit) return limit
-  return typed
-}
 
 /** Points per unit of balance; a missing, zero or unreadable rate counts as 1. */
 export function convertRate(rate: unknown): number {
