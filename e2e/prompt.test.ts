@@ -120,7 +120,8 @@ test.describe('prompts', () => {
 })
 
 test.describe('one message at a time', () => {
-  const PARTS = ['/config/getLocationByLatLng', '/addons/seckill/seckill/getIndexSeckillList', '/addons/coupontype/Coupontype/getCouponTypeList']
+  // parts the home asks for as it opens (the blocks further down load once scrolled into view)
+  const PARTS = ['/config/getLocationByLatLng', '/addons/seckill/seckill/getIndexSeckillList']
 
   test('should show a message once when several parts of the home fail with it at once', async ({ page, mock }) => {
     await page.addInitScript((key) => localStorage.setItem(key, '1'), PRIVACY_KEY)

@@ -1,9 +1,10 @@
-import { createApp, type ComponentOptions } from 'vue'
+import { createApp, watch, type ComponentOptions } from 'vue'
 import App from './App.vue'
 import store from './store'
 import $Prompt from '@/common/utils/prompt'
 import { registerHookStrategies } from '@/platform/lifecycle'
 import { pageStack } from '@/platform/page-stack'
+import { promptState } from '@/platform/prompt'
 import installKit from '@/components/qo'
 import installFormGroup from '@/components/custom/form/install'
 import $Navigate from '@/common/utils/navigate'
@@ -29,6 +30,12 @@ installFormGroup(app)
 app.use(store)
 // The start-up screen stays until the first page has rendered, or gives way to the privacy prompt.
 const hideSplash = () => document.getElementById('app-splash')?.remove()
+// A message shown while the first page waits for its gates (a failed start-up call) must be seen
+// and answered: the start-up screen gives way to it.
+const stopSplashWatch = watch(
+  () => promptState.modal,
+  (modal) => modal && hideSplash(),
+)
 
 const vm = app.mount('#app')
 if (!privacyState.accepted) hideSplash()
@@ -39,4 +46,7 @@ pageStack.setLaunchGate(launchGate)
 void pageStack
   .launch(vm)
   .catch((error: unknown) => console.error('[launch]', error))
-  .finally(hideSplash)
+  .finally(() => {
+    stopSplashWatch()
+    hideSplash()
+  })
