@@ -4,7 +4,7 @@
  * export page clears them.
  */
 import type { ActionContext, Module } from 'vuex'
-import { GET_BLOCKCHAINEOSINFO, GET_BLOCKCHAINETHINFO, GET_BLOCKCHAINSET } from '@/api/blockchain'
+import type { GET_BLOCKCHAINEOSINFO } from '@/api/blockchain'
 import type { RequestOptions } from '@/api/requset'
 import { yuan } from '@/common/utils/utils'
 
@@ -58,6 +58,9 @@ export function walletKinds(config: Dict | null): { eth: boolean; eos: boolean }
 
 type Ctx = ActionContext<BlockchainState, Any>
 
+// Only its own pages call these: the API module loads on the first call, not with the entry.
+const api = () => import('@/api/blockchain')
+
 function walletAction(which: 'eth' | 'eos', mutation: string, call: typeof GET_BLOCKCHAINEOSINFO) {
   return ({ state, commit }: Ctx, options: WalletOptions = {}): Promise<WalletReply> => {
     const opts = options ?? {}
@@ -104,14 +107,14 @@ const blockchain: Module<BlockchainState, Any> = {
   actions: {
     getBlockchainSet({ state, commit }: Ctx, force?: boolean) {
       if (state.config && !force) return Promise.resolve(state.config)
-      return GET_BLOCKCHAINSET({}).then((res) => {
+      return api().then((m) => m.GET_BLOCKCHAINSET({})).then((res) => {
         commit('setBlockchainSet', res.data)
         return res.data
       })
     },
 
-    getEthInfo: walletAction('eth', 'setEthInfo', GET_BLOCKCHAINETHINFO),
-    getEosInfo: walletAction('eos', 'setEosInfo', GET_BLOCKCHAINEOSINFO),
+    getEthInfo: walletAction('eth', 'setEthInfo', (...args) => api().then((m) => m.GET_BLOCKCHAINETHINFO(...args))),
+    getEosInfo: walletAction('eos', 'setEosInfo', (...args) => api().then((m) => m.GET_BLOCKCHAINEOSINFO(...args))),
 
     /**
      * What a coin payment needs: the settings and the member's wallets of the kinds the settings

@@ -1,6 +1,5 @@
 /** The bonus network's labels (and the bonus-centre record a page may keep here). */
 import type { ActionContext, Module } from 'vuex'
-import { GET_BONUSSETTEXT } from '@/api/bonus'
 import { bonus as bonusTexts, copyTexts, type TextTable } from '@/store/default-texts'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -43,7 +42,8 @@ const bonus: Module<BonusState, Any> = {
       const addons = rootState.config?.addons ?? {}
       const on = addons.areabonus || addons.globalbonus || addons.teambonus
       if (!rootGetters.token || !on || state.isSetText) return Promise.resolve()
-      return GET_BONUSSETTEXT().then((res) => {
+      // only the bonus pages ask: the API module loads with the first call
+      return import('@/api/bonus').then((m) => m.GET_BONUSSETTEXT()).then((res) => {
         const data = res.data
         // Only a whole table replaces the labels.
         if (isRecord(data) && GROUPS.every((g) => isRecord(data[g]))) commit('setBonusTexts', data)

@@ -4,10 +4,14 @@
  */
 import type { ActionContext, Module } from 'vuex'
 import { hasAction, type AppStore } from '@/store'
-import { GET_CENTREINFO, GET_COMMISSIONSETTEXT } from '@/api/distribute'
-import { GET_AGENTCENTREINFO, GET_AGENTSETTEXT } from '@/api/agent'
 import type { RequestOptions } from '@/api/requset'
 import { copyTexts, distribute as distributeTexts, type TextTable } from '@/store/default-texts'
+
+// Only the distribution and agent pages ask for these: their API modules load on the first call.
+const centreInfo = (agent: boolean, config: RequestOptions) =>
+  agent ? import('@/api/agent').then((m) => m.GET_AGENTCENTREINFO({}, config)) : import('@/api/distribute').then((m) => m.GET_CENTREINFO({}, config))
+const setTexts = (agent: boolean) =>
+  agent ? import('@/api/agent').then((m) => m.GET_AGENTSETTEXT()) : import('@/api/distribute').then((m) => m.GET_COMMISSIONSETTEXT())
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -60,7 +64,7 @@ const distribute: Module<DistributeState, Any> = {
       if (!options?.update && filled(state.info.uid)) return state.info
       if (hasAction(this, 'getConfig')) await this.dispatch('getConfig')
       const agent = agentOn(rootState)
-      const res = await (agent ? GET_AGENTCENTREINFO : GET_CENTREINFO)({}, options?.config ?? {})
+      const res = await centreInfo(agent, options?.config ?? {})
       const record = res.data && typeof res.data === 'object' ? res.data : {}
       const role = agent ? record.isagent : record.isdistributor
       // Without the role the caller gets the record itself, to tell it from a failed request.
@@ -72,7 +76,7 @@ const distribute: Module<DistributeState, Any> = {
     getDistributeTexts({ state, commit, rootState, rootGetters }: Ctx) {
       const addons = rootState.config?.addons ?? {}
       if (!rootGetters.token || !(addons.distribution || addons.agent) || state.isSetText) return Promise.resolve()
-      return (addons.agent ? GET_AGENTSETTEXT : GET_COMMISSIONSETTEXT)().then((res) => {
+      return setTexts(!!addons.agent).then((res) => {
         if (res.data && filled(res.data.commission)) commit('setDistributeTexts', res.data)
       })
     },

@@ -1,7 +1,6 @@
 /** The member's own micro-shop centre information. */
 import type { ActionContext, Module } from 'vuex'
 import $Prompt from '@/common/utils/prompt'
-import { GET_CENTREINFO } from '@/api/microshop'
 import { storeNavigation } from '@/store/store-navigation'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -45,7 +44,9 @@ const microshop: Module<MicroshopState, Any> = {
       const keeper = options?.shopkeeper_id
       const other = filled(keeper)
       if (!other && !options?.update && filled(state.info.uid)) return Promise.resolve(state.info)
-      return GET_CENTREINFO(other ? { shopkeeper_id: keeper } : {}).then((res) => {
+      // only the micro-shop pages ask: the API module loads with the first call
+      const sent = import('@/api/microshop').then((m) => m.GET_CENTREINFO(other ? { shopkeeper_id: keeper } : {}))
+      return sent.then((res) => {
         const data = res.data && typeof res.data === 'object' ? { ...res.data } : {}
         if (!filled(data.uid)) return Promise.reject()
         data.shopkeeper_time_text = shopkeeperTimeText(data.shopkeeper_level_time)

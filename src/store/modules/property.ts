@@ -1,8 +1,6 @@
 /** Bank-card signing and bank-card payment steps, and the service charge of money operations. */
 import type { ActionContext } from 'vuex'
 import $Prompt from '@/common/utils/prompt'
-import { GET_BANKSIGNINGSMS, GET_PROPERTYCHARGESERVICE, SIGNING_BANKCARD } from '@/api/property'
-import { GET_BANKCARDSMS, PAY_BANKCARD } from '@/api/pay'
 import type { ResponseEnvelope } from '@/api/requset'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -48,6 +46,10 @@ function settle<T>(
   )
 }
 
+// Only the bank-card and charge steps of the asset pages call these: the API modules load on the first call.
+const property = () => import('@/api/property')
+const pay = () => import('@/api/pay')
+
 function delayedSmsToast(message: string): void {
   setTimeout(() => successToast(message, 1000), SMS_TOAST_DELAY)
 }
@@ -55,7 +57,7 @@ function delayedSmsToast(message: string): void {
 export default {
   actions: {
     getSigningSms(_context: Context, data: Data = {}): Promise<string> {
-      return settle(GET_BANKSIGNINGSMS(data), (res) => {
+      return settle(property().then((m) => m.GET_BANKSIGNINGSMS(data)), (res) => {
         const message = messageOf(res)
         delayedSmsToast(message)
         return message
@@ -63,7 +65,7 @@ export default {
     },
 
     signingBankCard(_context: Context, data: Data = {}): Promise<string> {
-      return settle(SIGNING_BANKCARD(data), (res) => {
+      return settle(property().then((m) => m.SIGNING_BANKCARD(data)), (res) => {
         const message = messageOf(res)
         successToast(message)
         return message
@@ -71,14 +73,14 @@ export default {
     },
 
     getBankPaySms(_context: Context, data: Data = {}): Promise<ResponseEnvelope> {
-      return settle(GET_BANKCARDSMS(data), (res) => {
+      return settle(pay().then((m) => m.GET_BANKCARDSMS(data)), (res) => {
         delayedSmsToast(messageOf(res))
         return res
       })
     },
 
     payBankCard(_context: Context, data: Data = {}): Promise<string> {
-      return settle(PAY_BANKCARD(data), (res) => {
+      return settle(pay().then((m) => m.PAY_BANKCARD(data)), (res) => {
         const message = messageOf(res)
         successToast(message)
         return message
@@ -87,7 +89,7 @@ export default {
 
     /** Shows nothing: the pay-password modal writes its own "failed" text. */
     getPropertyChargeService(_context: Context, data: Data = {}): Promise<Data> {
-      return settle(GET_PROPERTYCHARGESERVICE(data), (res) => res.data, false)
+      return settle(property().then((m) => m.GET_PROPERTYCHARGESERVICE(data)), (res) => res.data, false)
     },
   },
 }

@@ -1,0 +1,41 @@
+import { test, expect } from './fixtures'
+import { signInAndOpen } from './session'
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('VIVIVEVUVprivacy_agreed', '1')
+    // Sum of the shifts nobody asked for, as the layout-instability metric counts them.
+    const w = window as unknown as { __shift: number }
+    w.__shift = 0
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
+        if (!entry.hadRecentInput) w.__shift += entry.value
+      }
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+})
+
+test.describe('layout shift', () => {
+  test('should keep the member centre still while its head, blocks and decoration fill in', async ({ page }) => {
+    // A slower phone: late parts arrive in frames of their own, as they do on a real one.
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await signInAndOpen(page, '/pages/member/index')
+
+    const centre = page.locator('.member-centre')
+    await expect(centre.locator('.qo-header-panel__name')).toHaveText('柚子')
+    await expect(centre.locator('.member-centre__uid')).toHaveText('会员ID: 1001')
+    await expect(centre.locator('.member-order .qo-grid-panel__item')).toHaveCount(5)
+    await expect(centre.locator('.member-assets__value').first()).not.toBeEmpty()
+    await expect(centre.locator('.tpl-listmenu')).toBeVisible()
+    await expect(page.locator('.tabbar__item').first()).toBeVisible()
+    // the pictures of the first view have arrived (or failed) too
+    await expect.poll(() => centre.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    const shift = await page.evaluate(
+      () => new Promise<number>((done) => requestAnimationFrame(() => setTimeout(() => done((window as unknown as { __shift: number }).__shift)))),
+    )
+    expect(shift).toBeLessThanOrEqual(0.05)
+  })
+})
