@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect, MASKED, type MockFixture } from './fixtures'
 import { signInAndOpen } from './session'
 
 // Member 1020 (13500135000, pay password 123456) holds an EOS account with 12.5000 EOS free, 4.0000
@@ -67,7 +67,7 @@ test.describe('EOS resources', () => {
     await typePassword(page, '123456')
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=eos$/)
     await expect(home(page).locator('.eos-resource-group__staked')).toContainText('6.2000 EOS')
-    expect(await bodies(mock, B + 'mortgage')).toEqual([{ cpu: '1.0000', net: '', password: '123456' }])
+    expect(await bodies(mock, B + 'mortgage')).toEqual([{ cpu: '1.0000', net: '', password: MASKED }])
 
     await home(page).locator('.eos-resource-group__staked').click()
     await expect(bar(page, 'cpu')).toContainText('120 ms / 750 ms')
@@ -101,8 +101,8 @@ test.describe('EOS resources', () => {
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=eos$/)
     await expect(home(page).locator('.eos-resource-group__refund')).toContainText('3.2000 EOS')
     expect(await bodies(mock, B + 'redeem')).toEqual([
-      { cpu: '', net: '1.2000', password: '123456' },
-      { cpu: '', net: '1.2000', password: '123456' },
+      { cpu: '', net: '1.2000', password: MASKED },
+      { cpu: '', net: '1.2000', password: MASKED },
     ])
   })
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect, MASKED, type MockFixture } from './fixtures'
 import { signInAndOpen } from './session'
 import { expectedSign, readAuthKey } from '../mock/sign'
 
@@ -206,7 +206,7 @@ test.describe('agent pages', () => {
     await payDialog(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/agent/detail')
-    expect(await bodies(mock, A + 'commissionWithdraw')).toEqual([{ cash: '26.40', account_id: '-1', password: '246810' }])
+    expect(await bodies(mock, A + 'commissionWithdraw')).toEqual([{ cash: '26.40', account_id: '-1', password: MASKED }])
 
     // the next read carries the withdrawal
     await page.goto('/wap/packages/agent/detail')
@@ -234,7 +234,7 @@ test.describe('agent pages', () => {
     // no password is kept for the next try
     await button.click()
     await expect(payDialog(page).getByPlaceholder('请输入支付密码')).toHaveValue('')
-    expect(await bodies(mock, A + 'commissionWithdraw')).toEqual([{ cash: '30.00', account_id: '-1', password: '246810' }])
+    expect(await bodies(mock, A + 'commissionWithdraw')).toEqual([{ cash: '30.00', account_id: '-1', password: MASKED }])
   })
 
   test('should load the figures again when a withdrawal gets no reply', async ({ page, mock }) => {
@@ -416,7 +416,7 @@ test.describe('keeper pages', () => {
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/microshop/profit/detail')
     const [sent] = await bodies(mock, M + 'profitWithdraw')
-    expect(sent).toMatchObject({ cash: '50.00', password: '123456' })
+    expect(sent).toMatchObject({ cash: '50.00', password: MASKED })
     expect(sent.account_id).not.toBe('-1')
   })
 

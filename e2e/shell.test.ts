@@ -243,14 +243,33 @@ test.describe('update', () => {
       route.fulfill({ status: 200, contentType: 'text/javascript', body: 'export {}' }),
     )
     const documents = () => seen.filter((r) => r.resourceType() === 'document').length
+    const checks: string[] = []
+    page.on('requestfinished', (r) => {
+      if (r.url().endsWith('/wap/index.html') && r.resourceType() === 'fetch') checks.push(r.url())
+    })
+    // The announcement stands only until the restart: on a busy machine a poll from here can miss
+    // it, so the page reports every alert it draws.
+    const alerts: string[] = []
+    await page.exposeBinding('reportAlert', (_source, text: string) => void alerts.push(text))
+    await page.addInitScript(() => {
+      const report = (window as unknown as { reportAlert: (text: string) => void }).reportAlert
+      let last = ''
+      new MutationObserver(() => {
+        const text = document.querySelector('[role="alert"]')?.textContent?.trim() ?? ''
+        if (text && text !== last) report(text)
+        last = text
+      }).observe(document, { subtree: true, childList: true, characterData: true })
+    })
     await page.goto('/wap/')
-    await expect(page.getByRole('alert')).toHaveText('更新完成')
+    await expect.poll(() => alerts, { timeout: 20_000 }).toContain('更新完成')
     expect(seen.some((r) => r.url().endsWith('/wap/assets/index-next.js'))).toBe(true)
-    await expect.poll(documents, { timeout: 10_000 }).toBe(2)
-    await expect.poll(() => topRoute(page)).toBe('pages/mall/index')
-    // the restarted app finds the build it runs: no second restart
-    await page.waitForTimeout(2500)
+    await expect.poll(documents, { timeout: 15_000 }).toBe(2)
+    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('pages/mall/index')
+    // the restarted app checks again and finds the build it runs: no second restart
+    await expect.poll(() => checks.length, { timeout: 15_000 }).toBe(2)
+    await page.waitForLoadState('networkidle')
     expect(documents()).toBe(2)
+    expect(seen.filter((r) => r.url().endsWith('/wap/assets/index-next.js'))).toHaveLength(1)
     expect(seen.some((r) => r.url().startsWith('https://packages.evil.example'))).toBe(false)
   })
 })
