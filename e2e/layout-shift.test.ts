@@ -4,12 +4,23 @@ import { signInAndOpen } from './session'
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('VIVIVEVUVprivacy_agreed', '1')
-    // Sum of the shifts nobody asked for, as the layout-instability metric counts them.
+    // Cumulative layout shift as browsers define it: the shifts nobody asked for, summed within
+    // session windows (gaps under 1 s, at most 5 s long); the largest window counts.
     const w = window as unknown as { __shift: number }
     w.__shift = 0
+    let windowSum = 0
+    let windowStart = 0
+    let previous = 0
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[]) {
-        if (!entry.hadRecentInput) w.__shift += entry.value
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean; startTime: number }[]) {
+        if (entry.hadRecentInput) continue
+        if (windowSum > 0 && entry.startTime - previous < 1000 && entry.startTime - windowStart < 5000) windowSum += entry.value
+        else {
+          windowSum = entry.value
+          windowStart = entry.startTime
+        }
+        previous = entry.startTime
+        w.__shift = Math.max(w.__shift, windowSum)
       }
     }).observe({ type: 'layout-shift', buffered: true })
   })
