@@ -20,11 +20,11 @@ const cart = (page: Page) => page.locator('.purchase-cart')
 const bar = (page: Page) => shown(page).locator('.qo-submit-bar')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
-/** Opens the picker of a goods, picks the spec when it has one, and adds it to the cart. */
-async function addSku(page: Page, goods: string, spec?: string) {
+/** Opens the picker of a goods, picks the option when it has one, and adds it to the cart. */
+async function addSku(page: Page, goods: string, option?: string) {
   await goodsRow(page, goods).getByRole('button', { name: '加入采购车' }).click()
   await expect(sheet(page)).toBeVisible()
-  if (spec) await sheet(page).locator('.sku-row__item', { hasText: new RegExp(`^${spec}$`) }).click()
+  if (option) await sheet(page).locator('.sku-row__item', { hasText: new RegExp(`^${option}$`) }).click()
   await sheet(page).getByRole('button', { name: '确定' }).click()
 }
 
