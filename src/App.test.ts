@@ -6,9 +6,6 @@ const appUpdateManager = vi.fn()
 
 vi.mock('@/platform/page-stack', () => ({ relaunch }))
 vi.mock('@/common/utils/app-update', () => ({ appUpdateManager }))
-vi.mock('@/store', () => ({
-  hasAction: (store: { actions: Record<string, unknown> }, type: string) => type in store.actions,
-}))
 vi.mock('@/platform/page-host.vue', () => ({ default: {} }))
 vi.mock('@/platform/prompt-layers.vue', () => ({ default: {} }))
 vi.mock('@/components/shell/privacy-gate.vue', () => ({ default: {} }))

@@ -1,5 +1,5 @@
 /// <reference types="vite/client" />
-import type { Store } from 'vuex'
+import type { AppStore } from '@/store/types'
 
 declare global {
   interface ImportMetaEnv {
@@ -24,8 +24,7 @@ declare module '*.vue' {
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    $store: Store<any>
+    $store: AppStore
   }
 }
 

@@ -5,7 +5,7 @@
  */
 import { markRaw } from 'vue'
 import { isSiblingEdition } from '@/config'
-import { getRootStore, hasAction, hasMutation, type AppStore } from '@/store'
+import { getRootStore, type AppStore } from '@/store'
 import { LOGIN_PAGE } from '@/store/basic'
 import $Prompt from '@/common/utils/prompt'
 import { authSign, signSegment } from '@/common/utils/sign'
@@ -154,7 +154,6 @@ function codeOf(envelope: Record<string, Any>): number {
 
 /** The configuration this request waits for; a failed load is tried again by the next request. */
 function waitForConfig(store: AppStore): Promise<unknown> {
-  if (!hasAction(store, 'getConfig')) return Promise.resolve(store.state.config ?? null)
   const flow = flowOf(store)
   const update = flow.configFailed
   flow.configFailed = false
@@ -168,8 +167,8 @@ function waitForConfig(store: AppStore): Promise<unknown> {
 function endSession(store: AppStore, envelope: Record<string, Any>): void {
   const flow = flowOf(store)
   REMOVE_TOKEN()
-  if (hasMutation(store, 'removeUserInfo')) store.commit('removeUserInfo', {})
-  if (hasMutation(store, 'removeMemberInfo')) store.commit('removeMemberInfo')
+  store.commit('removeUserInfo', {})
+  store.commit('removeMemberInfo')
   // One modal at a time: the sign-out call of this very flow may answer -1000 too.
   if (flow.sessionEnding) return
   flow.sessionEnding = true
@@ -177,7 +176,7 @@ function endSession(store: AppStore, envelope: Record<string, Any>): void {
     .modal({ content: envelope.message || UNKNOWN_ERROR, showCancel: false })
     .then(async () => {
       store.commit('setLoginBeforePath', store.getters.route?.fullPath)
-      if (hasAction(store, 'logout')) await Promise.resolve(store.dispatch('logout')).catch(() => undefined)
+      await Promise.resolve(store.dispatch('logout')).catch(() => undefined)
       await requestNavigation.replace(LOGIN_PAGE)
     })
     .catch(() => undefined)

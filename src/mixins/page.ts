@@ -6,7 +6,7 @@
  * shared data, computed values and methods.
  */
 import { defineComponent } from 'vue'
-import { getRootStore, hasAction, hasMutation, type AppStore } from '@/store'
+import { getRootStore, type AppStore } from '@/store'
 import { LOGIN_PAGE, type CustomShareParam, type ShareParams } from '@/store/basic'
 import { addonIds, anyAddonOn, currentToken } from '@/common/utils/navigate'
 import { routePathToName } from '@/common/utils/route'
@@ -28,7 +28,7 @@ function present(value: unknown): boolean {
 
 /** The query a short scene code stands for; an empty query when the exchange fails. */
 async function exchangeScene(store: AppStore | null, scene: string): Promise<RouteQuery> {
-  if (!store || !hasAction(store, 'getMpCodeScene')) return {}
+  if (!store) return {}
   try {
     const query = await store.dispatch('getMpCodeScene', { scene })
     return query && typeof query === 'object' && !Array.isArray(query) ? { ...query } : {}
@@ -40,11 +40,11 @@ async function exchangeScene(store: AppStore | null, scene: string): Promise<Rou
 /** Keeps the referral code of a link; a signed-in member reports it at once. */
 function keepReferral(store: AppStore | null, query: RouteQuery): void {
   if (!store || !present(query.extend_code)) return
-  if (hasMutation(store, 'setSceneCode')) store.commit('setSceneCode', query.extend_code)
-  if (present(query.poster_id) && present(query.poster_type) && hasMutation(store, 'setSharePosterParams')) {
+  store.commit('setSceneCode', query.extend_code)
+  if (present(query.poster_id) && present(query.poster_type)) {
     store.commit('setSharePosterParams', { poster_id: query.poster_id, poster_type: query.poster_type })
   }
-  if (currentToken(store) && hasAction(store, 'extendSub')) {
+  if (currentToken(store)) {
     // Not waited for: a failed report leaves the code stored for the next sign-in.
     Promise.resolve(store.dispatch('extendSub')).catch(noop)
   }
@@ -71,7 +71,6 @@ const gated = new WeakMap<object, () => void>()
 
 /** Aborts every request the page makes from now until it goes, each before it is sent. */
 function dropRequests(vm: object, store: AppStore): void {
-  if (!hasMutation(store, 'clearRequestList')) return
   store.commit('clearRequestList')
   const stop = store.subscribe((mutation) => {
     // A request is listed before it waits for the configuration: aborted on the next tick, it
@@ -142,7 +141,7 @@ export const pageMixin = defineComponent({
     }
     const routeQuery = vm.routeQuery
     loadWhenAddonOn(vm, page.route, () => vm.callLoad(routeQuery))
-    if (store && hasMutation(store, 'setCurrentRoute')) store.commit('setCurrentRoute', { path: page.route, query: routeQuery })
+    store?.commit('setCurrentRoute', { path: page.route, query: routeQuery })
     keepReferral(store, routeQuery)
     signInStep(store, routeQuery)
   },
@@ -150,7 +149,7 @@ export const pageMixin = defineComponent({
     if (!pageOf(this)) return
     const top = stack.currentPages().at(-1)
     const store = getRootStore()
-    if (top && store && hasMutation(store, 'setCurrentRoute')) {
+    if (top && store) {
       store.commit('setCurrentRoute', { path: top.route, query: (this as unknown as PageVm).routeQuery })
     }
   },
@@ -167,7 +166,7 @@ export const pageMixin = defineComponent({
 function clearRequests(vm: unknown): void {
   if (!pageOf(vm)) return
   const store = getRootStore()
-  if (store && hasMutation(store, 'clearRequestList')) store.commit('clearRequestList')
+  store?.commit('clearRequestList')
 }
 
 // What the global mixin adds to every page and component.

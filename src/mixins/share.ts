@@ -4,7 +4,7 @@
  * the page's share card in the store while the page is shown.
  */
 import { defineComponent } from 'vue'
-import { getRootStore, hasAction, hasMutation, type AppStore } from '@/store'
+import { getRootStore, type AppStore, type MutationName } from '@/store'
 import type { CustomShareParam, ShareParams } from '@/store/basic'
 import { addonIds, anyAddonOn, currentToken, noaddonUrl } from '@/common/utils/navigate'
 import { shareWithSystem } from '@/api/plugins'
@@ -45,8 +45,8 @@ function getterOf(store: AppStore | null, name: string): Any {
   return store.getters[name]
 }
 
-function commitIf(store: AppStore | null, type: string, payload?: unknown): void {
-  if (store && hasMutation(store, type)) store.commit(type, payload)
+function commitIf(store: AppStore | null, type: MutationName, payload?: unknown): void {
+  store?.commit(type, payload)
 }
 
 function isHttp(link: unknown): link is string {
@@ -114,13 +114,12 @@ export const shareMixin = defineComponent({
     getConfig(): Promise<Any> {
       const store = getRootStore()
       if (!store) return Promise.reject()
-      if (!hasAction(store, 'getConfig')) return Promise.resolve((store.state as Any).config ?? {})
       return Promise.resolve(store.dispatch('getConfig'))
     },
     /** The member record (loaded once), or nothing when nobody is signed in. */
     getMemberInfo(): Promise<Any> {
       const store = getRootStore()
-      if (!store || !hasAction(store, 'getMemberInfo')) return Promise.resolve(getterOf(store, 'memberInfo'))
+      if (!store) return Promise.resolve(undefined)
       return Promise.resolve(store.dispatch('getMemberInfo'))
     },
     /** Sets the page's share card; without `params` the card the page set before, if any. */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createAppStore, type AppStore } from '@/store'
 import { LOGIN_PAGE, SHARE_DESC } from './basic'
+import routeTable from '@/router/routes'
+import { routePathToName } from '@/common/utils/route'
 
 const DOMAIN = 'https://mall.test'
 
@@ -16,7 +18,8 @@ function makeStore(member: Member | null = {}, config: Record<string, unknown> |
     modules.config = {
       state: () => ({ tabbar: { list: [] }, mall_name: 'Lumeva', logo: '', ...config }),
       mutations: {
-        setTabbarPaths(state: { tabbar: { list: { path: string }[] } }, paths: string[]) {
+        // stands in for the configuration's tab bar: the listed paths only
+        setTabbar(state: { tabbar: { list: { path: string }[] } }, paths: string[]) {
           state.tabbar.list = paths.map((path) => ({ path }))
         },
       },
@@ -63,11 +66,13 @@ describe('route getter', () => {
     expect(route.meta).toEqual({})
   })
 
-  it('should count a page as a tab page only once the mall tab bar lists it', () => {
+  it('should count a page as a tab page only once the mall tab bar lists it, leaving the route table as built', () => {
+    const stored = routeTable[routePathToName('pages/mall/index')].meta
     const store = at(makeStore(), 'pages/mall/index')
     expect(store.getters.route.meta.isTabBar).toBe(false)
+    expect(stored.isTabBar).toBe(true)
     expect(store.getters.windowBottom).toBe(0)
-    store.commit('setTabbarPaths', ['/pages/mall/index', '/pages/goods/category'])
+    store.commit('setTabbar', ['/pages/mall/index', '/pages/goods/category'])
     expect(store.getters.route.meta.isTabBar).toBe(true)
     expect(store.getters.windowBottom).toBeGreaterThan(0)
     at(store, 'packages/goods/detail')

@@ -157,10 +157,9 @@ export function createBasic(overrides: Partial<BasicState> = {}) {
         // A page without a record (the bind-mobile page) still knows its own address.
         const basePath = record ? record.path : pathPart(current.path)
         const fullPath = basePath + formatURLQuery(`?${encodeQuery}`)
-        if (record) {
-          const list = state.config?.tabbar?.list ?? []
-          record.meta.isTabBar = list.some((item) => item?.path === record.path)
-        }
+        // A tab page is one the mall's tab bar lists now; the route table stays as built.
+        const list = state.config?.tabbar?.list ?? []
+        const isTabBar = Boolean(record) && list.some((item) => item?.path === record.path)
         return {
           origin: `${state.domain}/wap`,
           url: `${state.domain}/wap/${withoutLeadingSlash(fullPath)}`,
@@ -169,7 +168,7 @@ export function createBasic(overrides: Partial<BasicState> = {}) {
           query,
           encodeQuery,
           params: {},
-          meta: record ? { ...record.meta } : {},
+          meta: record ? { ...record.meta, isTabBar } : {},
           title: record?.title,
           fullPath,
         }

@@ -1,20 +1,24 @@
-import { createStore, type Module, type Store } from 'vuex'
+import { createStore, type Module } from 'vuex'
 import { createBasic, type BasicState } from './basic'
+import type { AppStore, RootState } from './types'
+import { useRootSettings } from '@/common/utils/root-settings'
 
+export type { ActionName, AppStore, ModuleStates, MutationName, RootState } from './types'
+
+/** A module as a test may stand it in: any part of its state. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyModule = Module<any, any>
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AppStore = Store<any>
+export type StandInModule = Module<any, RootState>
 
 // Every file of ./modules is a module named after the file, not namespaced.
-const files = import.meta.glob<{ default: AnyModule | (() => AnyModule) }>(['./modules/*.ts', '!./modules/*.test.ts'], { eager: true })
+const files = import.meta.glob<{ default: StandInModule | (() => StandInModule) }>(['./modules/*.ts', '!./modules/*.test.ts'], { eager: true })
 
 export function moduleName(file: string): string {
   return file.slice(file.lastIndexOf('/') + 1).split('.')[0]
 }
 
-function appModules(): Record<string, AnyModule> {
-  const modules: Record<string, AnyModule> = {}
+/** The modules of ./modules by name, fresh. */
+export function appModules(): Record<string, StandInModule> {
+  const modules: Record<string, StandInModule> = {}
   for (const [file, mod] of Object.entries(files)) {
     const def = mod.default
     modules[moduleName(file)] = typeof def === 'function' ? def() : def
@@ -26,14 +30,17 @@ export interface AppStoreOptions {
   /** root state values to start from instead of the build settings (a second bundle, a test) */
   basic?: Partial<BasicState>
   /** modules to register instead of those of ./modules */
-  modules?: Record<string, AnyModule>
+  modules?: Record<string, StandInModule>
   /** the modules of ./modules with these few replaced */
-  overrides?: Record<string, AnyModule>
+  overrides?: Record<string, StandInModule>
 }
 
 /** A fresh store; the app keeps one, a second bundle or a test may make its own. */
 export function createAppStore(options: AppStoreOptions = {}): AppStore {
-  return createStore({ ...createBasic(options.basic), modules: options.modules ?? { ...appModules(), ...options.overrides } })
+  const basic = createBasic(options.basic)
+  const modules = options.modules ?? { ...appModules(), ...options.overrides }
+  // The root part starts the state; every module's state joins it as the module registers.
+  return createStore<RootState>({ ...basic, state: basic.state as () => RootState, modules })
 }
 
 let current: AppStore | null = null
@@ -43,26 +50,15 @@ let current: AppStore | null = null
  * being created: its modules' state may read storage before the store exists.
  */
 export function getRootStore(): AppStore | null {
-  try {
-    return current
-  } catch {
-    // Reached through an import cycle before this module has run.
-    return null
-  }
+  return current
 }
 
 export function setRootStore(next: AppStore | null): void {
   current = next
 }
 
-/** Whether a mutation is registered (modules of later features may not be there yet). */
-export function hasMutation(store: AppStore, type: string): boolean {
-  return Boolean((store as unknown as { _mutations?: Record<string, unknown> })._mutations?.[type])
-}
-
-export function hasAction(store: AppStore, type: string): boolean {
-  return Boolean((store as unknown as { _actions?: Record<string, unknown> })._actions?.[type])
-}
+// Image addresses and storage keys follow the store in use.
+useRootSettings(() => current?.state)
 
 const store = createAppStore()
 setRootStore(store)

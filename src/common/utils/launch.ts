@@ -11,7 +11,7 @@ import { entryPage, findPageWindow } from '@/router/page-config'
 import { TEST_PREFIX } from '@/router/pages'
 import { routePathToName } from '@/common/utils/route'
 import { addonIds, admit, anyAddonOn, noaddonUrl, resolveTarget, whenRoleKnown } from '@/common/utils/navigate'
-import { getRootStore, hasAction } from '@/store'
+import { getRootStore } from '@/store'
 import { addressOf, pageUrl, parsePageUrl, targetOfAddress, type PageTarget } from '@/platform/page-url'
 
 /** A page that is built but has no route record: the bind-mobile page, the e2e test pages. */
@@ -56,7 +56,7 @@ export async function launchGate(target: PageTarget): Promise<PageTarget> {
   const { record } = resolved
   const ids = addonIds(record.meta.addon)
   const store = getRootStore()
-  if (!ids.length || !store || !hasAction(store, 'getConfig')) return target
+  if (!ids.length || !store) return target
   // Without a configuration the app shows its own notice.
   const config = await Promise.resolve(store.dispatch('getConfig')).catch(() => null)
   if (!config) return target

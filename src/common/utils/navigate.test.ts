@@ -34,7 +34,7 @@ interface Setup {
 function useStore({ token = 'T', addons = ALL_ON, tabs = ['/pages/mall/index'], member = {}, distributorName, shop = {} }: Setup = {}): AppStore {
   const store = createAppStore({
     modules: {
-      login: { state: () => ({ token }), getters: { token: (s: { token: string }) => s.token }, mutations: { setToken: (s: { token: string }, t: string) => void (s.token = t) } },
+      login: { state: () => ({ token }), getters: { token: (s: { token: string }) => s.token }, mutations: { setUserInfo: (s: { token: string }, user: { user_token: string }) => void (s.token = user.user_token) } },
       config: { state: () => ({ addons, tabbar: { list: tabs.map((path) => ({ path })) } }) },
       member: { state: () => ({ info: member }), getters: { memberInfo: (s: { info: unknown }) => s.info } },
       distribute: { state: () => ({ texts: distributorName ? { distributor_name: distributorName } : {} }) },
@@ -144,7 +144,7 @@ describe('navigate: sign-in and addon gates', () => {
   it('should meet the sign-in gate before the addon gate, and the addon gate after signing in', () => {
     const store = useStore({ token: '', addons: {} })
     expect(navigate('navigateTo', '/packages/distribute/order')).toEqual({ url: '/packages/login/index', method: 'navigateTo' })
-    store.commit('setToken', 'T')
+    store.commit('setUserInfo', { user_token: 'T' })
     expect(navigate('navigateTo', '/packages/distribute/order')).toEqual({
       url: '/packages/mall/notice?type=noaddon&addon=distribution',
       method: 'navigateTo',

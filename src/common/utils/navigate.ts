@@ -13,7 +13,7 @@ import { routePathToName } from '@/common/utils/route'
 import { compPath, linkKind } from '@/common/utils/old-route'
 import { encodeUriParams, formatURLQuery } from '@/common/utils/utils'
 import $Prompt from '@/common/utils/prompt'
-import { getRootStore, hasAction, hasMutation, type AppStore } from '@/store'
+import { getRootStore, type AppStore } from '@/store'
 import { LOGIN_PAGE } from '@/store/basic'
 import { provideNavigation } from '@/store/store-navigation'
 import * as stack from '@/platform/page-stack'
@@ -198,7 +198,7 @@ export function resolveTarget(method: NavMethod = 'navigateTo', target: unknown 
     return { url: NOTICE_404, method: 'navigateTo' }
   }
   if (!record.meta.noLogin && !currentToken(store)) {
-    if (store && hasMutation(store, 'setLoginBeforePath')) store.commit('setLoginBeforePath', url)
+    store?.commit('setLoginBeforePath', url)
     return { url: LOGIN_PAGE, method: 'navigateTo' }
   }
   // A page the app lacks ends where a switched-off addon does, so the member sees why.
@@ -333,8 +333,8 @@ export function whenRoleKnown(record: RouteRecord): Promise<unknown> | null {
   if (!store || !currentToken(store) || !needsRole(record)) return null
   if (!anyAddonOn(addonIds(record.meta.addon), configState(store).addons)) return null
   const member =
-    !loaded(memberInfo(store)) && hasAction(store, 'getMemberInfo') ? Promise.resolve(store.dispatch('getMemberInfo')) : null
-  if (!isKeeperRoute(record) || !hasAction(store, 'getMicroshopInfo')) return member
+    !loaded(memberInfo(store)) ? Promise.resolve(store.dispatch('getMemberInfo')) : null
+  if (!isKeeperRoute(record)) return member
   // The shop record is asked only of a distributor: the store sends anyone else away itself.
   return Promise.resolve(member).then(() => {
     if (loaded(keeperInfo(store)) || String(memberInfo(store).isdistributor) !== '2') return undefined

@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
-import envConfig from '@/config'
 import { authSign, signSegment } from './sign'
 
 const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex')
@@ -23,9 +22,5 @@ describe('request signature', () => {
   ])('should digest key + lower-cased %j', (value, key, expected) => {
     expect(authSign(value, key)).toBe(expected)
     expect(authSign(value, key)).toMatch(/^[0-9a-f]{64}$/)
-  })
-
-  it('should use the build signing key by default', () => {
-    expect(authSign('newconfig')).toBe(sha(`${envConfig.production.AUTH_KEY}newconfig`))
   })
 })

@@ -1,18 +1,12 @@
 import { sha256 } from '@noble/hashes/sha2.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
-import envConfig from '@/config'
-import { getRootStore } from '@/store'
-
-function rootAuthKey(): string {
-  const key = (getRootStore()?.state as { authKey?: string } | undefined)?.authKey
-  return key ?? envConfig.production.AUTH_KEY
-}
 
 /**
  * The request signature: SHA-256, as lower-case hex, of the key followed by the lower-cased
- * value (the last segment of the request path). The back end checks it the same way.
+ * value (the last segment of the request path). The back end checks it the same way. The key
+ * is the store's `authKey`: each bundle signs with its own.
  */
-export function authSign(value: unknown, key: string = rootAuthKey()): string {
+export function authSign(value: unknown, key: string): string {
   const text = value === undefined || value === null ? '' : String(value)
   return bytesToHex(sha256(utf8ToBytes(`${key}${text.toLowerCase()}`)))
 }

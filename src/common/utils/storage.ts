@@ -1,5 +1,5 @@
 import envConfig from '@/config'
-import { getRootStore } from '@/store'
+import { rootSettings } from './root-settings'
 import * as platform from '@/platform/storage'
 
 /** Keys the app keeps through `storage` (stored under the app's prefix, upper-cased). */
@@ -39,7 +39,7 @@ export function historyKey(type: string): string {
  * while there is no store (or it has no name), then the key, all upper-cased.
  */
 export function storageKey(key: string): string {
-  const appName = (getRootStore()?.state as { appName?: string } | undefined)?.appName
+  const appName = rootSettings().appName
   const prefix = appName ? appName : `${envConfig.production.NAME}_`
   return `${prefix}${key}`.toUpperCase()
 }

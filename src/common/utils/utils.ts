@@ -1,7 +1,7 @@
 /** Shared stateless helpers: platform tests, dates, money, query texts, sizes, images, masks, filters. */
 import settings from '@/config'
-import { getRootStore } from '@/store'
 import { rpxToCss } from './rpx'
+import { rootSettings } from './root-settings'
 import { getSystemInfo } from '@/platform/system'
 
 import { routePathToName } from './route'
@@ -286,7 +286,7 @@ export function pxToCss(size: number | string): string {
 
 /** The back end's origin of the store in use (a second bundle has its own), else the build setting. */
 function rootDomain(): string {
-  const domain = (getRootStore()?.state as { domain?: string } | undefined)?.domain
+  const domain = rootSettings().domain
   return typeof domain === 'string' ? domain : envConfig.DOMAIN
 }
 

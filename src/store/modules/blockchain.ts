@@ -4,6 +4,7 @@
  * export page clears them.
  */
 import type { ActionContext, Module } from 'vuex'
+import type { RootState } from '@/store/types'
 import type { GET_BLOCKCHAINEOSINFO } from '@/api/blockchain'
 import type { RequestOptions } from '@/api/requset'
 import { yuan } from '@/common/utils/utils'
@@ -56,7 +57,7 @@ export function walletKinds(config: Dict | null): { eth: boolean; eos: boolean }
   return { eth: items[0] === 1, eos: items[0] === 2 || items[1] === 2 }
 }
 
-type Ctx = ActionContext<BlockchainState, Any>
+type Ctx = ActionContext<BlockchainState, RootState>
 
 // Only its own pages call these: the API module loads on the first call, not with the entry.
 const api = () => import('@/api/blockchain')
@@ -77,7 +78,7 @@ function walletAction(which: 'eth' | 'eos', mutation: string, call: typeof GET_B
   }
 }
 
-const blockchain: Module<BlockchainState, Any> = {
+const blockchain = {
   state: (): BlockchainState => ({ config: null, eth: null, eos: null }),
 
   mutations: {
@@ -127,6 +128,6 @@ const blockchain: Module<BlockchainState, Any> = {
       return { config: state.config, eth: kinds.eth ? state.eth : null, eos: kinds.eos ? state.eos : null }
     },
   },
-}
+} satisfies Module<BlockchainState, RootState>
 
 export default blockchain

@@ -1,5 +1,6 @@
 /** The bonus network's labels (and the bonus-centre record a page may keep here). */
 import type { ActionContext, Module } from 'vuex'
+import type { RootState } from '@/store/types'
 import { bonus as bonusTexts, copyTexts, type TextTable } from '@/store/default-texts'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -11,7 +12,7 @@ export interface BonusState {
   texts: TextTable
 }
 
-type Ctx = ActionContext<BonusState, Any>
+type Ctx = ActionContext<BonusState, RootState>
 
 const GROUPS = ['common', 'area', 'global', 'team'] as const
 
@@ -23,7 +24,7 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
-const bonus: Module<BonusState, Any> = {
+const bonus = {
   state: freshState,
 
   mutations: {
@@ -50,6 +51,6 @@ const bonus: Module<BonusState, Any> = {
       })
     },
   },
-}
+} satisfies Module<BonusState, RootState>
 
 export default bonus

@@ -3,9 +3,9 @@
  * only by a load with `update` (launch, return to the foreground). Also the decoration fetch,
  * the cart count and the mini-program code exchanges.
  */
-import type { ActionContext, Module, Store } from 'vuex'
+import type { ActionContext, Module } from 'vuex'
+import type { ActionName, RootState } from '@/store/types'
 import { isSiblingEdition } from '@/config'
-import { getRootStore, hasAction } from '@/store'
 import { themes, defaultAddons, type ThemePalette } from '@/store/themes'
 import { GET_CONFIG, GET_CUSTOM, GET_MPCODE, GET_MPCODESCENE } from '@/api/other'
 import { GET_CARTLIST } from '@/api/cart'
@@ -252,22 +252,21 @@ function hasGetter(getters: Dict, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(getters, name)
 }
 
-type Ctx = ActionContext<ConfigState, Any>
+type Ctx = ActionContext<ConfigState, RootState>
 
 export interface ConfigModuleOptions {
   /** run the follow-up refresh after each load (off in a test that must not see it) */
   followUps?: boolean
 }
 
-function createConfigModule(options: ConfigModuleOptions = {}): Module<ConfigState, Any> {
+function createConfigModule(options: ConfigModuleOptions = {}) {
   const withFollowUps = options.followUps !== false
   // One kept load per store: a second bundle or a test store loads on its own.
   let kept: Promise<ConfigState> | null = null
 
-  function followUp(store: Store<Any>, dispatch: Ctx['dispatch']): void {
+  function followUp(dispatch: Ctx['dispatch']): void {
     setTimeout(() => {
-      const run = (type: string, payload?: unknown) => {
-        if (!hasAction(store, type)) return
+      const run = (type: ActionName, payload?: unknown) => {
         Promise.resolve(dispatch(type, payload)).catch(() => undefined)
       }
       run('getCartList', { update: true })
@@ -366,9 +365,8 @@ function createConfigModule(options: ConfigModuleOptions = {}): Module<ConfigSta
           blockchainpay: isRecord(s.blockchainpay) ? s.blockchainpay : { is_use: false, pay_name: '' },
         }
       },
-      setTabbar(state, items: unknown = {}) {
-        const domain = (getRootStore()?.state as { domain?: string } | undefined)?.domain ?? ''
-        state.tabbar = { list: buildTabbar(items, domain) }
+      setTabbar(state, list: TabbarItem[]) {
+        state.tabbar = { list }
       },
       setCartNum(state, count: number = 0) {
         state.cartNum = count
@@ -376,7 +374,7 @@ function createConfigModule(options: ConfigModuleOptions = {}): Module<ConfigSta
     },
 
     actions: {
-      getConfig(this: Store<Any>, { commit, dispatch, state, rootState }: Ctx, options: { update?: boolean; debug?: unknown } = {}) {
+      getConfig({ commit, dispatch, state, rootState }: Ctx, options: { update?: boolean; debug?: unknown } = {}) {
         const opts = options ?? {}
         if (kept && !opts.update) return kept
         // A debug request is only ever sent by a development build.
@@ -393,10 +391,11 @@ function createConfigModule(options: ConfigModuleOptions = {}): Module<ConfigSta
           commit('setBarrageUrl', data.order_barrage_url_config || {})
           commit('setInviteWechat', data.wechat_set || {})
           commit('setPayConfig', data.pay_config?.app_pay_set || {})
-          commit('setTabbar', data.tab_bar?.data || {})
+          // The store's own back end tells the mall's addresses from outside ones.
+          commit('setTabbar', buildTabbar(data.tab_bar?.data || {}, rootState.domain))
           // An advert without a size is committed once its image is measured, after the load resolved.
           applyAdvert(commit, data.popup_adv)
-          if (withFollowUps) followUp(this, dispatch)
+          if (withFollowUps) followUp(dispatch)
           return state
         })
         kept = load
@@ -463,7 +462,7 @@ function createConfigModule(options: ConfigModuleOptions = {}): Module<ConfigSta
         })
       },
     },
-  }
+  } satisfies Module<ConfigState, RootState>
 }
 
 export default createConfigModule

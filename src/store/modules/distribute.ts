@@ -2,8 +2,8 @@
  * The member's distribution-centre record (the agent-centre record when the agent network is on)
  * and the distribution texts.
  */
-import type { ActionContext, Module } from 'vuex'
-import { hasAction, type AppStore } from '@/store'
+import type { ActionContext, Module, Store } from 'vuex'
+import type { RootState } from '@/store/types'
 import type { RequestOptions } from '@/api/requset'
 import { copyTexts, distribute as distributeTexts, type TextTable } from '@/store/default-texts'
 
@@ -22,13 +22,13 @@ export interface DistributeState {
   texts: TextTable
 }
 
-type Ctx = ActionContext<DistributeState, Any>
+type Ctx = ActionContext<DistributeState, RootState>
 
 function filled(v: unknown): boolean {
   return v !== undefined && v !== null && v !== ''
 }
 
-function agentOn(rootState: Any): boolean {
+function agentOn(rootState: RootState): boolean {
   return Boolean(rootState.config?.addons?.agent)
 }
 
@@ -36,7 +36,7 @@ function freshState(): DistributeState {
   return { info: {}, isSetText: false, texts: copyTexts(distributeTexts) }
 }
 
-const distribute: Module<DistributeState, Any> = {
+const distribute = {
   state: freshState,
 
   mutations: {
@@ -60,9 +60,13 @@ const distribute: Module<DistributeState, Any> = {
   },
 
   actions: {
-    async getDistributeInfo(this: AppStore, { state, commit, rootState }: Ctx, options: { update?: boolean; config?: RequestOptions } = {}) {
+    async getDistributeInfo(
+      this: Store<RootState>,
+      { state, commit, rootState }: Ctx,
+      options: { update?: boolean; config?: RequestOptions } = {},
+    ): Promise<Record<string, Any>> {
       if (!options?.update && filled(state.info.uid)) return state.info
-      if (hasAction(this, 'getConfig')) await this.dispatch('getConfig')
+      await this.dispatch('getConfig')
       const agent = agentOn(rootState)
       const res = await centreInfo(agent, options?.config ?? {})
       const record = res.data && typeof res.data === 'object' ? res.data : {}
@@ -81,6 +85,6 @@ const distribute: Module<DistributeState, Any> = {
       })
     },
   },
-}
+} satisfies Module<DistributeState, RootState>
 
 export default distribute

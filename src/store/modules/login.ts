@@ -3,8 +3,8 @@
  * sign-in reply; sign-in by password or SMS code, by an OAuth account, sign-out, SMS codes
  * with their mobile checks, and binding a mobile number to the account.
  */
-import type { ActionContext, Module } from 'vuex'
-import { hasAction, hasMutation, type AppStore } from '@/store'
+import type { ActionContext, Module, Store } from 'vuex'
+import type { ActionName, AppStore, RootState } from '@/store/types'
 import $Prompt from '@/common/utils/prompt'
 import { GET_TOKEN, REMOVE_TOKEN, SET_TOKEN } from '@/common/utils/storage'
 import { BIND_ACCOUNT, GET_MSGCODE, IS_HASMOBILE, LOGIN, LOGOUT, OTHER_LOGIN } from '@/api/login'
@@ -58,7 +58,7 @@ export function isStopped(e: unknown): boolean {
   return e === STOPPED
 }
 
-type Ctx = ActionContext<LoginState, Any>
+type Ctx = ActionContext<LoginState, RootState>
 
 const ignore = () => undefined
 
@@ -77,8 +77,8 @@ function toast(title: unknown, icon?: string): Promise<unknown> {
   return Promise.resolve($Prompt.toast(icon ? { title: String(title ?? ''), icon } : String(title ?? ''))).catch(ignore)
 }
 
-function dispatchIfThere(store: AppStore, type: string, payload?: unknown): Promise<unknown> {
-  if (!hasAction(store, type)) return Promise.resolve()
+/** A follow-up load whose failure the caller does not wait on. */
+function quietly(store: AppStore, type: ActionName, payload?: unknown): Promise<unknown> {
   return Promise.resolve(store.dispatch(type, payload)).catch(ignore)
 }
 
@@ -88,16 +88,16 @@ function dispatchIfThere(store: AppStore, type: string, payload?: unknown): Prom
  */
 export function clearMemberScope(store: AppStore): void {
   store.commit('removeUserInfo', {})
-  if (hasMutation(store, 'removeMemberInfo')) store.commit('removeMemberInfo')
+  store.commit('removeMemberInfo')
 }
 
 /** After every sign-in the member record is fresh before the caller goes on. */
 function afterSignIn(store: AppStore, user: LoginUser, memberOptions: Record<string, unknown> = {}): Promise<unknown> {
   store.commit('setUserInfo', user)
-  return dispatchIfThere(store, 'getMemberInfo', { update: true, ...memberOptions })
+  return quietly(store, 'getMemberInfo', { update: true, ...memberOptions })
 }
 
-const login: Module<LoginState, Any> = {
+const login = {
   state: (): LoginState => ({ token: '', name: '', avatar: '', openid: '', storedRev: 0 }),
 
   getters: {
@@ -127,19 +127,19 @@ const login: Module<LoginState, Any> = {
   },
 
   actions: {
-    login(this: AppStore, { rootGetters }: Ctx, form: Record<string, unknown> = {}) {
+    login(this: Store<RootState>, { rootGetters }: Ctx, form: Record<string, unknown> = {}) {
       return LOGIN({ ...form, mall_port: mallPort(rootGetters) }).then(async (res) => {
         // Code 0: the back end wants an image captcha now; nothing changes.
         if (res.code === 0) return res
         const user = userOf(res)
         if (!user) throw res
         await afterSignIn(this, user)
-        void dispatchIfThere(this, 'getCartList', { update: true })
+        void quietly(this, 'getCartList', { update: true })
         return res
       })
     },
 
-    authLogin(this: AppStore, { rootGetters }: Ctx, user: OAuthUser = {}) {
+    authLogin(this: Store<RootState>, { rootGetters }: Ctx, user: OAuthUser = {}) {
       const body: Record<string, unknown> = { type: user.type }
       const sceneCode = rootGetters.sceneCode
       if (sceneCode) body.extend_code = sceneCode
@@ -154,9 +154,9 @@ const login: Module<LoginState, Any> = {
         async (res) => {
           const signedIn = res.code === 1 ? userOf(res) : null
           if (signedIn) {
-            if (body.extend_code && hasMutation(this, 'removeSceneCode')) this.commit('removeSceneCode')
+            if (body.extend_code) this.commit('removeSceneCode')
             await afterSignIn(this, signedIn, { config: { loadingText: '加载中' } })
-            void dispatchIfThere(this, 'getCartList', { update: true })
+            void quietly(this, 'getCartList', { update: true })
             return res
           }
           if (res.code === 2) {
@@ -179,7 +179,7 @@ const login: Module<LoginState, Any> = {
       )
     },
 
-    logout(this: AppStore) {
+    logout(this: Store<RootState>) {
       // The member asked to leave: the local session ends even when the back end cannot be reached.
       return LOGOUT().then(
         (res) => {
@@ -238,13 +238,13 @@ const login: Module<LoginState, Any> = {
       }
     },
 
-    bindAccount(this: AppStore, { rootGetters }: Ctx, form: Record<string, unknown> = {}) {
+    bindAccount(this: Store<RootState>, { rootGetters }: Ctx, form: Record<string, unknown> = {}) {
       return BIND_ACCOUNT({ ...form, mall_port: mallPort(rootGetters) }).then(async (res) => {
         const user = res.code === 1 ? userOf(res) : null
         if (user) {
           this.commit('setUserInfo', user)
           void toast('关联成功', 'success')
-          await dispatchIfThere(this, 'getMemberInfo', { update: true })
+          await quietly(this, 'getMemberInfo', { update: true })
           return res.data as LoginUser
         }
         if (res.code === 5) throw STOPPED
@@ -253,6 +253,6 @@ const login: Module<LoginState, Any> = {
       })
     },
   },
-}
+} satisfies Module<LoginState, RootState>
 
 export default login

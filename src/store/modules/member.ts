@@ -2,8 +2,8 @@
  * The signed-in member: the member record, the bind-mobile flag, the referral code that came
  * with a shared link, and the member texts (names of balance and points).
  */
-import type { ActionContext, Module } from 'vuex'
-import { hasAction, type AppStore } from '@/store'
+import type { ActionContext, Module, Store } from 'vuex'
+import type { RootState } from '@/store/types'
 import { GET_BINDMOBILE, REMOVE_BINDMOBILE, SET_BINDMOBILE, STORAGE_KEYS, storage } from '@/common/utils/storage'
 import { CHECK_PAYPASSWORD, EXTEND_SUB, GET_AREA, GET_MEMBERINFO, GET_MEMBERSETTEXT, GET_NOTICETEMPLATEID } from '@/api/member'
 import type { RequestOptions } from '@/api/requset'
@@ -31,7 +31,7 @@ export interface MemberState {
   storedRev: number
 }
 
-type Ctx = ActionContext<MemberState, Any>
+type Ctx = ActionContext<MemberState, RootState>
 
 export function defaultMemberInfo(): MemberInfo {
   return {
@@ -64,7 +64,7 @@ function base64(text: string): string {
   return btoa(binary)
 }
 
-const member: Module<MemberState, Any> = {
+const member = {
   state: (): MemberState => ({
     info: defaultMemberInfo(),
     sceneCode: '',
@@ -134,7 +134,7 @@ const member: Module<MemberState, Any> = {
   },
 
   actions: {
-    getMemberInfo(this: AppStore, { state, commit, rootState, rootGetters }: Ctx, options: { update?: boolean; config?: RequestOptions } = {}) {
+    getMemberInfo(this: Store<RootState>, { state, commit, rootState, rootGetters }: Ctx, options: { update?: boolean; config?: RequestOptions } = {}) {
       if (!options?.update && filled(state.info.uid)) return Promise.resolve(state.info)
       return GET_MEMBERINFO({}, options?.config ?? {}).then(
         (res) => {
@@ -182,8 +182,7 @@ const member: Module<MemberState, Any> = {
       return CHECK_PAYPASSWORD({ password })
     },
 
-    mpBindMobile(this: AppStore, _ctx: Ctx, grant: { encryptedData?: string; iv?: string } = {}) {
-      if (!hasAction(this, 'bindAccount')) return Promise.reject()
+    mpBindMobile(this: Store<RootState>, _ctx: Ctx, grant: { encryptedData?: string; iv?: string } = {}) {
       return Promise.resolve(
         this.dispatch('bindAccount', { get_wx_mobile: true, encrypted_data: grant.encryptedData, iv: grant.iv }),
       ).then(
@@ -207,6 +206,6 @@ const member: Module<MemberState, Any> = {
       return Promise.resolve()
     },
   },
-}
+} satisfies Module<MemberState, RootState>
 
 export default member

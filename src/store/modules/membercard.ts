@@ -1,11 +1,12 @@
 /** Member-card recharge orders. */
 import type { Module } from 'vuex'
+import type { EmptyState, RootState } from '@/store/types'
 import { MEMBERCARD_CREATERECHARGEORDER } from '@/api/membercard'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
 
-const membercard: Module<Record<string, never>, Any> = {
+const membercard = {
   state: () => ({}),
   actions: {
     /**
@@ -19,6 +20,6 @@ const membercard: Module<Record<string, never>, Any> = {
       })
     },
   },
-}
+} satisfies Module<EmptyState, RootState>
 
 export default membercard

@@ -1,5 +1,6 @@
 /** The member's own micro-shop centre information. */
 import type { ActionContext, Module } from 'vuex'
+import type { RootState } from '@/store/types'
 import $Prompt from '@/common/utils/prompt'
 import { storeNavigation } from '@/store/store-navigation'
 
@@ -10,7 +11,7 @@ export interface MicroshopState {
   info: Record<string, Any>
 }
 
-type Ctx = ActionContext<MicroshopState, Any>
+type Ctx = ActionContext<MicroshopState, RootState>
 
 function emptyInfo(): Record<string, Any> {
   return { microshop_logo: '', microshop_name: '', shopRecruitment_logo: '', microshop_introduce: '', shopkeeper_time_text: '' }
@@ -26,7 +27,7 @@ export function shopkeeperTimeText(levelTime: unknown): string {
   return levelTime === '无期限' ? '无期限' : `将于${levelTime ?? ''}到期`
 }
 
-const microshop: Module<MicroshopState, Any> = {
+const microshop = {
   state: (): MicroshopState => ({ info: emptyInfo() }),
 
   mutations: {
@@ -65,6 +66,6 @@ const microshop: Module<MicroshopState, Any> = {
       })
     },
   },
-}
+} satisfies Module<MicroshopState, RootState>
 
 export default microshop

@@ -1,9 +1,9 @@
 /** Share posters drawn by the back end; callers draw their own when this refuses. */
-import type { ActionContext } from 'vuex'
+import type { ActionContext, Module } from 'vuex'
+import type { EmptyState, RootState } from '@/store/types'
 import { GET_POSTERIMG } from '@/api/poster'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Context = ActionContext<Record<string, never>, any>
+type Context = ActionContext<EmptyState, RootState>
 
 export interface PosterImage {
   path: string
@@ -51,4 +51,4 @@ export default {
       )
     },
   },
-}
+} satisfies Module<EmptyState, RootState>

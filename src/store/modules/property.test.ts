@@ -6,6 +6,7 @@ import { openCardPayCheck, type PayState } from '../../../mock/handlers/pay'
 import type { PropertyState } from '../../../mock/handlers/property'
 // Before any store module: the store loads them all.
 import { endStoreTest, quietStoreTest, rejection, signedInStore as signedInAs } from '@/store/test-setup'
+import type { ActionName } from '@/store'
 import $Prompt from '@/common/utils/prompt'
 import { SMS_TOAST_DELAY } from './property'
 
@@ -47,7 +48,7 @@ beforeEach(() => {
 afterEach(endStoreTest)
 
 describe('bank-card steps that go through', () => {
-  it.each([
+  it.each<{ action: ActionName; path: string; loadingText: string; data: () => object; result: (res: unknown) => void; delayed: boolean }>([
     {
       action: 'getSigningSms',
       path: '/Member/tlSigning',
@@ -124,7 +125,7 @@ describe('bank-card steps that go through', () => {
 })
 
 describe('a refusal (code 0) is not a success', () => {
-  it.each([
+  it.each<{ action: ActionName; data: () => object; message: string }>([
     { action: 'getSigningSms', data: () => ({ ...NEW_CARD, account_number: '6222021001122334455' }), message: '该银行卡已签约' },
     { action: 'getSigningSms', data: () => ({ ...NEW_CARD, bank_card: '12345' }), message: '身份证号格式错误' },
     { action: 'signingBankCard', data: () => ({ ...NEW_CARD, thpinfo: 'gone', smscode: BANK_SMS_CODE }), message: '签约信息已失效，请重新获取验证码' },
@@ -158,7 +159,7 @@ describe('a failed request', () => {
     { name: 'a dropped connection', scenario: { drop: true }, modalShown: null },
   ])('on $name every action rejects with no value and shows no success', async ({ scenario, modalShown }) => {
     const s = signedInStore()
-    const calls: Array<[string, string, Record<string, unknown>]> = [
+    const calls: Array<[ActionName, string, Record<string, unknown>]> = [
       ['getSigningSms', '/Member/tlSigning', NEW_CARD],
       ['signingBankCard', '/member/tlAgreeSigning', { ...NEW_CARD, smscode: BANK_SMS_CODE }],
       ['getBankPaySms', '/Member/paySmsAgree', { out_trade_no: TRADE_NO, thpinfo: 'x' }],

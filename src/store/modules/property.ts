@@ -1,10 +1,10 @@
 /** Bank-card signing and bank-card payment steps, and the service charge of money operations. */
-import type { ActionContext } from 'vuex'
+import type { ActionContext, Module } from 'vuex'
+import type { EmptyState, RootState } from '@/store/types'
 import $Prompt from '@/common/utils/prompt'
 import type { ResponseEnvelope } from '@/api/requset'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Context = ActionContext<Record<string, never>, any>
+type Context = ActionContext<EmptyState, RootState>
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Data = Record<string, any>
 
@@ -92,4 +92,4 @@ export default {
       return settle(property().then((m) => m.GET_PROPERTYCHARGESERVICE(data)), (res) => res.data, false)
     },
   },
-}
+} satisfies Module<EmptyState, RootState>

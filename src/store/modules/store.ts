@@ -1,12 +1,12 @@
 /** The device location in BD-09, which the back end's store, technician and city look-ups take. */
-import type { ActionContext } from 'vuex'
+import type { ActionContext, Module } from 'vuex'
+import type { EmptyState, RootState } from '@/store/types'
 import $Prompt from '@/common/utils/prompt'
 import { RAW_STORAGE_KEYS } from '@/common/utils/storage'
 import { getLocation as locate } from '@/platform/location'
 import { setStorageSync } from '@/platform/storage'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Context = ActionContext<Record<string, never>, any>
+type Context = ActionContext<EmptyState, RootState>
 
 /** BD-09 degrees, or both empty texts when no location is known. */
 export type LngLat = { lng: number; lat: number } | { lng: ''; lat: '' }
@@ -55,4 +55,4 @@ export default {
         })
     },
   },
-}
+} satisfies Module<EmptyState, RootState>

@@ -1,19 +1,17 @@
 /** The community's texts and the share card of a community post. */
 import type { ActionContext, Module } from 'vuex'
+import type { RootState } from '@/store/types'
 import { GET_THINGCIRCLESETTEXT, GET_THINGCIRCLESHAREINFO } from '@/api/thingcircle'
 import { copyTexts, thingcircle as thingcircleTexts, type TextTable } from '@/store/default-texts'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
 
 export interface ThingcircleState {
   isSetText: boolean
   texts: TextTable
 }
 
-type Ctx = ActionContext<ThingcircleState, Any>
+type Ctx = ActionContext<ThingcircleState, RootState>
 
-const thingcircle: Module<ThingcircleState, Any> = {
+const thingcircle = {
   state: (): ThingcircleState => ({ isSetText: false, texts: copyTexts(thingcircleTexts) }),
 
   mutations: {
@@ -38,6 +36,6 @@ const thingcircle: Module<ThingcircleState, Any> = {
       return GET_THINGCIRCLESHAREINFO(params ?? {}).then((res) => res.data)
     },
   },
-}
+} satisfies Module<ThingcircleState, RootState>
 
 export default thingcircle
