@@ -452,7 +452,7 @@ export function fullCutPeriod(promotion: Fields): string {
 
 export interface CouponTicket {
   bgType: string
-  money: unknown
+  money: number | string | undefined
   unit: string
   label: string
   name: string
