@@ -1,8 +1,8 @@
 /* eslint-disable vue/one-component-per-file -- mixins are option objects, not components */
 import { Comment, Fragment, Text, defineComponent, type PropType, type Slot, type VNode } from 'vue'
 
-/** A page to move to: a path with an optional query, a path and query record, or a mini-program target. */
-export type NavTarget = string | { path: string; query?: Record<string, unknown> } | { appid: string; mpath?: string }
+/** A page to move to: a path with an optional query, a path and query record, or a mini-program target (the navigator's own shape). */
+export type NavTarget = string | { path?: string; query?: Record<string, unknown>; appid?: string; mpath?: string }
 
 /** The part of the navigation service the kit calls. */
 export interface KitNavigator {

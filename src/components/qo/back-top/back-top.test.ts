@@ -38,7 +38,7 @@ describe('qoBackTop', () => {
 
   it.each([
     ['circle', {}, '', rpxToCss('200rpx')],
-    ['square', { mode: 'square', bottom: 120, right: '30rpx', tips: '顶部' }, '顶部', rpxToCss('120rpx')],
+    ['square', { mode: 'square' as const, bottom: 120, right: '30rpx', tips: '顶部' }, '顶部', rpxToCss('120rpx')],
   ])('should draw the %s button with its offsets and tips', (_case, props, tips, bottom) => {
     const wrapper = mount(qoBackTop, { props: { ...props, customStyle: { position: 'initial' } } })
     const style = (wrapper.element as HTMLElement).style

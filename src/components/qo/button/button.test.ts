@@ -160,8 +160,8 @@ describe('qoButton taps', () => {
 
 describe('qoButton share', () => {
   it.each([
-    ['a share button', { openType: 'share' }, 1, [[]]],
-    ['a disabled share button', { openType: 'share', disabled: true }, 0, undefined],
+    ['a share button', { openType: 'share' as const }, 1, [[]]],
+    ['a disabled share button', { openType: 'share' as const, disabled: true }, 0, undefined],
     ['a plain button', {}, 0, [[]]],
   ])("should start the page's share for a tap on %s", async (_case, props, shares, clicks) => {
     const sharePage = vi.fn(() => Promise.resolve(undefined))

@@ -17,7 +17,7 @@ describe('qoField maxlength', () => {
   it.each([
     [{}, '140'],
     [{ maxlength: -1 }, undefined],
-    [{ type: 'textarea', maxlength: 200 }, '200'],
+    [{ type: 'textarea' as const, maxlength: 200 }, '200'],
   ])('%j puts maxlength %s on the input', (props, attr) => {
     expect(mount(qoField, { props }).find('.field-input').attributes('maxlength')).toBe(attr)
   })
@@ -25,9 +25,9 @@ describe('qoField maxlength', () => {
 
 describe('qoField input', () => {
   it.each([
-    ['password', 'password'],
-    ['number', 'text'],
-    ['tel', 'tel'],
+    ['password' as const, 'password'],
+    ['number' as const, 'text'],
+    ['tel' as const, 'tel'],
   ])('type %s draws an input of type %s', (type, native) => {
     expect(mount(qoField, { props: { type } }).find('input').attributes('type')).toBe(native)
   })
@@ -45,10 +45,10 @@ describe('qoField input', () => {
   })
 
   it.each([
-    ['number', '13a8-0', '1380'],
-    ['digit', '12.5元', '12.5'],
-    ['text', '12.5元', '12.5元'],
-    ['amount', '-1e9', '-1e9'],
+    ['number' as const, '13a8-0', '1380'],
+    ['digit' as const, '12.5元', '12.5'],
+    ['text' as const, '12.5元', '12.5元'],
+    ['amount' as const, '-1e9', '-1e9'],
   ])('type %s keeps only what its keyboard offers', async (type, typed, kept) => {
     const wrapper = mount(qoField, { props: { type } })
     await wrapper.find('input').setValue(typed)

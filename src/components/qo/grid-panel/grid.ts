@@ -1,8 +1,9 @@
 import type { NavTarget, StyleMap } from '../mixins'
+import type { IconPrefix } from '../props'
 
 export interface GridEntry {
   icon?: string
-  iconPrefix?: string
+  iconPrefix?: IconPrefix
   iconColor?: string
   iconSize?: number | string
   iconInfo?: number | string

@@ -17,7 +17,7 @@ function storeWith(noSquare: string) {
 describe('qoIcon classes', () => {
   it.each([
     [{ name: 'arrow' }, 'icons icons-arrow'],
-    [{ name: 'zf-icon-rate-on', classPrefix: 'zf-icon' }, 'zf-icon zf-icon-rate-on'],
+    [{ name: 'zf-icon-rate-on', classPrefix: 'zf-icon' as const }, 'zf-icon zf-icon-rate-on'],
     [{ name: 'https://cdn.example.com/a.png' }, 'icons icon-image'],
     [{ name: 'cart', customClass: ['my-icon', { on: true, off: false }] }, 'my-icon on icons icons-cart'],
   ])('%j gives "%s"', (props, classes) => {

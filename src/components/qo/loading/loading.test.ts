@@ -7,7 +7,7 @@ import qoLoading from './index.vue'
 describe('qoLoading', () => {
   it.each([
     [{}, 'qo-loading qo-loading--circular', 'qo-loading__spinner qo-loading__spinner--circular', 0],
-    [{ type: 'spinner', vertical: true }, 'qo-loading qo-loading--spinner qo-loading--vertical', 'qo-loading__spinner qo-loading__spinner--spinner', 12],
+    [{ type: 'spinner' as const, vertical: true }, 'qo-loading qo-loading--spinner qo-loading--vertical', 'qo-loading__spinner qo-loading__spinner--spinner', 12],
   ])('%j', (props, root, spinner, dots) => {
     const wrapper = mount(qoLoading, { props })
     expect(wrapper.classes().join(' ')).toBe(root)

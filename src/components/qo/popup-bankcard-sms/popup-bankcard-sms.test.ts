@@ -6,7 +6,7 @@ import qoPopupBankcardSms from './index.vue'
 
 const PAY_INFO = { id: 21, mobile: '13800138000', out_trade_no: 'T1', thpinfo: 'ref-1' }
 
-function setup(type: string, info: Record<string, unknown> = PAY_INFO, answer: () => Promise<unknown> = () => Promise.resolve('ok')) {
+function setup(type: 'signing' | 'pay', info: Record<string, unknown> = PAY_INFO, answer: () => Promise<unknown> = () => Promise.resolve('ok')) {
   const calls: [string, unknown][] = []
   const action = (name: string) => (_ctx: unknown, data: unknown) => {
     calls.push([name, data])
@@ -43,8 +43,8 @@ describe('qoPopupBankcardSms', () => {
   })
 
   it.each([
-    ['pay', 'getBankPaySms', { out_trade_no: 'T1', thpinfo: 'ref-1' }],
-    ['signing', 'getSigningSms', PAY_INFO],
+    ['pay' as const, 'getBankPaySms', { out_trade_no: 'T1', thpinfo: 'ref-1' }],
+    ['signing' as const, 'getSigningSms', PAY_INFO],
   ])('a %s resend dispatches %s with only what it needs', async (type, action, data) => {
     const { wrapper, calls, button } = setup(type)
     await wrapper.setProps({ value: true })

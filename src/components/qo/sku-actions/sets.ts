@@ -27,6 +27,11 @@ export interface ActionSet {
   confirmType(action: string): 'warning' | 'danger' | null
 }
 
+/** The promotion kinds a goods is sold under. */
+export type PromoteType = 'normal' | 'limit' | 'seckill' | 'group' | 'presell' | 'bargain' | 'luckyspell'
+/** What a picker is opened for and what its buttons report. */
+export type SkuAction = 'addCart' | 'buy' | 'group' | 'seckill' | 'presell' | 'bargain' | 'luckyspell' | 'study'
+
 export const SET_KINDS = ['normal', 'limit', 'seckill', 'group', 'presell', 'bargain', 'luckyspell', 'study', 'disabled'] as const
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== ''

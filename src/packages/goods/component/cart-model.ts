@@ -1,6 +1,7 @@
 // The cart page's shops and lines: display fields, the choices that survive a reload, the sum of
 // the chosen lines and what checkout sends. Plain functions over the page's own list.
 import { yuan } from '@/common/utils/utils'
+import type { PopupCoupon } from '@/components/qo/popup-coupon/ticket'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -36,7 +37,7 @@ export interface CartShop {
   discount_info: Any
   mansong_info: Record<string, Any>
   checked: boolean
-  couponList: Record<string, Any>[]
+  couponList: PopupCoupon[]
   [key: string]: Any
 }
 

@@ -3,11 +3,12 @@
  * blocks with their data, and what buying sends. Pure functions, so the page stays a thin shell.
  */
 import { formatDate, wan, yuan } from '@/common/utils/utils'
+import type { PromoteType } from '@/components/qo/sku-actions/sets'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Fields = Record<string, any>
 
-export type PromoteType = 'normal' | 'seckill' | 'group' | 'presell' | 'bargain' | 'limit' | 'luckyspell'
+export type { PromoteType }
 
 /** A block of the list handed to the renderer group. */
 export interface DetailBlock extends Fields {
@@ -451,8 +452,8 @@ export function fullCutPeriod(promotion: Fields): string {
 }
 
 export interface CouponTicket {
-  bgType: string
-  money: unknown
+  bgType: 'red' | 'blue'
+  money: number | string | undefined
   unit: string
   label: string
   name: string

@@ -1,12 +1,13 @@
 /** What the account edit page shows per `pagetype`, and how its forms end a save. */
 import $Prompt from '@/common/utils/prompt'
 import $Navigate from '@/common/utils/navigate'
+import type { CodePurpose } from '@/components/qo/field-msgcode/index.vue'
 
 export interface AccountEdit {
   title: string
   form: 'updatePassword' | 'updatePaymentPassword' | 'updateMobile' | 'updateEmail'
   /** purpose of the step-1 code, sent to the member's own mobile */
-  purpose: string
+  purpose: CodePurpose
 }
 
 export const ACCOUNT_EDITS: Record<string, AccountEdit> = {

@@ -91,7 +91,7 @@ export function buyQuery(pageType: number, sku: Any, num: unknown, uid: unknown)
 // ---- order confirmation ------------------------------------------------------
 
 export interface AddressView {
-  id: unknown
+  id: number | string
   name: string
   tel: string
   address: string

@@ -27,7 +27,7 @@ export const individualFields = (): Fields => ({
   company_address_detail: '',
 })
 
-export const companyFields = (): Fields => ({
+export const companyFields = (): Record<string, string> => ({
   company_name: '',
   company_type: '',
   company_phone: '',
@@ -38,7 +38,7 @@ export const companyFields = (): Fields => ({
   business_licence_number_electronic: '',
 })
 
-export const identityFields = (): Fields => ({
+export const identityFields = (): Record<string, string> => ({
   contacts_card_no: '',
   contacts_card_electronic_1: '',
   contacts_card_electronic_2: '',

@@ -1,6 +1,7 @@
 // What the store pages work out from the back end's store, goods and cart rows.
 import type { StoreCartItem, StoreListItem } from '@/api/store'
 import { addImgSrcDomain, roundCents, yuan } from '@/common/utils/utils'
+import type { PromoteType } from '@/components/qo/sku-actions/sets'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -104,7 +105,7 @@ export function dayText(seconds: unknown): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
 }
 
-const PROMOTIONS: Array<[type: string, list: string, id: string]> = [
+const PROMOTIONS: Array<[type: PromoteType, list: string, id: string]> = [
   ['seckill', 'seckill_list', 'seckill_id'],
   ['group', 'group_list', 'group_id'],
   ['presell', 'presell_list', 'presell_id'],
@@ -114,7 +115,7 @@ const PROMOTIONS: Array<[type: string, list: string, id: string]> = [
 ]
 
 /** The one promotion the sku popup offers for a store goods row: the first that runs, in a fixed order. */
-export function packagePromoteData(row: Any): { promoteType: string; promoteParams: Record<string, Any> } {
+export function packagePromoteData(row: Any): { promoteType: PromoteType; promoteParams: Record<string, Any> } {
   for (const [type, list, id] of PROMOTIONS) {
     const params = row?.[list]
     if (params && typeof params === 'object' && filled(params[id])) return { promoteType: type, promoteParams: params }

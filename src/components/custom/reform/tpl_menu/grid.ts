@@ -29,7 +29,7 @@ export interface MenuSettings {
   rows: number
   iconSize: number
   cols: number | string
-  size: string
+  size: '' | 'sm'
   background?: string
 }
 
@@ -45,7 +45,7 @@ export function menuSettings(style: Record<string, unknown> = {}): MenuSettings 
     rows: paged ? type : 1,
     iconSize: given(style.iconsize) && !Number.isNaN(size) ? size / 2 : 32,
     cols: (style.rownum as number | string) ?? 0,
-    size: given(style.size) ? String(style.size) : '',
+    size: String(style.size) === 'sm' ? 'sm' : '',
     background: typeof style.background === 'string' ? style.background : undefined,
   }
 }
