@@ -2,6 +2,9 @@
 import type { Store } from 'vuex'
 
 declare global {
+  /** page source files ("/src/..." paths), listed by the build */
+  const __PAGE_SOURCES__: readonly string[]
+
   interface ImportMetaEnv {
   readonly VITE_NAME: string
   readonly VITE_VERSION: string
