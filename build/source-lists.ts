@@ -1,4 +1,7 @@
-import { readdirSync } from 'node:fs'
+import { existsSync, readdirSync } from 'node:fs'
+
+// Lists of source files that the build hands the app as constants, so that the entry chunk knows
+// what exists without carrying a loader for each file.
 
 /** Folders of src/ that hold pages; a page's file is its route path. */
 export const PAGE_FOLDERS = ['pages', 'packages', 'pay'] as const
@@ -16,5 +19,14 @@ export function pageSources(srcDir: string): string[] {
       .map((entry) => `/src/${`${entry.parentPath}/${entry.name}`.slice(root.length)}`),
   )
     .filter((file) => !file.includes('/component/'))
+    .sort()
+}
+
+/** Kit folders of src/components/qo that hold a component (an index.vue), sorted. */
+export function kitFolders(srcDir: string): string[] {
+  const kit = `${srcDir.endsWith('/') ? srcDir : `${srcDir}/`}components/qo/`
+  return readdirSync(kit, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && existsSync(`${kit}${entry.name}/index.vue`))
+    .map((entry) => entry.name)
     .sort()
 }
