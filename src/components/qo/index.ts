@@ -32,19 +32,24 @@ export const kitComponents: Record<string, Component> = {
   qoTag,
 }
 
-let lazyTable: Promise<{ default: Record<string, () => Promise<Component>> }> | null = null
+type KitTable = { default: Record<string, () => Promise<Component>> }
 
-/** The loader table of the other kit folders; a failed fetch is tried again on the next draw. */
-function loadLazyTable() {
-  if (!lazyTable) {
-    lazyTable = import('./lazy-kit')
-    lazyTable.catch(() => (lazyTable = null))
+/** One fetch of the table shared by every part; a failed fetch is tried again on the next draw. */
+export function sharedTable(fetch: () => Promise<KitTable>): () => Promise<KitTable> {
+  let table: Promise<KitTable> | null = null
+  return () => {
+    if (!table) {
+      table = fetch()
+      table.catch(() => (table = null))
+    }
+    return table
   }
-  return lazyTable
 }
 
-/** Async kit parts, one per folder, loading through the table. */
-export function lazyKit(folders: readonly string[], eager: Record<string, Component>, table = loadLazyTable): Record<string, Component> {
+const loadLazyTable = sharedTable(() => import('./lazy-kit'))
+
+/** Async kit parts, one per folder that is not drawn at once, loading through the table. */
+export function lazyKit(folders: readonly string[], eager: Record<string, Component>, table: () => Promise<KitTable>): Record<string, Component> {
   const parts: Record<string, Component> = {}
   for (const folder of folders) {
     const name = kitName(folder)
@@ -63,7 +68,7 @@ export function lazyKit(folders: readonly string[], eager: Record<string, Compon
 
 // Every other kit folder is registered too, but its code loads when a page first draws it,
 // so the entry chunk stays small as the kit grows.
-export const lazyKitComponents: Record<string, Component> = lazyKit(__KIT_FOLDERS__, kitComponents)
+export const lazyKitComponents: Record<string, Component> = lazyKit(__KIT_FOLDERS__, kitComponents, loadLazyTable)
 
 // Pages of several areas write these two without the kit prefix.
 const aliases: Record<string, string> = { cellUploadImage: 'qoCellUploadImage', resultState: 'qoResultState' }
