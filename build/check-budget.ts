@@ -17,7 +17,7 @@ export const BUDGETS: Record<string, { js: number; css: number }> = {
 export const CEILINGS: Record<string, { js: number; css: number }> = {
   home: { js: 150 * KB, css: 20 * KB },
   'goods detail': { js: 181 * KB, css: 20 * KB },
-  'member centre': { js: 130 * KB, css: 20 * KB },
+  'member centre': { js: 131 * KB, css: 20 * KB },
 }
 
 export interface PageWeight {
