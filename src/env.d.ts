@@ -2,6 +2,11 @@
 import type { AppStore } from '@/store/types'
 
 declare global {
+  /** page source files ("/src/..." paths), listed by the build */
+  const __PAGE_SOURCES__: readonly string[]
+  /** folders of the kit (src/components/qo) that hold a component, listed by the build */
+  const __KIT_FOLDERS__: readonly string[]
+
   interface ImportMetaEnv {
   readonly VITE_NAME: string
   readonly VITE_VERSION: string

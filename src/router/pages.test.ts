@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
+import { readdirSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { defineComponent } from 'vue'
-import { createRegistry, pageFiles, testPageWindow } from './pages'
+import { createRegistry, pageFiles, sourceLoaders, testPageWindow } from './pages'
 
 describe('built pages', () => {
   const config = new Set(['pages/mall/index', 'packages/goods/detail', 'packages/goods/list', 'pay/payment'])
@@ -51,5 +53,37 @@ describe('built pages', () => {
     [{ pageTitle: '日志页', customNav: true, pullDown: true }, { title: '日志页', customNav: true, pullDown: true }],
   ])('should take a test page window from its options %o', (options, window) => {
     expect(testPageWindow('__test__/hooks', defineComponent(options))).toEqual({ path: '__test__/hooks', ...window })
+  })
+})
+
+describe('page groups', () => {
+  const folders = readdirSync(resolve('src/packages'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `packages-${entry.name}`)
+
+  it('should have a group file for every page folder', () => {
+    const groups = new Set(readdirSync(resolve('src/router/groups')).map((file) => file.replace(/\.ts$/, '')))
+    expect([...folders, 'pages', 'pay'].filter((group) => !groups.has(group))).toEqual([])
+  })
+
+  it('should build a loader for every listed page through its group, or its own when it has one', async () => {
+    const page = (name: string) => ({ default: defineComponent({ name }) })
+    const direct = { '/src/pages/mall/index.vue': vi.fn(() => Promise.resolve(page('home'))) }
+    const goods = { default: { '/src/packages/goods/detail.vue': vi.fn(() => Promise.resolve(page('detail'))) } }
+    const groups = { './groups/packages-goods.ts': vi.fn(() => Promise.resolve(goods)) }
+    const files = ['/src/pages/mall/index.vue', '/src/packages/goods/detail.vue', '/src/packages/goods/gone.vue', '/src/packages/none/x.vue']
+    const loaders = sourceLoaders(files, direct, groups)
+
+    // a folder without a group file gives no loader: the page is not built
+    expect(Object.keys(loaders)).toEqual(files.slice(0, 3))
+    expect(((await loaders['/src/pages/mall/index.vue']()).default as { name: string }).name).toBe('home')
+    expect(groups['./groups/packages-goods.ts']).not.toHaveBeenCalled()
+    expect(((await loaders['/src/packages/goods/detail.vue']()).default as { name: string }).name).toBe('detail')
+    await expect(loaders['/src/packages/goods/gone.vue']()).rejects.toThrow('missing from group')
+  })
+
+  it('should list the page files of the source tree the build hands the app', () => {
+    expect(__PAGE_SOURCES__).toEqual(expect.arrayContaining(['/src/pages/mall/index.vue', '/src/packages/goods/detail.vue', '/src/pay/payment.vue']))
+    expect(__PAGE_SOURCES__.filter((file) => file.includes('/component/') || !file.endsWith('.vue'))).toEqual([])
   })
 })

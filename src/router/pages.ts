@@ -1,6 +1,7 @@
 // Which pages are built and how their modules load. A page's file is its path
 // (src/packages/goods/detail.vue or src/packages/goods/detail/index.vue); modules load on
-// demand, one chunk per feature folder.
+// demand. The build lists the page files (__PAGE_SOURCES__), so the guards know every built page
+// at once while the loaders of a feature folder wait in that folder's group chunk.
 import type { Component } from 'vue'
 import { findPageWindow, pageConfig, preloadRule, type PageWindow } from './page-config'
 import { pageFiles } from './page-files'
@@ -78,9 +79,53 @@ export function createRegistry(
   }
 }
 
+type GroupModule = { default: Record<string, ModuleLoader> }
+
+/** Group file that holds the loader of a page source ("pages", "packages-goods", "pay"). */
+export function groupOf(file: string): string | null {
+  const match = /^\/src\/(?:(pages|pay)\/|packages\/([^/]+)\/)/.exec(file)
+  if (!match) return null
+  return match[1] ?? `packages-${match[2]}`
+}
+
+/**
+ * A loader for each page source: the usual tab pages have their own (drawn first: one round trip),
+ * the others go through their folder's group chunk, so the entry carries no loader or preload list
+ * for them.
+ */
+export function sourceLoaders(
+  files: readonly string[],
+  direct: Record<string, ModuleLoader>,
+  groups: Record<string, () => Promise<GroupModule>>,
+): Record<string, ModuleLoader> {
+  const loaders: Record<string, ModuleLoader> = {}
+  for (const file of files) {
+    const own = direct[file]
+    if (own) {
+      loaders[file] = own
+      continue
+    }
+    const group = groupOf(file)
+    const loadGroup = group ? groups[`./groups/${group}.ts`] : undefined
+    if (!loadGroup) continue
+    loaders[file] = () =>
+      loadGroup().then((mod) => {
+        const load = mod.default[file]
+        if (!load) throw new Error(`page file "${file}" is missing from group "${group}"`)
+        return load()
+      })
+  }
+  return loaders
+}
+
 function appModules(): Map<string, ModuleLoader> {
-  // Page-local component folders hold no pages: leaving them out keeps the entry's loader table small.
-  const sources = import.meta.glob<PageModule>(['/src/pages/**/*.vue', '/src/packages/**/*.vue', '/src/pay/**/*.vue', '!**/component/**'])
+  const direct = import.meta.glob<PageModule>([
+    '/src/pages/mall/{index,cart}.vue',
+    '/src/pages/goods/category.vue',
+    '/src/pages/member/index.vue',
+  ])
+  const groups = import.meta.glob<GroupModule>('./groups/*.ts')
+  const sources = sourceLoaders(__PAGE_SOURCES__, direct, groups)
   const modules = pageFiles(sources, new Set(pageConfig.map((page) => page.path)))
   if (import.meta.env.VITE_E2E) {
     const tests = import.meta.glob<PageModule>('/e2e/pages/*.vue')

@@ -1,13 +1,13 @@
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, resolveComponent } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
-import installKit, { kitComponents, kitName, lazyKitComponents } from './index'
+import installKit, { kitComponents, kitName, lazyKit, lazyKitComponents, sharedTable } from './index'
 
 describe('installKit', () => {
   it('should register every kit component app-wide under its kebab-case tag', () => {
     const tags = Object.keys(kitComponents).map((name) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))
-    expect(tags).toEqual(expect.arrayContaining(['qo-button', 'qo-icon', 'qo-loading', 'qo-tag', 'qo-badge', 'qo-empty', 'qo-navbar', 'qo-tabbar']))
+    expect(tags).toEqual(expect.arrayContaining(['qo-button', 'qo-icon', 'qo-loading', 'qo-tag', 'qo-badge', 'qo-navbar', 'qo-tabbar']))
     const Page = defineComponent({
       render: () => tags.map((tag) => h(resolveComponent(tag) as string, { name: 'arrow', text: '1', 'data-tag': tag })),
     })
@@ -16,11 +16,34 @@ describe('installKit', () => {
   })
   it('should register every other kit folder under its kit name, loaded on first use', async () => {
     expect(kitName('cell-group')).toBe('qoCellGroup')
-    expect(Object.keys(lazyKitComponents)).toEqual(expect.arrayContaining(['qoCell', 'qoCellGroup', 'qoSwiper', 'qoLoadList', 'qoParser']))
+    expect(Object.keys(lazyKitComponents)).toEqual(expect.arrayContaining(['qoCell', 'qoCellGroup', 'qoEmpty', 'qoSwiper', 'qoLoadList', 'qoParser']))
     expect(Object.keys(lazyKitComponents)).not.toContain('qoButton')
     const Page = defineComponent({ render: () => h(resolveComponent('qo-cell') as string, { title: '标题' }) })
     const wrapper = mount(Page, { global: { plugins: [createStore({}), { install: installKit }] } })
     await vi.dynamicImportSettled()
     expect(wrapper.find('.qo-cell').exists()).toBe(true)
+  })
+})
+
+describe('lazyKit', () => {
+  it('should fetch the table once for every part and try again after a failed fetch', async () => {
+    const part = (text: string) => defineComponent({ render: () => h('i', text) })
+    const table = { default: { './cell/index.vue': () => Promise.resolve(part('cell')), './swiper/index.vue': () => Promise.resolve(part('swiper')) } }
+    const fetch = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(table)
+    const parts = lazyKit(['cell', 'icon', 'swiper'], { qoIcon: part('icon') }, sharedTable(fetch))
+    expect(Object.keys(parts)).toEqual(['qoCell', 'qoSwiper'])
+
+    const errors: unknown[] = []
+    const draw = (name: string) =>
+      mount(defineComponent({ render: () => h(parts[name]) }), { global: { config: { errorHandler: (error) => void errors.push(error) } } })
+    const first = draw('qoCell')
+    await vi.waitFor(() => expect(errors).toHaveLength(1))
+    await flushPromises()
+    expect(first.text()).toBe('')
+
+    const [cell, swiper] = [draw('qoCell'), draw('qoSwiper')]
+    await vi.waitFor(() => expect(cell.text()).toBe('cell'))
+    await vi.waitFor(() => expect(swiper.text()).toBe('swiper'))
+    expect(fetch).toHaveBeenCalledTimes(2)
   })
 })

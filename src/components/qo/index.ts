@@ -2,7 +2,6 @@ import { defineAsyncComponent, type App, type Component } from 'vue'
 import '@/styles/app.css'
 import qoBadge from './badge/index.vue'
 import qoButton from './button/index.vue'
-import qoEmpty from './empty/index.vue'
 import qoIcon from './icon/index.vue'
 import qoLoading from './loading/index.vue'
 import qoNavbar from './navbar/index.vue'
@@ -12,9 +11,7 @@ import qoTag from './tag/index.vue'
 export { bem } from './bem'
 export { kitConstants } from './constants'
 export { basicMixin, navigateMixin, kitMixinIndex } from './mixins'
-export { loadListOptions } from './empty/load-list-options'
-export { default as loadListEmpty } from './empty/load-list-empty.vue'
-export { qoBadge, qoButton, qoEmpty, qoIcon, qoLoading, qoNavbar, qoTabbar, qoTag }
+export { qoBadge, qoButton, qoIcon, qoLoading, qoNavbar, qoTabbar, qoTag }
 
 /** The kit name of a component folder: "cell-group" gives "qoCellGroup". */
 export function kitName(folder: string): string {
@@ -28,7 +25,6 @@ export function kitName(folder: string): string {
 export const kitComponents: Record<string, Component> = {
   qoBadge,
   qoButton,
-  qoEmpty,
   qoIcon,
   qoLoading,
   qoNavbar,
@@ -36,25 +32,51 @@ export const kitComponents: Record<string, Component> = {
   qoTag,
 }
 
+type KitTable = { default: Record<string, () => Promise<Component>> }
+
+/** One fetch of the table shared by every part; a failed fetch is tried again on the next draw. */
+export function sharedTable(fetch: () => Promise<KitTable>): () => Promise<KitTable> {
+  let table: Promise<KitTable> | null = null
+  return () => {
+    if (!table) {
+      table = fetch()
+      table.catch(() => (table = null))
+    }
+    return table
+  }
+}
+
+const loadLazyTable = sharedTable(() => import('./lazy-kit'))
+
+/** Async kit parts, one per folder that is not drawn at once, loading through the table. */
+export function lazyKit(folders: readonly string[], eager: Record<string, Component>, table: () => Promise<KitTable>): Record<string, Component> {
+  const parts: Record<string, Component> = {}
+  for (const folder of folders) {
+    const name = kitName(folder)
+    if (name in eager) continue
+    const file = `./${folder}/index.vue`
+    parts[name] = defineAsyncComponent(() =>
+      table().then((mod) => {
+        const load = mod.default[file]
+        if (!load) throw new Error(`kit part "${folder}" is not in the kit table`)
+        return load()
+      }),
+    )
+  }
+  return parts
+}
+
 // Every other kit folder is registered too, but its code loads when a page first draws it,
 // so the entry chunk stays small as the kit grows.
-// (the eager ones are left out of the pattern, else they would be imported both ways)
-const folders = import.meta.glob<Component>(
-  ['./*/index.vue', '!./badge/index.vue', '!./button/index.vue', '!./empty/index.vue', '!./icon/index.vue', '!./loading/index.vue', '!./navbar/index.vue', '!./tabbar/index.vue', '!./tag/index.vue'],
-  { import: 'default' },
-)
-
-export const lazyKitComponents: Record<string, Component> = {}
-for (const [file, load] of Object.entries(folders)) {
-  const name = kitName(file.split('/')[1])
-  if (!(name in kitComponents)) lazyKitComponents[name] = defineAsyncComponent(load)
-}
+export const lazyKitComponents: Record<string, Component> = lazyKit(__KIT_FOLDERS__, kitComponents, loadLazyTable)
 
 // Pages of several areas write these two without the kit prefix.
 const aliases: Record<string, string> = { cellUploadImage: 'qoCellUploadImage', resultState: 'qoResultState' }
 
 /** Registers the kit app-wide (tags such as qo-button) and brings the app-wide style sheet with it. */
 export function installKit(app: App): App {
+  // Fetched beside the first page, so a part that page draws waits for no extra round trip.
+  void loadLazyTable().catch(() => undefined)
   const all = { ...kitComponents, ...lazyKitComponents }
   for (const [name, component] of Object.entries(all)) app.component(name, component)
   for (const [alias, name] of Object.entries(aliases)) if (all[name]) app.component(alias, all[name])

@@ -1,0 +1,1 @@
+export default import.meta.glob(['/src/packages/followgift/**/*.vue', '!**/component/**'])

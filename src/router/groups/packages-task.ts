@@ -1,0 +1,1 @@
+export default import.meta.glob(['/src/packages/task/**/*.vue', '!**/component/**'])
