@@ -143,6 +143,19 @@ test.describe('goods detail', () => {
     expect(scripts).toContain('parser')
   })
 
+  test('should say so when the picker cannot be fetched and fetch it on the next tap', async ({ page }) => {
+    const picker = /\/assets\/sku-[\w-]{8}\.js$/
+    await page.route(picker, (route) => route.abort())
+    await open(page, 1)
+    const addToCart = bar(page).getByText('加入购物车')
+    await addToCart.click()
+    await expect(toast(page)).toContainText('网络连接失败')
+    await expect(sheet(page)).toHaveCount(0)
+    await page.unroute(picker)
+    await addToCart.click()
+    await expect(sheet(page)).toBeVisible()
+  })
+
   test('should choose a sku, add it to the cart once and move the cart count', async ({ page, mock }) => {
     await open(page, 1)
     await signIn(page)
