@@ -1,6 +1,7 @@
 // Page-stack memory: opens goods detail 30 times on top of the home page, backs 30 times, and
-// prints the JS heap, DOM nodes and listeners (after forced garbage collection) before, at the
-// deepest point and after. A second round shows what a round leaves once its code is loaded.
+// prints the JS heap, DOM nodes and listeners (after forced garbage collection, repeated until a
+// collection frees next to nothing) before, at the deepest point and after. A second round shows
+// what a round leaves once its code is loaded.
 // Runs on the production build in dist/ (build it first); builds nothing itself.
 //   npx tsx build/bench-memory.ts [--opens 30] [--dist dist]
 import { chromium, devices, type Page } from '@playwright/test'
@@ -66,19 +67,32 @@ async function quiet(page: Page): Promise<void> {
   page.off('requestfailed', end)
 }
 
+/** Most collections one reading makes; one that frees less than this share of the heap ends it. */
+const MAX_GC_ROUNDS = 10
+const SETTLED = 0.005
+
 async function figures(page: Page): Promise<MemoryFigures> {
   const cdp = await page.context().newCDPSession(page)
-  // Several rounds: what one collection frees can unpin more for the next.
-  for (let round = 0; round < 3; round++) {
+  await cdp.send('Performance.enable')
+  const heapUsed = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics')
+    return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0
+  }
+  // Collect until a collection frees (almost) nothing: what one frees can unpin more for the next,
+  // and V8 drops code that is no longer run only on later collections.
+  let heapBytes = Infinity
+  for (let round = 0; round < MAX_GC_ROUNDS; round++) {
     await cdp.send('HeapProfiler.collectGarbage')
     await page.evaluate(() => (window as unknown as { gc?: () => void }).gc?.())
+    const now = await heapUsed()
+    const settled = heapBytes - now < heapBytes * SETTLED
+    heapBytes = Math.min(heapBytes, now)
+    if (round >= 2 && settled) break
   }
-  await cdp.send('Performance.enable')
-  const { metrics } = await cdp.send('Performance.getMetrics')
   const counters = await cdp.send('Memory.getDOMCounters')
   await cdp.detach()
   return {
-    heapBytes: metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0,
+    heapBytes,
     nodes: counters.nodes,
     listeners: counters.jsEventListeners,
     documents: counters.documents,

@@ -62,7 +62,9 @@ test.describe('goods detail', () => {
     await expect(banner.locator('.qo-swiper__mark')).toHaveCount(3)
     await expect(banner.locator('.qo-swiper__image').first()).toHaveAttribute('src', /\/public\/app\/images\/demo\/banner-\d\.jpg$/)
 
-    await expect(detail(page).locator('.tpl-detail-desc')).toContainText('一体织面鞋身，轻盈贴脚')
+    const description = detail(page).locator('.tpl-detail-desc')
+    await description.scrollIntoViewIfNeeded()
+    await expect(description).toContainText('一体织面鞋身，轻盈贴脚')
     await expect(detail(page).locator('.setmeal-strip')).toContainText('晨跑元气套餐')
 
     const specs = detail(page).locator('.tpl-detail-specs')
@@ -101,6 +103,57 @@ test.describe('goods detail', () => {
     await banner.locator('.qo-swiper__image[src$="diy-1.jpg"]').first().dispatchEvent('click')
     await expect(page.locator('.qo-image-preview__index')).toHaveText('1/2')
     await expect(page.locator('.qo-image-preview img')).toHaveAttribute('src', /diy-1\.jpg$/)
+  })
+
+  test('should fetch the picker and the description only when the member needs them', async ({ page }) => {
+    const scripts: string[] = []
+    page.on('request', (request) => {
+      const name = /\/assets\/([\w-]+)-[\w-]{8}\.js$/.exec(request.url())?.[1]
+      if (name) scripts.push(name)
+    })
+    // the picker's code is held back until the test lets it go, as on a slow network
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(/\/assets\/sku-[\w-]{8}\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await open(page, 1)
+    await expect(detail(page).locator('.qo-goods-info-panel__price')).toHaveText('¥329')
+    await expect(bar(page).getByText('加入购物车')).toBeVisible()
+    expect(scripts).not.toContain('sku')
+    expect(scripts).not.toContain('parser')
+
+    // two quick taps: one download, a spinner while it comes, then one picker
+    const addToCart = bar(page).getByText('加入购物车')
+    await addToCart.click()
+    await addToCart.click({ force: true })
+    await expect(page.getByRole('status', { name: '加载中' })).toBeVisible()
+    release()
+    await expect(sheet(page)).toBeVisible()
+    await expect(page.getByRole('status', { name: '加载中' })).toBeHidden()
+    await expect(sheet(page)).toHaveCount(1)
+    expect(scripts.filter((name) => name === 'sku')).toHaveLength(1)
+    await sheet(page).locator('.qo-popup__close').click()
+    await expect(sheet(page)).toBeHidden()
+
+    const description = detail(page).locator('.tpl-detail-desc')
+    await description.scrollIntoViewIfNeeded()
+    await expect(description).toContainText('一体织面鞋身，轻盈贴脚')
+    expect(scripts).toContain('parser')
+  })
+
+  test('should say so when the picker cannot be fetched and fetch it on the next tap', async ({ page }) => {
+    const picker = /\/assets\/sku-[\w-]{8}\.js$/
+    await page.route(picker, (route) => route.abort())
+    await open(page, 1)
+    const addToCart = bar(page).getByText('加入购物车')
+    await addToCart.click()
+    await expect(toast(page)).toContainText('网络连接失败')
+    await expect(sheet(page)).toHaveCount(0)
+    await page.unroute(picker)
+    await addToCart.click()
+    await expect(sheet(page)).toBeVisible()
   })
 
   test('should choose a sku, add it to the cart once and move the cart count', async ({ page, mock }) => {

@@ -9,6 +9,7 @@ import {
   initialSelection,
   quantityBounds,
   selectedComb,
+  startState,
   type GoodsData,
 } from './model'
 import { getSkuComb, isSkuChoosable } from './utils'
@@ -180,5 +181,16 @@ describe('quantity', () => {
     expect(initialSelection(model, { id: 99 })).toEqual({ s0: '', s1: '' })
     expect(initialSelection(model, null)).toEqual({ s0: '', s1: '' })
     expect([initialNumber({ id: 4, num: 3 }, 2), initialNumber({}, 2), initialNumber(null, 2)]).toEqual([3, 2, 1])
+  })
+
+  it.each([
+    ['a plain goods', { id: 1, num: 3 }, '', { s0: 1, s1: 10 }, 3, '¥101'],
+    ['a goods opened with nothing chosen', {}, '', { s0: '', s1: '' }, 2, '¥101'],
+  ])('should make the start of %s from the least number of an empty choice', (_case, initialSku, action, selected, num, priceText) => {
+    const start = startState({ info: shoes({ min_buy: 2 }), promoteType: 'normal', action, pointWord: '金豆', initialSku })
+    expect(start.selectedSku).toEqual(selected)
+    expect(start.selectedNum).toBe(num)
+    expect(start.activeInfo.selectedNum).toBe(num)
+    expect(start.activeInfo.goodsPriceText).toBe(priceText)
   })
 })

@@ -315,3 +315,30 @@ export interface OverLimitData {
   quota: number
   least: number
 }
+
+const DEFAULT_POINT_NAME = '积分'
+
+/** The name the mall gives its points, or the default one. */
+export function pointWordOf(name: unknown): string {
+  return typeof name === 'string' && name !== '' ? name : DEFAULT_POINT_NAME
+}
+
+export interface StartState {
+  selectedSku: SelectedSku
+  selectedNum: number
+  activeInfo: ActiveInfo
+}
+
+/**
+ * What a freshly made picker starts with: the number from the bounds of an empty choice, then the
+ * choice of `initialSku`. A page works it out without drawing the picker until it is opened.
+ */
+export function startState(input: { info: GoodsData; promoteType: string; action: string; pointWord: string; initialSku: InitialSku | null | undefined }): StartState {
+  const { info, promoteType, action, pointWord, initialSku } = input
+  const sku = buildSkuModel(info, promoteType, action)
+  const activeAt = (selected: SelectedSku, selectedNum: number) =>
+    buildActiveInfo({ info, sku, promoteType, selectedSkuComb: selectedComb(sku, selected), selectedNum, pointWord })
+  const selectedNum = initialNumber(initialSku, quantityBounds(activeAt({}, 1), promoteType, action).least)
+  const selectedSku = initialSelection(sku, initialSku)
+  return { selectedSku, selectedNum, activeInfo: activeAt(selectedSku, selectedNum) }
+}
