@@ -8,6 +8,39 @@ import pwaPlugins from './build/pwa.ts'
 // Chunks follow what a page needs: every page and every lazily drawn kit part or block is its own
 // chunk, and code that several of them share goes into chunks of its own, by who shares it. No
 // feature folder captures a shared module, so opening one page never pulls in another feature.
+const R = '/src/components/custom/reform/'
+const KIT = '/src/components/qo/'
+
+/**
+ * The decoration blocks and the kit parts they draw, in a few chunks by which decorated pages draw
+ * them together, instead of forty small ones that each cost a request and an import. A part joins
+ * a chunk only where the pages that draw it draw the rest of that chunk too (or nearly all of it).
+ */
+export const REFORM_CHUNKS: [name: string, paths: string[]][] = [
+  // every decorated page: the loader, the renderer groups, what each block is made of, and the goods and title blocks
+  ['reform', ['/src/mixins/reform-load.ts', `${R}groups/`, `${R}block.ts`, `${R}reform-box.vue`, `${R}page-style.ts`, `${R}tpl_blank/`, `${R}tpl_picture/entries.ts`, '/src/platform/viewport.ts', `${KIT}reform-skeleton/`, `${R}tpl_goods/`, `${R}tpl_title/`]],
+  // a goods tile and the two-column flow: goods blocks, the goods list and the goods pages
+  ['goods-tile', [`${KIT}goods-box/`, `${KIT}waterfall/`, '/src/mixins/waterfall.ts', '/src/mixins/price-text.ts', `${KIT}goods-card/goods-link.ts`]],
+  // the sliding track under carousels, icon grids and notice bars
+  ['swipe', [`${KIT}swiper/swipe-track.vue`, `${KIT}avatar/image-fit.ts`, '/src/common/utils/after-paint.ts']],
+  // the banner and its carousel
+  ['reform-banner', [`${R}tpl_banner/`, `${KIT}swiper/index.vue`]],
+  // pictures, icon menus and the closing copyright: the mall home and the member centre
+  ['reform-picture', [`${R}tpl_picture/`, `${R}tpl_copyright/`, `${R}tpl_menu/`, `${KIT}grid-panel/`]],
+  // promotions of the front pages: notices, flash sales, coupons, group buys, picture windows
+  ['reform-promo', [`${R}tpl_notice/`, `${KIT}notice-bar/`, `${R}tpl_seckill/`, `${KIT}count-down/`, '/src/api/seckill.ts', `${R}tpl_coupon/`, `${R}tpl_assemble/`, `${R}tpl_picturew/`]],
+  // the fixed search bar and floating buttons of a decorated page
+  ['reform-fixed', [`${R}search-top/`, `${R}floater/`]],
+]
+
+export function reformChunk(id: string): string | null {
+  const path = id.split('?')[0]
+  for (const [name, paths] of REFORM_CHUNKS) {
+    if (paths.some((part) => (part.endsWith('/') ? path.includes(part) : path.endsWith(part)))) return name
+  }
+  return null
+}
+
 export default defineConfig(({ mode }) => ({
   base: '/wap/',
   plugins: [vue(), mockPlugin(), ...pwaPlugins(), compressPlugin()],
@@ -16,5 +49,16 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // only the listed modules: what they import stays where it is (the entry keeps its own)
+          groups: [
+            { debugName: 'entry', name: 'index', tags: ['$initial'], priority: 2 },
+            { debugName: 'reform', name: reformChunk, priority: 1, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
 }))
