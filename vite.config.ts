@@ -17,20 +17,24 @@ const KIT = '/src/components/qo/'
  * a chunk only where the pages that draw it draw the rest of that chunk too (or nearly all of it).
  */
 export const REFORM_CHUNKS: [name: string, paths: string[]][] = [
-  // every decorated page: the loader, the renderer groups, what each block is made of, and the goods and title blocks
-  ['reform', ['/src/mixins/reform-load.ts', `${R}groups/`, `${R}block.ts`, `${R}reform-box.vue`, `${R}page-style.ts`, `${R}tpl_blank/`, `${R}tpl_picture/entries.ts`, '/src/platform/viewport.ts', `${KIT}reform-skeleton/`, `${R}tpl_goods/`, `${R}tpl_title/`]],
-  // a goods tile and the two-column flow: goods blocks, the goods list and the goods pages
-  ['goods-tile', [`${KIT}goods-box/`, `${KIT}waterfall/`, '/src/mixins/waterfall.ts', '/src/mixins/price-text.ts', `${KIT}goods-card/goods-link.ts`]],
+  // every decorated page: the loader, the renderer groups and what each block is made of
+  ['reform', ['/src/mixins/reform-load.ts', `${R}groups/`, `${R}block.ts`, `${R}reform-box.vue`, `${R}page-style.ts`, `${R}tpl_blank/`, `${R}tpl_picture/entries.ts`, '/src/platform/viewport.ts', `${KIT}reform-skeleton/`]],
+  // the goods and title blocks: the mall home, the member centre, goods detail, custom pages and shops
+  ['reform-goods', [`${R}tpl_goods/index.vue`, `${R}tpl_title/`]],
+  // a goods tile and the two-column flow: goods blocks and the goods list
+  ['goods-tile', [`${KIT}goods-box/`, `${KIT}waterfall/`, '/src/mixins/waterfall.ts']],
+  // prices and goods links: every page that shows a goods
+  ['goods-price', ['/src/mixins/price-text.ts', `${KIT}goods-card/goods-link.ts`]],
   // the sliding track under carousels, icon grids and notice bars
-  ['swipe', [`${KIT}swiper/swipe-track.vue`, `${KIT}avatar/image-fit.ts`, '/src/common/utils/after-paint.ts']],
+  ['swipe', [`${KIT}swiper/swipe-track.vue`, `${KIT}avatar/image-fit.ts`]],
   // the banner and its carousel
   ['reform-banner', [`${R}tpl_banner/`, `${KIT}swiper/index.vue`]],
   // pictures, icon menus and the closing copyright: the mall home and the member centre
   ['reform-picture', [`${R}tpl_picture/`, `${R}tpl_copyright/`, `${R}tpl_menu/`, `${KIT}grid-panel/`]],
-  // promotions of the front pages: notices, flash sales, coupons, group buys, picture windows
-  ['reform-promo', [`${R}tpl_notice/`, `${KIT}notice-bar/`, `${R}tpl_seckill/`, `${KIT}count-down/`, '/src/api/seckill.ts', `${R}tpl_coupon/`, `${R}tpl_assemble/`, `${R}tpl_picturew/`]],
-  // the fixed search bar and floating buttons of a decorated page
-  ['reform-fixed', [`${R}search-top/`, `${R}floater/`]],
+  // notices and flash sales of the front pages
+  ['reform-promo', [`${R}tpl_notice/`, `${KIT}notice-bar/`, `${R}tpl_seckill/`, `${KIT}count-down/`, '/src/api/seckill.ts']],
+  // coupons, group buys and picture windows of the mall home
+  ['reform-home', [`${R}tpl_coupon/`, `${R}tpl_assemble/index.vue`, `${R}tpl_picturew/`]],
 ]
 
 export function reformChunk(id: string): string | null {
@@ -54,7 +58,9 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           // only the listed modules: what they import stays where it is (the entry keeps its own)
           groups: [
+            // the entry stays one chunk, the bundler's own helpers with it
             { debugName: 'entry', name: 'index', tags: ['$initial'], priority: 2 },
+            { debugName: 'runtime', name: 'index', test: /rolldown[\\/]runtime/, priority: 2 },
             { debugName: 'reform', name: reformChunk, priority: 1, includeDependenciesRecursively: false },
           ],
         },
