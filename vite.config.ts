@@ -27,8 +27,8 @@ export const REFORM_CHUNKS: [name: string, paths: string[]][] = [
   ['goods-price', ['/src/mixins/price-text.ts', `${KIT}goods-card/goods-link.ts`]],
   // the sliding track under carousels, icon grids and notice bars
   ['swipe', [`${KIT}swiper/swipe-track.vue`, `${KIT}avatar/image-fit.ts`]],
-  // the banner and its carousel
-  ['reform-banner', [`${R}tpl_banner/`, `${KIT}swiper/index.vue`]],
+  // the banner and its carousel with its video player
+  ['reform-banner', [`${R}tpl_banner/`, `${KIT}swiper/index.vue`, `${KIT}iframe-video/`]],
   // pictures, icon menus and the closing copyright: the mall home and the member centre
   ['reform-picture', [`${R}tpl_picture/`, `${R}tpl_copyright/`, `${R}tpl_menu/`, `${KIT}grid-panel/`]],
   // notices and flash sales of the front pages
