@@ -5,9 +5,10 @@ import mockPlugin from './build/mock-plugin.ts'
 import compressPlugin from './build/compress.ts'
 import pwaPlugins from './build/pwa.ts'
 
-// Chunks follow what a page needs: every page and every lazily drawn kit part or block is its own
-// chunk, and code that several of them share goes into chunks of its own, by who shares it. No
-// feature folder captures a shared module, so opening one page never pulls in another feature.
+// Chunks follow what a page needs: every page and every lazily drawn kit part is its own chunk, and
+// code that several of them share goes into chunks of its own, by who shares it. No feature folder
+// captures a shared module, so opening one page never pulls in another feature. The decoration
+// blocks are the exception below.
 const R = '/src/components/custom/reform/'
 const KIT = '/src/components/qo/'
 
@@ -56,11 +57,11 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // only the listed modules: what they import stays where it is (the entry keeps its own)
           groups: [
-            // the entry stays one chunk, the bundler's own helpers with it
+            // the entry stays one chunk: without this, the block groups below would split out the
+            // modules the entry shares with them (the bundler's helpers get a small chunk of their own)
             { debugName: 'entry', name: 'index', tags: ['$initial'], priority: 2 },
-            { debugName: 'runtime', name: 'index', test: /rolldown[\\/]runtime/, priority: 2 },
+            // only the listed modules: what they import stays where it is
             { debugName: 'reform', name: reformChunk, priority: 1, includeDependenciesRecursively: false },
           ],
         },
