@@ -9,9 +9,47 @@ import { kitFolders, pageSources } from './build/source-lists.ts'
 const devtoolsStub = new URL('./build/no-devtools.ts', import.meta.url).pathname
 const srcDir = new URL('./src', import.meta.url).pathname
 
-// Chunks follow what a page needs: every page and every lazily drawn kit part or block is its own
-// chunk, and code that several of them share goes into chunks of its own, by who shares it. No
-// feature folder captures a shared module, so opening one page never pulls in another feature.
+// Chunks follow what a page needs: every page and every lazily drawn kit part is its own chunk, and
+// code that several of them share goes into chunks of its own, by who shares it. No feature folder
+// captures a shared module, so opening one page never pulls in another feature. The decoration
+// blocks are the exception below.
+const R = '/src/components/custom/reform/'
+const KIT = '/src/components/qo/'
+
+/**
+ * The decoration blocks and the kit parts they draw, in a few chunks by which decorated pages draw
+ * them together, instead of forty small ones that each cost a request and an import. A part joins
+ * a chunk only where the pages that draw it draw the rest of that chunk too (or nearly all of it).
+ */
+export const REFORM_CHUNKS: [name: string, paths: string[]][] = [
+  // every decorated page: the loader, the renderer groups and what each block is made of
+  ['reform', ['/src/mixins/reform-load.ts', `${R}groups/`, `${R}block.ts`, `${R}reform-box.vue`, `${R}page-style.ts`, `${R}tpl_blank/`, `${R}tpl_picture/entries.ts`, '/src/platform/viewport.ts', `${KIT}reform-skeleton/`]],
+  // the goods and title blocks: the mall home, the member centre, goods detail, custom pages and shops
+  ['reform-goods', [`${R}tpl_goods/index.vue`, `${R}tpl_title/`]],
+  // a goods tile and the two-column flow: goods blocks and the goods list
+  ['goods-tile', [`${KIT}goods-box/`, `${KIT}waterfall/`, '/src/mixins/waterfall.ts']],
+  // prices and goods links: every page that shows a goods
+  ['goods-price', ['/src/mixins/price-text.ts', `${KIT}goods-card/goods-link.ts`]],
+  // the sliding track under carousels, icon grids and notice bars
+  ['swipe', [`${KIT}swiper/swipe-track.vue`, `${KIT}avatar/image-fit.ts`]],
+  // the banner and its carousel with its video player
+  ['reform-banner', [`${R}tpl_banner/`, `${KIT}swiper/index.vue`, `${KIT}iframe-video/`]],
+  // pictures, icon menus and the closing copyright: the mall home and the member centre
+  ['reform-picture', [`${R}tpl_picture/`, `${R}tpl_copyright/`, `${R}tpl_menu/`, `${KIT}grid-panel/`]],
+  // notices and flash sales of the front pages
+  ['reform-promo', [`${R}tpl_notice/`, `${KIT}notice-bar/`, `${R}tpl_seckill/`, `${KIT}count-down/`, '/src/api/seckill.ts']],
+  // coupons, group buys and picture windows of the mall home
+  ['reform-home', [`${R}tpl_coupon/`, `${R}tpl_assemble/index.vue`, `${R}tpl_picturew/`]],
+]
+
+export function reformChunk(id: string): string | null {
+  const path = id.split('?')[0]
+  for (const [name, paths] of REFORM_CHUNKS) {
+    if (paths.some((part) => (part.endsWith('/') ? path.includes(part) : path.endsWith(part)))) return name
+  }
+  return null
+}
+
 export default defineConfig(({ command, mode }) => ({
   base: '/wap/',
   plugins: [vue(), mockPlugin(), ...pwaPlugins(), compressPlugin()],
@@ -32,5 +70,18 @@ export default defineConfig(({ command, mode }) => ({
     emptyOutDir: true,
     // Every browser the app serves knows modulepreload; the polyfill would only weigh on the entry.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // the entry stays one chunk: without this, the block groups below would split out the
+            // modules the entry shares with them (the bundler's helpers get a small chunk of their own)
+            { debugName: 'entry', name: 'index', tags: ['$initial'], priority: 2 },
+            // only the listed modules: what they import stays where it is
+            { debugName: 'reform', name: reformChunk, priority: 1, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
 }))

@@ -1,6 +1,7 @@
 // Lighthouse mobile (simulated throttling), three runs on each first-met page of the production
 // build, served by the demo back end behind gzip; prints the medians. Then the page-stack memory
-// bench when there is one. Not part of npm test: it takes minutes.
+// bench when there is one. Not part of npm test: it takes minutes. Page names given as arguments
+// (`tsx build/bench.ts home`) bench only those pages, without the memory bench.
 import { chromium } from '@playwright/test'
 import lighthouse from 'lighthouse'
 import { spawnSync } from 'node:child_process'
@@ -14,6 +15,10 @@ import { createGzip } from 'node:zlib'
 import { CHROMIUM_ARGS, chromiumPath, launchChromium, PAGES, serveBuild, signedInState } from './pages'
 
 const RUNS = 3
+const chosen = process.argv.slice(2)
+const unknown = chosen.filter((name) => !PAGES.some((p) => p.name === name))
+if (unknown.length) throw new Error(`no such page to bench: ${unknown.join(', ')} (pages: ${PAGES.map((p) => p.name).join(', ')})`)
+const BENCHED = chosen.length ? PAGES.filter((p) => chosen.includes(p.name)) : PAGES
 const COMPRESSIBLE = /^(text\/|application\/(javascript|json|xml)|image\/svg)/
 
 /** Gzip in front of the demo back end, as any real host has; a reply already encoded passes as is. */
@@ -85,7 +90,7 @@ async function main() {
     const signer = await launchChromium()
     const login = await signedInState(signer, origin).finally(() => signer.close())
     const setup = await browser.newPage()
-    for (const target of PAGES) {
+    for (const target of BENCHED) {
       const runs: Run[] = []
       for (let i = 0; i < RUNS; i++) {
         // A cold visit each time by a member who agreed to the privacy notice (and is signed in where the page needs it).
@@ -142,7 +147,7 @@ async function main() {
   }
 
   const memory = fileURLToPath(new URL('./bench-memory.ts', import.meta.url))
-  if (existsSync(memory)) {
+  if (!chosen.length && existsSync(memory)) {
     const run = spawnSync(process.execPath, ['--import', 'tsx', memory], { stdio: 'inherit' })
     if (run.status !== 0) process.exitCode = run.status ?? 1
   }

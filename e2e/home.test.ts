@@ -182,6 +182,31 @@ test.describe('mall home', () => {
   })
 })
 
+test.describe('advert popup', () => {
+  test('should load the advert only when the configuration has one, show it over the home and keep it closed', async ({ page, mock }) => {
+    const scripts: string[] = []
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url())
+    })
+    await openHome(page)
+    await expect(page.locator('.qo-popup-adv')).toHaveCount(0)
+    expect(scripts.filter((url) => /\/popup-adv-[^/]*\.js$/.test(url))).toEqual([])
+
+    const advert = { advshow: '1', advimg: '/public/app/images/adv-popup.png', advrule: '1', advlink: '/pages/coupon/index', width: 600, height: 800 }
+    await mock.scenario({ path: '/config/newconfig', patch: { popup_adv: advert } })
+    await page.reload()
+    await page.locator('.mall-home__notice-button').click()
+    const image = page.locator('.qo-popup-adv__image')
+    await expect(image).toBeVisible()
+    expect(await image.getAttribute('src')).toContain('/public/app/images/adv-popup.png')
+    await page.locator('.qo-popup-adv__close .icons-close').click()
+    await expect(image).toBeHidden()
+    // closed for a day: the next run of the app shows the home without it
+    await openHome(page)
+    await expect(image).toBeHidden()
+  })
+})
+
 test.describe('top search bar', () => {
   test('should show the city of a first location and serve later loads from the stored coordinate', async ({ page, mock, context }) => {
     await openHome(page)

@@ -1,12 +1,13 @@
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
 import { rpxToCss } from '@/common/utils/rpx'
 import qoIcon from './index.vue'
 import { codePoint, iconsGlyphs, zfGlyphs } from './glyphs'
-import { glyphDrawing } from './drawings'
-import { loadDrawings } from './drawing-table'
+import * as common from './drawings/common'
+import * as more from './drawings/more'
+import { drawingOf, loadDrawings } from './drawing-table'
 
 const css = (rpx: string) => rpxToCss(rpx)
 
@@ -26,7 +27,7 @@ describe('qoIcon classes', () => {
 
   it('should draw a known glyph once the table has loaded, and nothing for a name outside its face', async () => {
     const first = mount(qoIcon, { props: { name: 'arrow' } })
-    await loadDrawings()
+    await Promise.all([loadDrawings('common'), loadDrawings('more')])
     await nextTick()
     expect(first.find('svg path').exists()).toBe(true)
     expect(mount(qoIcon, { props: { name: 'arrow' } }).find('svg path').exists()).toBe(true)
@@ -90,13 +91,54 @@ describe('qoIcon image', () => {
 
 describe('glyph tables', () => {
   it.each([
-    ['icons', iconsGlyphs, 0xf000, 0xf0e3],
-    ['zf-icon', zfGlyphs, 0xe682, 0xe77f],
-  ] as const)('%s runs without gaps and every name draws', (face, names, first, last) => {
+    ['icons', iconsGlyphs, 0xf000, 0xf0e3, 'icons'],
+    ['zf-icon', zfGlyphs, 0xe682, 0xe77f, 'zf'],
+  ] as const)('%s runs without gaps and its two sets draw exactly its names', async (face, names, first, last, key) => {
     expect(codePoint(face, names[0])).toBe(first)
     expect(codePoint(face, names[names.length - 1])).toBe(last)
     expect(new Set(names).size).toBe(last - first + 1)
-    const missing = names.filter((name) => !glyphDrawing(face, name))
-    expect(missing).toEqual([])
+    // the sets hold the face's names and no other, once each: no code-point list is needed to draw
+    const drawn = [...Object.keys(common[key]), ...Object.keys(more[key])]
+    expect(drawn.sort()).toEqual([...names].sort())
+    await Promise.all([loadDrawings('common'), loadDrawings('more')])
+    expect(names.filter((name) => !drawingOf(face, name))).toEqual([])
+    // names from the object prototype are no glyphs
+    expect(drawingOf(face, 'constructor')).toBeUndefined()
+  })
+
+  it('should draw every glyph of the common set without the other set', () => {
+    const aliases = Object.values(common.zf).filter((entry): entry is string => typeof entry === 'string')
+    expect(aliases.filter((name) => !common.icons[name])).toEqual([])
+  })
+})
+
+describe('qoIcon while its set loads', () => {
+  it('should keep an empty box, draw once its set is here, and ask for the rare set only for a rare glyph', async () => {
+    vi.resetModules()
+    let rareLoads = 0
+    vi.doMock('./drawings/more', async (original) => {
+      rareLoads++
+      return original()
+    })
+    try {
+      const table = await import('./drawing-table')
+      const { default: freshIcon } = await import('./index.vue')
+      const common = mount(freshIcon, { props: { name: 'arrow' } })
+      expect(common.find('svg.qo-icon__glyph').exists()).toBe(true)
+      expect(common.find('svg path').exists()).toBe(false)
+      await table.loadDrawings('common')
+      await nextTick()
+      expect(common.find('svg path').exists()).toBe(true)
+      expect(rareLoads).toBe(0)
+
+      const rare = mount(freshIcon, { props: { name: 'scan' } })
+      expect(rare.find('svg.qo-icon__glyph').exists()).toBe(true)
+      await table.loadDrawings('more')
+      await nextTick()
+      expect(rare.find('svg path').exists()).toBe(true)
+      expect(rareLoads).toBe(1)
+    } finally {
+      vi.doUnmock('./drawings/more')
+    }
   })
 })

@@ -1,7 +1,7 @@
 /** Picture entries of the picture blocks, with the height each is drawn at before its picture loads. */
 import { countForViewImgHeight } from '@/common/utils/utils'
 import { entriesOf } from '../tpl_blank/design-size'
-import { getImageInfo, type ImageSize } from '@/platform/media'
+import type { ImageSize } from '@/platform/media'
 
 export interface PictureEntry {
   imgurl?: string
@@ -37,8 +37,18 @@ export function pictureEntries(data: unknown): PictureEntry[] {
   return entriesOf<Record<string, unknown>>(data).map((entry) => ({ ...entry, show: false, src: '', vh: '', bg: PLACEHOLDER }))
 }
 
-/** The blocks' way of asking a picture's size; tests replace it. */
-export const sizeReader: { read: (src: unknown) => Promise<ImageSize | null> } = { read: getImageInfo }
+/**
+ * The blocks' way of asking a picture's size; tests replace it. The media layer loads only when a
+ * picture comes without its size: most decorations give it, so most pages never need it.
+ */
+export const sizeReader: { read: (src: unknown) => Promise<ImageSize | null> } = {
+  // a media layer that fails to load answers like an unreadable picture
+  read: (src) =>
+    import('@/platform/media').then(
+      (media) => media.getImageInfo(src),
+      () => null,
+    ),
+}
 
 /**
  * Heights of a picture list, one entry after the other: from the entry's own size, else from the

@@ -1,124 +1,33 @@
-import { codePoint } from './glyphs'
+// Every other glyph: loaded the first time a page draws one of them.
+import { type Glyph, C, R, dot, starPath, gearPath, o, s, CIRCLE, PLUS, CHECK, X, yen, THREE_DOTS, HEART, BUBBLE, CART_WHEELS, CART_HANDLE, HOUSE_DOOR, CARD, CARD_STRIPE, WALLET, WALLET_TOP, WALLET_POCKET, COUPON, COUPON_CUT, CLOCK_HANDS, PIN, SHOP_AWNING, SHOP_DOOR, QR, TRIANGLE, GRID4, pairs } from './parts'
 
-/**
- * The app's own pictograms for both icon faces, drawn on a 24 x 24 grid with round strokes.
- * `d` is stroked, `f` is filled (and stroked, so solid and outline glyphs share their size),
- * `k` is cut out of `f` (details of a solid glyph, such as the tick inside a filled circle).
- */
-export interface Glyph {
-  d?: string
-  f?: string
-  k?: string
-}
+// a "zf-icon" name of this set may draw an "icons" glyph of the common set
+export { icons as commonIcons } from './common'
 
-const r2 = (v: number) => Math.round(v * 100) / 100
-
-/** Circle as a path, so any glyph is one list of path texts. */
-const C = (cx: number, cy: number, r: number) =>
-  `M${r2(cx - r)} ${cy}a${r} ${r} 0 1 0 ${r2(2 * r)} 0a${r} ${r} 0 1 0 ${r2(-2 * r)} 0z`
-
-/** Rectangle with round corners. */
-function R(x: number, y: number, w: number, h: number, r = 0): string {
-  if (!r) return `M${x} ${y}h${w}v${h}h${-w}z`
-  const iw = r2(w - 2 * r)
-  const ih = r2(h - 2 * r)
-  return `M${r2(x + r)} ${y}h${iw}a${r} ${r} 0 0 1 ${r} ${r}v${ih}a${r} ${r} 0 0 1 ${-r} ${r}h${-iw}a${r} ${r} 0 0 1 ${-r} ${-r}v${-ih}a${r} ${r} 0 0 1 ${r} ${-r}z`
-}
-
-/** A round dot: a zero-length stroke with round caps. */
-const dot = (x: number, y: number) => `M${x} ${y}h.01`
-
-function polygon(points: [number, number][]): string {
-  return `M${points.map(([x, y]) => `${r2(x)} ${r2(y)}`).join('L')}z`
-}
-
-function starPath(cx: number, cy: number, ro: number, ri: number): string {
-  const pts: [number, number][] = []
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5
-    const r = i % 2 ? ri : ro
-    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)])
-  }
-  return polygon(pts)
-}
-
-function gearPath(cx: number, cy: number, ro: number, ri: number, teeth: number): string {
-  const pts: [number, number][] = []
-  const step = (2 * Math.PI) / teeth
-  for (let i = 0; i < teeth; i++) {
-    const a = i * step
-    for (const [r, da] of [[ri, -0.3], [ro, -0.17], [ro, 0.17], [ri, 0.3]] as const) {
-      pts.push([cx + r * Math.cos(a + da * step), cy + r * Math.sin(a + da * step)])
-    }
-  }
-  return polygon(pts)
-}
-
-const o = (d: string): Glyph => ({ d })
-const s = (f: string, k?: string, d?: string): Glyph => ({ f, k, d })
-
-// Shared parts
-const CIRCLE = C(12, 12, 9)
 const SQUARE = R(3, 3, 18, 18, 3)
-const PLUS = 'M12 7.5v9M7.5 12h9'
 const MINUS = 'M7.5 12h9'
-const CHECK = 'M7.5 12.5l3 3 6-6.5'
-const X = 'M9 9l6 6M15 9l-6 6'
-const BIG_X = 'M6 6l12 12M18 6L6 18'
-const BIG_CHECK = 'M4.5 12.5l5 5L20 7'
-const INFO_I = `M12 11v5.5${dot(12, 7.8)}`
 const EXCL = `M12 7.5v5${dot(12, 16.3)}`
-const QMARK = `M9.5 9.7a2.5 2.5 0 1 1 3.6 2.2c-.7.4-1.1 1-1.1 1.8v.4${dot(12, 16.8)}`
-const yen = (cx: number, cy: number) =>
-  `M${cx - 2.5} ${cy - 3.5}l2.5 3 2.5-3M${cx} ${cy - 0.5}v4.5M${cx - 2.2} ${cy + 1}h4.4`
-const THREE_DOTS = dot(7.5, 12) + dot(12, 12) + dot(16.5, 12)
-const HEART = 'M12 20s-8.5-5-8.5-10.8A4.6 4.6 0 0 1 12 6.8a4.6 4.6 0 0 1 8.5 2.4C20.5 15 12 20 12 20z'
-const STAR = starPath(12, 12.6, 9.5, 4)
-const STAR_HALF = 'M12 3.1L9.65 9.37 3.1 9.69 8.2 13.89 6.42 20.29 12 16.6z'
-const BUBBLE = 'M5 4.5h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-8l-5 3.5v-3.5H5a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2z'
 const ROUND_BUBBLE = 'M12 3.5a8.5 8.5 0 1 1-4.2 15.9L3.5 20.5l1.1-4.1A8.5 8.5 0 0 1 12 3.5z'
-const CART_WHEELS = C(9, 19.5, 1.5) + C(17.5, 19.5, 1.5)
 const CART_BASKET = 'M6.4 7h14.1l-2 8H8.2z'
-const CART_HANDLE = 'M2.5 4h2.8l2.9 11h10.3'
-const BASKET = 'M3 9.5h18l-2.2 10.5H5.2z'
-const BASKET_HANDLE = 'M8 9.5l3-6M16 9.5l-3-6'
 const BAG = 'M5 8h14l-1 13H6z'
 const BAG_HANDLE = 'M9 8V6.5a3 3 0 0 1 6 0V8'
 const PERSON_HEAD = C(12, 8, 4)
 const PERSON_BODY = 'M4.5 21a7.5 7.5 0 0 1 15 0z'
 const PERSON = PERSON_HEAD + PERSON_BODY
-const FRIENDS = C(9, 8, 3.5) + 'M2.5 20a6.5 6.5 0 0 1 13 0z' + C(16.5, 9, 2.5) + 'M16 13.6a5 5 0 0 1 5.5 5.4h-3.5'
 const HOUSE = 'M3 11l9-8 9 8'
 const HOUSE_BODY = 'M5 9.5V20h14V9.5'
-const HOUSE_DOOR = 'M10 20v-5.5h4V20'
-const SOLID_HOUSE = 'M4 10.5l8-7 8 7V20H4z'
 const TRUCK = 'M2 6h11v10H2z' + 'M13 9h4.5l3.5 3.5V16h-8z'
 const TRUCK_WHEELS = C(6, 17.5, 1.8) + C(17, 17.5, 1.8)
-const CARD = R(2, 5, 20, 14, 2)
-const CARD_STRIPE = 'M2 10h20'
 const DOC = 'M6 3h8l4 4v14H6z'
 const DOC_FOLD = 'M14 3v4h4'
 const SHEET = R(5, 3, 14, 18, 2)
-const WALLET = R(3, 6, 18, 14, 2)
-const WALLET_TOP = 'M5 6l10-3 1.5 3'
-const WALLET_POCKET = 'M21 11h-5a2 2 0 0 0 0 4h5'
-const COUPON = 'M3 6h18v4a2 2 0 0 0 0 4v4H3v-4a2 2 0 0 0 0-4z'
-const COUPON_CUT = 'M14 6.5v1.5M14 11.2v1.6M14 16v1.5'
-const EYE = 'M2 12c3-5 6.5-7 10-7s7 2 10 7c-3 5-6.5 7-10 7s-7-2-10-7z'
-const CLOSED_EYE = 'M3 9.5c4 5.5 14 5.5 18 0M6 13.3l-1.6 2.2M12 15v2.7M18 13.3l1.6 2.2M9 14.6l-.8 2.5M15 14.6l.8 2.5'
-const CLOCK_HANDS = 'M12 7.5V12l3 2'
-const PIN = 'M12 21.5s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z'
-const PIN_HOLE = C(12, 9.5, 2.5)
 const PLAY = 'M8 5v14l11-7z'
 const SMALL_PLAY = 'M10 8.5v7l6-3.5z'
-const PHONE = 'M5.5 3.5H8.5l2 5-2.5 1.5a11 11 0 0 0 6 6l1.5-2.5 5 2v3a2 2 0 0 1-2 2A16 16 0 0 1 3.5 5.5a2 2 0 0 1 2-2z'
 const SMALL_PHONE = 'M8.5 7h1.6l1 2.6-1.3.8a6 6 0 0 0 3.3 3.3l.8-1.3 2.6 1v1.6a1 1 0 0 1-1 1A8.5 8.5 0 0 1 7.5 8a1 1 0 0 1 1-1z'
 const GIFT_BOX = R(4, 11, 16, 10, 1) + R(3, 7.5, 18, 3.5, 1)
 const GIFT_BOW = 'M12 7.5c-1-3-5-4.5-5.5-2S12 7.5 12 7.5zM12 7.5c1-3 5-4.5 5.5-2S12 7.5 12 7.5z'
 const GIFT_RIBBON = 'M12 7.5V21'
-const SHOP_AWNING = 'M3.5 9l2-5h13l2 5a2.9 2.9 0 0 1-5.7 0 2.9 2.9 0 0 1-5.6 0 2.9 2.9 0 0 1-5.7 0z'
 const SHOP_BODY = 'M5 12v8.5h14V12'
-const SHOP_DOOR = 'M10 20.5v-5h4v5'
 const CAMERA = 'M3 8h4l2-3h6l2 3h4v12H3z'
 const CAMERA_LENS = C(12, 13.5, 3.5)
 const PHOTO = R(3, 4, 18, 16, 2)
@@ -126,26 +35,19 @@ const PHOTO_SCENE = C(8.5, 9.5, 1.5) + 'M3.5 17l5-5 4 4 3-3 5 5'
 const VIDEO = R(2, 6, 13, 12, 2) + 'M15 10l6-3v10l-6-3z'
 const SPEAKER = 'M4 9h4l5-4v14l-5-4H4z'
 const SPEAKER_WAVES = 'M16 9a4 4 0 0 1 0 6M18.5 6.5a8 8 0 0 1 0 11'
-const QR =
-  R(3, 3, 7, 7, 1) + R(14, 3, 7, 7, 1) + R(3, 14, 7, 7, 1) + dot(6.5, 6.5) + dot(17.5, 6.5) + dot(6.5, 17.5) +
-  'M14 14h2.5v2.5H14zM18.5 18.5H21V21h-2.5zM18.5 14H21M14 18.5V21'
 const SCAN_CORNERS = 'M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3'
 const HEADSET = 'M4.5 14v-2a7.5 7.5 0 0 1 15 0v2' + R(3, 13, 4, 6, 1.5) + R(17, 13, 4, 6, 1.5) + 'M19 19a4 4 0 0 1-4 2.5h-2'
-const GEAR = gearPath(12, 12, 9.5, 7, 8)
-const GEAR_HOLE = C(12, 12, 3)
 const SHARE_NODES = C(18, 5.5, 2.5) + C(6, 12, 2.5) + C(18, 18.5, 2.5) + 'M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1'
 const FLAME = 'M12 2.5c1 3 5.5 5 5.5 10.5a5.5 5.5 0 0 1-11 0c0-2.3 1.1-3.8 2.2-4.8.1 2 1 3.2 2.3 3.3-.3-3.3-.5-5.7 1-9z'
 const FLAME_CORE = 'M12 19.5a2 2 0 0 1-2-2c0-1.5 2-3.5 2-3.5s2 2 2 3.5a2 2 0 0 1-2 2z'
 const THUMB_HAND = 'M8 10l3.8-6.5c1.4 0 2.5 1.1 2.3 2.6L13.6 9.5h5.6a2 2 0 0 1 2 2.3l-1.2 6.7A2 2 0 0 1 18 20.2H8z'
 const THUMB_CUFF = 'M3.5 10H8v10.2H3.5z'
-const TRIANGLE = 'M12 3.5l9.5 17h-19z'
 const SHIELD = 'M12 2.8l8 3v6c0 5-3.4 8.3-8 9.5-4.6-1.2-8-4.5-8-9.5v-6z'
 const SEAL =
   'M12 2l2.5 2.8 3.6-.9.6 3.7 3.4 1.6-1.7 3.3 1.7 3.3-3.4 1.6-.6 3.7-3.6-.9L12 22l-2.5-2.8-3.6.9-.6-3.7-3.4-1.6 1.7-3.3L1.9 8.2l3.4-1.6.6-3.7 3.6.9z'
 const MEDAL_RIBBON = 'M8 3l3 6M16 3l-3 6'
 const HASH = 'M10.5 4L9 20M15.5 4L14 20M5 9h15M4 15h15'
 const SMALL_HASH = 'M10.8 7.5L9.8 16.5M14.2 7.5l-1 9M7.5 10.3h9M7 13.7h9'
-const SORT_UP_DOWN = 'M7.5 10l4.5-5.5 4.5 5.5zM7.5 14l4.5 5.5 4.5-5.5z'
 const MIC = R(9, 3, 6, 11, 3) + 'M5.5 11a6.5 6.5 0 0 0 13 0M12 17.5V21M9 21h6'
 const BROADCAST = C(12, 12, 2) + 'M8 8a5.7 5.7 0 0 0 0 8M16 8a5.7 5.7 0 0 1 0 8M5 5a10 10 0 0 0 0 14M19 5a10 10 0 0 1 0 14'
 const APERTURE = CIRCLE + 'M12 3l2.6 8M21 12l-8 2.6M12 21l-2.6-8M3 12l8-2.6M5.6 5.6l5.7 6.2M18.4 18.4l-6.1-5.7'
@@ -161,14 +63,12 @@ const HOURGLASS = 'M7 3h10M7 21h10M8 3c0 5.5 8 5.5 8 9s-8 3.5-8 9M16 3c0 5.5-8 5
 const PENCIL = 'M4 20h4L19 9l-4-4L4 16z'
 const PENCIL_EDGE = 'M13 7l4 4'
 const LIST_LINES = 'M9 8h6M9 12h6M9 16h3.5'
-const TRASH = 'M4 7h16M9 7V4h6v3M6 7l1 13.5h10L18 7M10 11v6M14 11v6'
 const ENVELOPE = R(3, 5, 18, 14, 2)
 const ENVELOPE_FLAP = 'M3.5 7l8.5 6 8.5-6'
 const LINK = 'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1'
 const BUNDLE_PEOPLE = C(12, 6.5, 2.8) + C(5.5, 14, 2.3) + C(18.5, 14, 2.3) + 'M7.5 21a4.5 4.5 0 0 1 9 0M1.8 21a3.7 3.7 0 0 1 6.2-2.7M22.2 21a3.7 3.7 0 0 0-6.2-2.7'
 const NODES = C(12, 5, 2.5) + C(5, 19, 2.5) + C(19, 19, 2.5) + 'M12 7.5v5M12 12.5l-5.3 4.6M12 12.5l5.3 4.6'
 const REPLY_ARROW = 'M10 6L4 12l6 6M4 12h10a6 6 0 0 1 6 6v1'
-const UPLOAD_BOX = 'M4 13v6a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-6M12 3v12M7.5 7.5L12 3l4.5 4.5'
 const DOWNLOAD_TRAY = 'M4 15v4a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-4M12 3v12M7.5 10.5L12 15l4.5-4.5'
 const FORWARD = 'M13.5 5l7.5 7-7.5 7v-4c-6 0-9 2-11 5 0-6.5 4-10.5 11-10.5z'
 const BTC_B = 'M9 7h4.5a2.5 2.5 0 0 1 0 5H9zM9 12h5a2.5 2.5 0 0 1 0 5H9zM9 7v10M11 5.5V7M11 17v1.5'
@@ -187,24 +87,14 @@ const MOBILE = R(6, 2, 12, 20, 2)
 const MOBILE_BTN = 'M10.5 18.5h3'
 const MAP = 'M3 6l6-2 6 2 6-2v14l-6 2-6-2-6 2z'
 const MAP_FOLDS = 'M9 4v14M15 6v14'
-const GRID4 = R(3.5, 3.5, 7, 7, 1.5) + R(13.5, 3.5, 7, 7, 1.5) + R(3.5, 13.5, 7, 7, 1.5) + R(13.5, 13.5, 7, 7, 1.5)
 const BRIEFCASE = R(3, 7, 18, 13, 2)
 const BRIEFCASE_TOP = 'M9 7V5h6v2'
 const TODO = R(4, 3, 16, 18, 2)
 const TODO_ITEMS = 'M7.5 8.3l1.5 1.5 2.5-2.8M7.5 14.3l1.5 1.5 2.5-2.8M14 8.5h3M14 14.5h3'
 const CALENDAR = R(3, 5, 18, 16, 2) + 'M3 10h18M8 3v4M16 3v4'
 
-function pairs(defs: Record<string, [string, string?, string?]>): Record<string, Glyph> {
-  const out: Record<string, Glyph> = {}
-  for (const [name, [shape, knock = '', extra = '']] of Object.entries(defs)) {
-    out[`${name}-o`] = o(shape + knock + extra)
-    out[name] = s(shape, knock || undefined, extra || undefined)
-  }
-  return out
-}
 
-/** Glyphs of the face "icons", by bare name. */
-export const iconsDrawings: Record<string, Glyph> = {
+export const icons: Record<string, Glyph> = {
   ...pairs({
     award: [C(12, 9, 6), C(12, 9, 2.5), 'M8.5 13.5L7 21l5-2.5 5 2.5-1.5-7.5'],
     bag: [BAG, 'M9 12a3 3 0 0 0 6 0', BAG_HANDLE],
@@ -212,17 +102,11 @@ export const iconsDrawings: Record<string, Glyph> = {
     bill: ['M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5-2 1.5z', LIST_LINES],
     bookmark: ['M7 3h10v18l-5-4-5 4z'],
     'cart-circle': [C(12, 12, 10), 'M6.5 8h1.7l1.6 6h6l1.2-4.5H8.7' + dot(10.5, 16.8) + dot(15, 16.8)],
-    chat: [BUBBLE, THREE_DOTS],
-    clock: [CIRCLE, CLOCK_HANDS],
     cluster: [C(12, 6.5, 3), C(5.5, 17.5, 2.5) + C(18.5, 17.5, 2.5), 'M12 9.5v3M5.5 15v-2.5h13V15'],
     'comment-circle': [ROUND_BUBBLE, 'M8.5 10.5h7M8.5 14h4.5'],
-    comment: [BUBBLE, 'M7.5 9.5h9M7.5 13h5.5'],
-    coupon: [COUPON, COUPON_CUT],
     diamond: ['M7 4h10l4 5-9 11L3 9z', 'M3.5 9h17M12 19.5L9 9l3-4.5 3 4.5z'],
     expand: [SQUARE, 'M8 16l8-8M12 8h4v4M8 12v4h4'],
-    eye: [EYE, C(12, 12, 3)],
     fire: [FLAME, FLAME_CORE],
-    friends: [FRIENDS],
     gem: ['M12 2.5l8.5 5v9L12 21.5l-8.5-5v-9z', 'M3.5 7.5L12 12.5l8.5-5M12 12.5v9'],
     'gift-card': [CARD, 'M8 5v14M2.5 11h19', 'M8 11c-2.5-3.5-5.5-1.5-3.5.5M8 11c2.5-3.5 5.5-1.5 3.5.5'],
     gift: [GIFT_BOX, GIFT_RIBBON + 'M3.5 11h17', GIFT_BOW],
@@ -231,10 +115,7 @@ export const iconsDrawings: Record<string, Glyph> = {
     'goods-collect': [BAG, 'M12 17.5s-3.3-2-3.3-4.2a1.7 1.7 0 0 1 3.3-.7 1.7 1.7 0 0 1 3.3.7c0 2.2-3.3 4.2-3.3 4.2z', BAG_HANDLE],
     hot: [CIRCLE, 'M12 6.5c.5 1.8 3.5 3 3.5 6.5a3.5 3.5 0 0 1-7 0c0-1.5.7-2.4 1.4-3 0 1.3.6 2 1.4 2-.2-2-.3-3.6.7-5.5z'],
     'hot-sale': ['M3 4h9l9 9-8 8-9-9z', 'M9 8.5c.4 1.4 2.8 2.4 2.8 5.2a2.8 2.8 0 0 1-5.6 0c0-1.2.6-1.9 1.1-2.4 0 1 .5 1.6 1.1 1.6-.1-1.6-.2-2.9.6-4.4z'],
-    info: [CIRCLE, INFO_I],
     label: ['M3 4h9l9 9-8 8-9-9z', C(7.5, 8.5, 1.5)],
-    like: [HEART],
-    location: [PIN, PIN_HOLE],
     manager: [PERSON],
     medal: [C(12, 15, 6), starPath(12, 15.3, 3, 1.3), MEDAL_RIBBON],
     more: [CIRCLE, THREE_DOTS],
@@ -243,43 +124,28 @@ export const iconsDrawings: Record<string, Glyph> = {
     new: [R(2, 7, 20, 10, 2.5), 'M6 14.5v-5l4 5v-5M12.5 9.5v5M12.5 9.5h2.5M12.5 12h2.2M12.5 14.5h2.5M16.8 9.5l.8 5 .9-3 .9 3 .8-5'],
     'pause-circle': [CIRCLE, 'M10 9v6M14 9v6'],
     'phone-circle': [CIRCLE, SMALL_PHONE],
-    phone: [PHONE],
     photo: [PHOTO, PHOTO_SCENE],
     'play-circle': [CIRCLE, SMALL_PLAY],
     'point-gift': [GIFT_BOX, 'M12 11v10M3.5 11h17', 'M8 4.5l4 3 4-3'],
-    question: [CIRCLE, QMARK],
     'send-gift': [R(3, 12, 13, 9, 1) + R(2, 9, 15, 3, 1), 'M9.5 9v12', 'M9.5 9c-1-2.5-4-3.5-4.5-1.5M9.5 9c1-2.5 4-3.5 4.5-1.5M16 5h5M19 3l2 2-2 2'],
     service: [HEADSET],
-    setting: [GEAR, GEAR_HOLE],
     'shop-collect': [SHOP_AWNING + 'M5 12v8.5h14V12z', starPath(12, 16.2, 3, 1.3)],
-    shop: [SHOP_AWNING + 'M5 12v8.5h14V12z', SHOP_DOOR],
-    'shopping-cart': [BASKET, 'M9 13v3.5M12 13v3.5M15 13v3.5', BASKET_HANDLE],
     'smile-comment': [ROUND_BUBBLE, 'M8.5 13a4 4 0 0 0 7 0' + dot(9.3, 9.8) + dot(14.7, 9.8)],
     smile: [CIRCLE, 'M8 14a4.5 4.5 0 0 0 8 0' + dot(9, 9.5) + dot(15, 9.5)],
-    star: [STAR],
     'stop-circle': [CIRCLE, R(9, 9, 6, 6, 0.5)],
     'thumb-circle': [CIRCLE, 'M8 11.5v5h1.8v-5zM9.8 11.5l2-3.5c.8 0 1.3.6 1.2 1.4l-.2 1.6h2.8a1 1 0 0 1 1 1.2l-.6 3.3a1 1 0 0 1-1 .9H9.8'],
     'todo-list': [TODO, TODO_ITEMS],
     underway: [CIRCLE, 'M12 7v5h4'],
     video: [VIDEO],
-    'vip-card': [CARD, 'M6 9.5l2.3 5 2.3-5M13 9.5v5M15.5 14.5v-5h2a1.5 1.5 0 0 1 0 3h-2'],
     volume: [SPEAKER, '', SPEAKER_WAVES],
-    'wap-home': [SOLID_HOUSE, HOUSE_DOOR],
   }),
-  add: s(CIRCLE, PLUS),
   'add-o': o(CIRCLE + PLUS),
   'add-square': s(SQUARE, PLUS),
   'after-sale': o(SHEET + 'M15.5 14.5H10a2.5 2.5 0 0 1 0-5h5.5M13.5 7.5l2 2-2 2'),
   aim: o(C(12, 12, 7) + 'M12 2v4M12 18v4M2 12h4M18 12h4' + dot(12, 12)),
   alipay: s(SQUARE, 'M7 8.5h10M12 6v6M7.5 12h9c-1.5 4-5 6-9.5 6.5M10.5 13.5c2 2 4.5 3.5 7 4.5'),
-  'apps-o': o(GRID4),
-  'arrow-down': o('M5 9l7 7 7-7'),
-  'arrow-left': o('M15 5l-7 7 7 7'),
-  'arrow-up': o('M5 15l7-7 7 7'),
-  arrow: o('M9 5l7 7-7 7'),
   ascending: o('M7 19V5M4 8l3-3 3 3M13 7h7M13 11.5h5M13 16h3'),
   audio: o(MIC),
-  'balance-o': o(WALLET + WALLET_TOP + WALLET_POCKET + dot(16.5, 13)),
   'balance-pay': o(WALLET + WALLET_POCKET + yen(9, 13)),
   'bar-chart-o': o('M4 20h16M7 17v-5M12 17V7M17 17v-8'),
   bars: o('M4 6h16M4 12h16M4 18h16'),
@@ -291,26 +157,16 @@ export const iconsDrawings: Record<string, Glyph> = {
   'bulb-o': o('M9.5 17.5h5M10.5 20.5h3M8.5 14.5A6 6 0 1 1 15.5 14.5c-.7.7-1 1.5-1 3h-5c0-1.5-.3-2.3-1-3z'),
   'bullhorn-o': o('M4 9.5v4.5h3l9 5V4.5l-9 5zM19 9.5a3.5 3.5 0 0 1 0 5M7 14l1.5 6h2.5L10 15'),
   'calender-o': o(CALENDAR),
-  card: o(CARD + CARD_STRIPE + 'M6 15h4'),
-  'cart-o': o(CART_HANDLE + 'M6.4 7h14.1l-2 8' + CART_WHEELS),
   cart: s(CART_BASKET + CART_WHEELS, undefined, CART_HANDLE),
   'cash-back-record': o('M20 12a8 8 0 1 1-2.3-5.7M20 4v4h-4' + yen(12, 12)),
   'cash-on-deliver': o(TRUCK + TRUCK_WHEELS + 'M5.5 8.5l2 2 2-2M7.5 10.5v3M5.8 12h3.4'),
   'cashier-o': o(R(3, 11, 18, 9, 1.5) + 'M6 11V6h12v5M9 3h6M7 15h2M11 15h2M15 15h2'),
   certificate: o(R(3, 3, 18, 13, 2) + 'M7 7.5h10M7 11h5' + C(16.5, 16, 2.5) + 'M15 18.2l-.7 3.3 2.2-1.2 2.2 1.2-.7-3.3'),
   'chart-trending-o': o('M4 4v16h16M7.5 15l4-4.5 3 3 5-6M16.5 7.5h3v3'),
-  checked: s(CIRCLE, CHECK),
-  circle: o(CIRCLE),
-  clear: s(CIRCLE, X),
-  close: o(BIG_X),
-  'closed-eye': o(CLOSED_EYE),
   column: o(R(3, 4, 18, 16, 2) + 'M9 4v16M15 4v16'),
   completed: o(DOC + DOC_FOLD + 'M8.8 14l2.2 2.2 4.2-4.5'),
-  contact: o(R(3, 4, 18, 16, 2) + C(9, 10, 2.5) + 'M5.5 17a3.5 3.5 0 0 1 7 0M15 9.5h3M15 13h3'),
   'credit-pay': o(CARD + CARD_STRIPE + 'M6 15h2M10 15h2' + C(17, 14.5, 1.5)),
-  cross: o('M5 5l14 14M19 5L5 19'),
   'debit-pay': o(CARD + CARD_STRIPE + 'M15.5 13v3.5M14 15l1.5 1.5L17 15M6 15h4'),
-  delete: o(TRASH),
   descending: o('M7 5v14M4 16l3 3 3-3M13 7h3M13 11.5h5M13 16h7'),
   description: o(DOC + DOC_FOLD + 'M9 12h6M9 16h6'),
   'desktop-o': o(R(3, 4, 18, 12, 2) + 'M9 20.5h6M12 16v4.5'),
@@ -324,7 +180,6 @@ export const iconsDrawings: Record<string, Glyph> = {
   exchange: o('M4 8.5h15l-4-4M20 15.5H5l4 4'),
   fail: o(CIRCLE + X),
   failure: o(SQUARE + X),
-  'filter-o': o('M3 5h18l-7 8.5v5.5l-4 2v-7.5z'),
   'flag-o': o('M5 21V4M5 4h13l-2.5 4.5L18 13H5'),
   'flower-o': o(C(12, 12, 2.5) + C(12, 6.3, 3.2) + C(17.7, 12, 3.2) + C(12, 17.7, 3.2) + C(6.3, 12, 3.2)),
   'free-postage': o(TRUCK + TRUCK_WHEELS + 'M5 11l2 2 3.5-3.5'),
@@ -342,7 +197,6 @@ export const iconsDrawings: Record<string, Glyph> = {
   'orders-o': o(SHEET + R(9, 1.5, 6, 3, 1) + 'M8.5 10h7M8.5 14h7M8.5 18h4'),
   'other-pay': o(CARD + THREE_DOTS),
   paid: o(DOC + DOC_FOLD + 'M8.8 14.5l2.2 2.2 4.2-4.5M9 9h3'),
-  passed: o(CIRCLE + CHECK),
   pause: o('M8 5v14M16 5v14'),
   'peer-pay': o(C(9, 7.5, 3.5) + 'M2.5 20a6.5 6.5 0 0 1 9.5-5.8' + C(17, 16.5, 4.5) + 'M15.2 14.5l1.8 1.8 1.8-1.8M17 16.3v2.7M15.5 17.3h3'),
   'pending-payment': o(R(3, 5, 15, 13, 2) + 'M3 9h15' + C(17.5, 16.5, 4) + 'M17.5 14.5v2.2h1.6'),
@@ -352,17 +206,14 @@ export const iconsDrawings: Record<string, Glyph> = {
   points: o(CIRCLE + 'M10 17V7h3a3 3 0 0 1 0 6h-3'),
   printer: o('M7 9V3h10v6' + R(3, 9, 18, 8, 2) + 'M7 14h10v7H7z'),
   'qr-invalid': o(QR + 'M3 21L21 3'),
-  qr: o(QR),
   records: o(R(4, 3, 13, 18, 2) + 'M7.5 8h6M7.5 12h4M20.5 9.5l-6 8-2 .8.3-2.1 6-8z'),
   'refund-o': o('M4 12a8 8 0 1 0 2.3-5.7M4 4v4h4' + yen(12, 12)),
   replay: o('M20 12a8 8 0 1 1-2.3-5.7M20 4v4h-4' + SMALL_PLAY),
   scan: o(SCAN_CORNERS + 'M3 12h18'),
-  search: o(C(11, 11, 7) + 'M16 16l5 5'),
   share: o(SHARE_NODES),
   shrink: o('M4 10h6V4M20 14h-6v6M10 10L4 4M14 14l6 6'),
   sign: o(CALENDAR + 'M8.8 15l2.2 2.2 4.2-4.5'),
   stop: s(R(6, 6, 12, 12, 1.5)),
-  success: o(BIG_CHECK),
   tosend: o(BOX + BOX_EDGES),
   'tv-o': o(R(3, 7, 18, 13, 2) + 'M8 3l4 4 4-4'),
   'umbrella-circle': s(CIRCLE, 'M6.5 12.5a5.5 5.5 0 0 1 11 0zM12 12.5v3.5a1.5 1.5 0 0 0 3 0'),
@@ -371,16 +222,14 @@ export const iconsDrawings: Record<string, Glyph> = {
   'user-o': o(PERSON_HEAD + 'M4.5 21a7.5 7.5 0 0 1 15 0'),
   'wap-nav': s(R(3.5, 3.5, 4, 4, 1) + R(10, 3.5, 4, 4, 1) + R(16.5, 3.5, 4, 4, 1) + R(3.5, 10, 4, 4, 1) + R(10, 10, 4, 4, 1) + R(16.5, 10, 4, 4, 1) + R(3.5, 16.5, 4, 4, 1) + R(10, 16.5, 4, 4, 1) + R(16.5, 16.5, 4, 4, 1)),
   'warn-o': o(CIRCLE + EXCL),
-  'warning-o': o(TRIANGLE + 'M12 9.5v5' + dot(12, 17.5)),
   warning: s(TRIANGLE, 'M12 9.5v5' + dot(12, 17.5)),
   'weapp-nav': o(CIRCLE + 'M9 10.5a2 2 0 1 1 0 3M10 13.5a2 2 0 1 0 4 0v-3a2 2 0 1 1 4 0'),
   wechat: o('M9.5 4C5.4 4 2 6.7 2 10c0 1.8 1 3.4 2.5 4.5L4 17l2.8-1.4c.8.2 1.7.4 2.7.4' + 'M22 14.5c0-2.8-2.7-5-6-5s-6 2.2-6 5 2.7 5 6 5c.7 0 1.4-.1 2-.3L20.5 20l-.4-2.1c1.2-.9 1.9-2 1.9-3.4z' + dot(7, 8.5) + dot(11.5, 8.5) + dot(14, 14) + dot(18, 14)),
   'tavrin-shield': s(SHIELD, 'M8.5 8.5h7M12 8.5v8'),
 }
-/**
- * Glyphs of the face "zf-icon" by bare name; a text names an "icons" glyph with the same meaning.
- */
-export const zfDrawings: Record<string, Glyph | string> = {
+
+/** Glyphs of the face "zf-icon"; a text names the "icons" glyph it draws. */
+export const zf: Record<string, Glyph | string> = {
   'add-04': 'add-o',
   'add-04-b': 'add',
   acreage: o(R(3, 3, 18, 18, 1) + 'M3 12h8M11 3v12M15 12h6'),
@@ -401,7 +250,6 @@ export const zfDrawings: Record<string, Glyph | string> = {
   'bind-phone': o(R(4, 2, 11, 19, 2) + 'M8 17.5h3M15 9.5h2.5a2.5 2.5 0 0 1 0 5H15M17.5 12h-4'),
   bonus: o('M9 3h6l-2 4h-2zM12 7c-5 0-8 5.5-8 9.5a4 4 0 0 0 4 4h8a4 4 0 0 0 4-4C20 12.5 17 7 12 7z' + yen(12, 14)),
   assets1: o(BRIEFCASE + BRIEFCASE_TOP + 'M3 12.5h18M11 12.5v2h2v-2'),
-  card: 'card',
   'camera-f': s(CAMERA, CAMERA_LENS),
   'applicat-active': s(GRID4),
   'cap-f': s('M12 4l10 5-10 5L2 9z' + 'M6 11.5v5c3 3 9 3 12 0v-5l-6 3z', undefined, 'M21 9.5v5'),
@@ -418,10 +266,8 @@ export const zfDrawings: Record<string, Glyph | string> = {
   cart: 'cart-o',
   'clock-02': 'clock-o',
   balance3: o(COIN_STACK),
-  'coupon-f': 'coupon',
   'cart-active': 'cart',
   'close-f': 'clear',
-  copy: o(R(8, 8, 13, 13, 2) + 'M16 8V5a2 2 0 0 0-2-2H5a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h3'),
   channel: o(NODES),
   collection: 'bookmark-o',
   confirm: 'passed',
@@ -437,7 +283,6 @@ export const zfDrawings: Record<string, Glyph | string> = {
   'edit-02': o('M11 4H5a1 1 0 0 0-1 1v14a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-6M18.5 3l2.5 2.5-9 9-3.5 1 1-3.5z'),
   delivery3: o(BOX + 'M3.5 7.3L12 11.6l8.5-4.3M12 11.6V21M7.8 5.2l8.5 4.3'),
   customer: 'service-o',
-  delivery2: o(R(7, 3, 10, 8, 1) + 'M12 3v3M2.5 14.5h3l4 2h4.5a1.5 1.5 0 0 1 0 3H10M2.5 21H13l7-3.5a1.5 1.5 0 0 0-1.3-2.7L14 17'),
   'edit-03': o('M4 17l11-11 3 3-11 11H4zM13 20h7'),
   edit: 'edit',
   eth: s(ETH + ETH_LOW),
@@ -459,7 +304,6 @@ export const zfDrawings: Record<string, Glyph | string> = {
   forget: o(PADLOCK + 'M10.5 14.5a1.5 1.5 0 1 1 2.2 1.3c-.5.3-.7.6-.7 1.2' + dot(12, 19)),
   'goods-03': 'bag-o',
   'coupon-use': o(C(12, 12, 10) + C(12, 12, 7) + CHECK),
-  help: 'question-o',
   edit2: s(PENCIL, PENCIL_EDGE),
   invisible: 'closed-eye',
   horn: 'bullhorn-o',
@@ -474,7 +318,6 @@ export const zfDrawings: Record<string, Glyph | string> = {
   join: o(C(10, 8, 4) + 'M3 21a7 7 0 0 1 11-5.7M18.5 14v6.5M15.2 17.2h6.6'),
   download: 'down',
   'link-01': o(LINK),
-  location: 'location-o',
   'location-03': 'aim',
   logistic1: 'logistics',
   level: o(CROWN),
@@ -488,7 +331,6 @@ export const zfDrawings: Record<string, Glyph | string> = {
   logistic5: o(SCOOTER),
   manage: o(SLIDERS),
   logistic7: o(TRUCK + TRUCK_WHEELS + 'M7.5 8v3.3l2 1.2'),
-  logistic3: o('M3 9.5L12 4l9 5.5V20H3zM7 20v-7h10v7M7 16.5h10'),
   manage2: o(R(3.5, 3.5, 7, 7, 1.5) + R(13.5, 3.5, 7, 7, 1.5) + R(3.5, 13.5, 7, 7, 1.5) + gearPath(17, 17, 4, 2.8, 6) + C(17, 17, 1)),
   member: 'manager-o',
   map: 'map-marked',
@@ -499,7 +341,6 @@ export const zfDrawings: Record<string, Glyph | string> = {
   'more-03': 'more-o',
   menu1: o(dot(4.5, 6) + dot(4.5, 12) + dot(4.5, 18) + 'M8.5 6h11M8.5 12h11M8.5 18h11'),
   'message-01': o(ENVELOPE + ENVELOPE_FLAP + C(19.5, 5.5, 2.5)),
-  message: 'comment-o',
   'order-05': o(BOX + BOX_EDGES + C(18, 18, 3.5) + 'M18 16.5v1.7h1.2'),
   'msg-02': 'bell',
   'no-msg': o(BUBBLE + 'M4 3l16 18.5'),
@@ -516,19 +357,15 @@ export const zfDrawings: Record<string, Glyph | string> = {
   'order-06': o(DOC + DOC_FOLD + yen(12, 14)),
   password: o(R(2.5, 7, 19, 10, 2.5) + dot(7.5, 12) + dot(12, 12) + dot(16.5, 12)),
   payment1: 'card',
-  payment2: 'balance-o',
   play: 'play-circle-o',
   'play-02-f': 'play-circle',
   payment3: o(C(15, 7, 4) + yen(15, 7.3) + 'M2.5 14.5h3l4 2h4.5a1.5 1.5 0 0 1 0 3H10M2.5 21H13l7-3.5a1.5 1.5 0 0 0-1.3-2.7L14 17'),
   phone1: 'phone-o',
   position: o('M4 11l16-7-7 16-2-7z'),
   phone: o(MOBILE + MOBILE_BTN + 'M9 6h6'),
-  qr: 'qr',
   qq: o(PENGUIN + PENGUIN_FACE),
   qr1: 'scan',
   guarantee: o(SHIELD + CHECK),
-  'rate-half': { d: STAR, f: STAR_HALF },
-  'rate-on': 'star',
   'qz-f': s(CIRCLE, 'M12 3l2.6 8M21 12l-8 2.6M12 21l-2.6-8M3 12l8-2.6'),
   'rate-off': 'star-o',
   reply: o(REPLY_ARROW),
@@ -537,16 +374,13 @@ export const zfDrawings: Record<string, Glyph | string> = {
   praise: 'good-job-o',
   refund: 'refund-o',
   'reply-f': s(BUBBLE, 'M10.5 8L8 10.5l2.5 2.5M8 10.5h5a3 3 0 0 1 3 3'),
-  screen: 'filter-o',
   review: o(BUBBLE + 'M14.5 6.5l2.5 2.5-5 5-3 .5.5-3z'),
-  sale: o('M3 4h9l9 9-8 8-9-9z' + 'M8 15l6-6' + dot(8.5, 10) + dot(13.5, 14.5)),
   search: 'search',
   report: o(DOC + DOC_FOLD + 'M9 18v-3M12 18v-6M15 18v-4'),
   set1: 'setting',
   'set-top': o('M5 3.5h14M12 21V8M7 13l5-5 5 5'),
   'reply-02': o(BUBBLE + 'M10.5 8L8 10.5l2.5 2.5M8 10.5h5a3 3 0 0 1 3 3'),
   'share-01': 'share',
-  'share-03': o(UPLOAD_BOX),
   'share-04': o(FORWARD),
   set3: o('M14.7 6.3a4 4 0 0 0 5.2 5.2l-9.6 9.6a2.1 2.1 0 0 1-3-3l9.6-9.6zM14.7 6.3a4 4 0 0 1 5.5-3.5l-3 3 .5 2.5 2.5.5 3-3a4 4 0 0 1-3.3 5.7'),
   'shareholder-agent': o(C(9, 8, 3.5) + 'M2.5 20a6.5 6.5 0 0 1 10-5.5M15 20v-3M18 20v-6M21 20v-9'),
@@ -556,13 +390,11 @@ export const zfDrawings: Record<string, Glyph | string> = {
   sort: o('M8 4v16M4.5 7.5L8 4l3.5 3.5M16 20V4M12.5 16.5L16 20l3.5-3.5'),
   sort1: 'ascending',
   spread: o(BROADCAST),
-  sort2: s(SORT_UP_DOWN),
   'shop-04': o('M2.5 10L12 3l9.5 7M5 8.5V20h14V8.5M9 20v-6h6v6'),
   'shop-active': s(SHOP_AWNING + 'M5 12v8.5h14V12z', SHOP_DOOR),
   stick: o('M14.5 3.5l6 6-2 1-3.5 3.5-.5 3.5-7-7 3.5-.5 3.5-3.5zM8.5 15.5L3.5 20.5'),
   'star-f-01': 'star',
   stars: 'star-o',
-  'star-01': o(CIRCLE + starPath(12, 12.5, 5.5, 2.3)),
   star: 'star-o',
   motorcycle: o(SCOOTER),
   stop: 'stop-circle-o',
@@ -583,7 +415,6 @@ export const zfDrawings: Record<string, Glyph | string> = {
   overdue: o(C(12, 12, 10) + C(12, 12, 7) + 'M12 8v4l2.5 1.5'),
   topic: o(HASH),
   'yf-f': s(TRUCK + TRUCK_WHEELS, 'M5.5 8.5l2 2 2-2M7.5 10.5v3M5.8 12h3.4'),
-  success1: 'checked',
   user: 'user-o',
   zan: 'good-job',
   user1: 'user-circle-o',
@@ -635,13 +466,4 @@ export const zfDrawings: Record<string, Glyph | string> = {
   shanchu: 'delete',
   wx04: s('M9.5 4C5.4 4 2 6.7 2 10c0 1.8 1 3.4 2.5 4.5L4 17l2.8-1.4c.8.2 1.7.4 2.7.4 4.1 0 7.5-2.7 7.5-6s-3.4-6-7.5-6z', dot(7, 8.5) + dot(11.5, 8.5), 'M22 14.5c0-2.8-2.7-5-6-5M16 19.5c.7 0 1.4-.1 2-.3L20.5 20l-.4-2.1c1.2-.9 1.9-2 1.9-3.4'),
   pic03: 'photo-o',
-}
-
-/** The drawing of a glyph by face and bare name; undefined for a name the face does not have. */
-export function glyphDrawing(face: string, name: string): Glyph | undefined {
-  // only names of the face's table draw, like a font without that code point
-  if ((face !== 'icons' && face !== 'zf-icon') || codePoint(face, name) === undefined) return undefined
-  if (face === 'icons') return iconsDrawings[name]
-  const entry = zfDrawings[name]
-  return typeof entry === 'string' ? iconsDrawings[entry] : entry
 }
