@@ -1,22 +1,21 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { signInHere } from './session'
+import { toast } from './prompts'
 
 const TOKEN_KEY = 'VIVIVEVUVTOKEN'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const routes = (page: Page) => page.locator('.page-host__page').evaluateAll((list) => list.map((el) => el.getAttribute('data-route')))
 const top = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const toast = (page: Page) => page.getByRole('alert')
 const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)
 
 /** Signs a demo member in on a page without sign-in, then opens `path`. */
 async function signedInAt(page: Page, path: string, account = '13800138000') {
   await page.goto('/wap/packages/member/policy')
   await expect(top(page, 'packages/member/policy')).toBeVisible()
-  await page.evaluate((account) => window.__store?.dispatch('login', { account, password: 'lumeva123' }), account)
+  await signInHere(page, account)
   await expect.poll(() => storedToken(page)).toBeTruthy()
   await page.goto(path)
 }

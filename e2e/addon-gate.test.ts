@@ -1,9 +1,7 @@
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 test.describe('a page whose addon is off', () => {
   for (const { path, addon, loads } of [

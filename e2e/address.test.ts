@@ -1,20 +1,18 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { signInHere } from './session'
+import { toast } from './prompts'
 
 const LIST = '/wap/packages/member/address/list'
 const INVOICES = '/wap/packages/member/invoice/list'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 async function signIn(page: Page) {
   await page.goto('/wap/__test__/custom-form')
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
+  await signInHere(page)
 }
 
-const toast = (page: Page) => page.getByRole('alert')
 const sheet = (page: Page) => page.locator('.qo-picker-sheet:visible')
 const field = (page: Page, label: string) => page.locator('.field').filter({ has: page.locator('.field-label', { hasText: new RegExp(`^${label}$`) }) })
 const modal = (page: Page) => page.getByRole('dialog').filter({ hasText: '提示' })
@@ -186,8 +184,7 @@ test.describe('delivery addresses', () => {
 
   test('should lead the address chooser to the edit page and back to its reloaded list', async ({ page, mock }) => {
     await page.goto('/wap/__test__/kit-pickers')
-    await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-    await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
+    await signInHere(page)
     const chooser = page.locator('.qo-choice-address')
     await chooser.locator('.qo-choice-address__cell').click()
     await expect(chooser.locator('.qo-choice-address__row')).toHaveCount(3)

@@ -1,25 +1,16 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signInAndOpen } from './session'
+import { toastTitle as toast } from './prompts'
 
 // Demo orders (mock/fixtures/orders.json, after-sale seeds in mock/fixtures/aftersale.json):
 // 9005 paid ¥88 (line 90051); 9102 shipped, one parcel; 9103 signed for (line 91031); 9107 a return
 // waiting for the seller (line 91071); 9108 a points order; member 1002's 9121 a return agreed (line 91211).
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
-
-async function signInAndOpen(page: Page, path: string, account = '13800138000') {
-  await page.goto('/wap/')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate((a) => window.__store?.dispatch('login', { account: a, password: 'lumeva123' }), account)
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
-  await page.goto(`/wap${path}`)
-}
+test.use({ privacyAgreed: true })
 
 const shown = (page: Page) => page.locator('.page-host__page:visible')
-const toast = (page: Page) => page.locator('.prompt-toast__title')
 const cell = (page: Page, title: string) => shown(page).locator('.qo-cell').filter({ has: page.locator('.qo-cell__title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) })
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 

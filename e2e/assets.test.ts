@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
+import { toast } from './prompts'
 
 declare global {
   interface Window {
@@ -10,9 +11,7 @@ declare global {
 
 const CONFIG = '/config/newconfig'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 /** The demo mall asks for no pay password until a mobile is bound: bind it, so the check runs. */
 async function askPayPassword(mock: MockFixture, config: Record<string, unknown> = {}) {
@@ -45,7 +44,6 @@ async function recordMoves(page: Page, paths: string[]) {
 
 const shown = (page: Page) => page.locator('.page-host__page:visible')
 const onPage = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const toast = (page: Page) => page.getByRole('alert')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const payDialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
 

@@ -1,27 +1,17 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signInAndOpen } from './session'
+import { toast } from './prompts'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const DETAIL = '/Member/myBonus'
 const LOG = '/Member/bonus_detail'
 // the demo member is a team captain; the member record carries the role states
 const CAPTAIN = { path: '/member/memberIndex', patch: { is_team_agent: 2, is_global_agent: 1, is_area_agent: 0 } }
 
-/** Signs the demo member in on the home page, then opens `path` as a fresh start. */
-async function signInAndOpen(page: Page, path: string) {
-  await page.goto('/wap/')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
-  await page.goto(`/wap${path}`)
-}
-
 const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
 const shown = (page: Page) => page.locator('.page-host__page:visible')
-const toast = (page: Page) => page.getByRole('alert')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 test.describe('bonus detail', () => {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { signInHere } from './session'
+import { toast } from './prompts'
 
 const CART = '/wap/pages/mall/cart'
 
@@ -7,8 +9,7 @@ async function open(page: Page, signIn = true) {
   await page.goto(CART)
   await page.getByRole('button', { name: '同意' }).click()
   if (!signIn) return
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
+  await signInHere(page)
   await page.reload()
   await expect(page.locator('.mall-cart__shop')).toHaveCount(2)
 }
@@ -19,7 +20,6 @@ const tick = (page: Page, text: string) => line(page, text).locator('.mall-cart_
 const total = (page: Page) => page.locator('.qo-submit-bar__price')
 const checkout = (page: Page) => page.locator('.qo-submit-bar').getByRole('button', { name: '结算' })
 const selectAll = (page: Page) => page.locator('.mall-cart__all')
-const toast = (page: Page) => page.getByRole('alert')
 
 /** Another page over the cart and back again: the cart hides and shows. */
 async function showAgain(page: Page) {

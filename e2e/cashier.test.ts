@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture, MASKED } from './fixtures'
+import { signInAndOpen } from './session'
+import { toastTitle as toast, modal } from './prompts'
 
 // Pay numbers of the demo payments (mock/fixtures/payments.json), all of member 1001 (balance 1288.50).
 const PAYABLE = '2024061215300001' // ¥128, 30 minutes left
@@ -14,20 +16,8 @@ const CARD = '2024061215300013' // ¥300, a purchase paid on a reduced cashier
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    // The privacy prompt has its own tests; here the user agreed on an earlier start.
-    localStorage.setItem('VIVIVEVUVprivacy_agreed', '1')
-  })
-})
-
-async function signInAndOpen(page: Page, path: string) {
-  await page.goto('/wap/')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
-  await page.goto(`/wap${path}`)
-}
+// The privacy prompt has its own tests; here the user agreed on an earlier start.
+test.use({ privacyAgreed: true })
 
 /** The demo mall lifts the pay-password gate for members without a bound mobile: make it ask. */
 const demandPayPassword = (mock: MockFixture) => mock.scenario({ path: '/config/newconfig', patch: { config: { is_bind_phone: 1 } } })
@@ -36,8 +26,6 @@ const shown = (page: Page) => page.locator('.page-host__page:visible')
 const cashier = (page: Page) => shown(page).locator('.pay-payment')
 const payButton = (page: Page) => cashier(page).locator('.pay-payment__submit')
 const method = (page: Page, name: string) => cashier(page).locator(`[data-pay="${name}"]`)
-const toast = (page: Page) => page.locator('.prompt-toast__title')
-const modal = (page: Page) => page.locator('.prompt-modal__box')
 const demoSheet = (page: Page) => page.locator('.demo-pay [role="dialog"]')
 const passwordDialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
 

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen } from './session'
+import { toast } from './prompts'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const C = '/addons/channel/channel/'
 const A = '/addons/agent/agent/'
@@ -12,7 +11,6 @@ const AGENT_ON = { path: '/config/newconfig', patch: { addons: { agent: 1 } } }
 
 const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
 const shown = (page: Page) => page.locator('.page-host__page:visible')
-const toast = (page: Page) => page.getByRole('alert')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 test.describe('channel centre', () => {

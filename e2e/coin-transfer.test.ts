@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture, MASKED } from './fixtures'
+import { signInAndOpen } from './session'
+import { toastTitle as toast } from './prompts'
 
 // Member 1001 (13800138000, pay password 123456) holds 0.4210 ETH and 120.5 USDT at 0x5e1f…9e0f; the
 // demo gas range is 2..60 gwei and a transfer costs 21000 gas (mock/handlers/blockchain.ts).
@@ -7,21 +9,12 @@ const B = '/addons/blockchain/blockchain/'
 const OWN = '0x5e1f0c2a9b7d4e3f8a6c1b2d3e4f5a6b7c8d9e0f'
 const PEER = '0x8b3a9e1d2c4f5a6b7c8d9e0f1a2b3c4d5e6f7a8b'
 
-test.beforeEach(async ({ page, mock }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
+test.use({ privacyAgreed: true })
+test.beforeEach(async ({ mock }) => {
   await mock.scenario({ path: '/config/newconfig', patch: { addons: { blockchain: 1 } } })
 })
 
-async function signInAndOpen(page: Page, path: string) {
-  await page.goto('/wap/')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
-  await page.goto(`/wap${path}`)
-}
-
 const shown = (page: Page) => page.locator('.page-host__page:visible')
-const toast = (page: Page) => page.locator('.prompt-toast__title')
 const dialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
 const fee = (page: Page) => shown(page).locator('.poundage-group__fee')
 const submit = (page: Page) => shown(page).locator('.blockchain-transfer__foot button')

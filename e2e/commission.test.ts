@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
+import { toast } from './prompts'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const D = '/addons/distribution/distribution/'
 const R = '/addons/regionagent/regionagent/'
@@ -24,7 +23,6 @@ async function openOnTop(page: Page, path: string) {
 
 const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
 const shown = (page: Page) => page.locator('.page-host__page:visible')
-const toast = (page: Page) => page.getByRole('alert')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const payDialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
 const accountSheet = (page: Page) => page.locator('.qo-cell-withdraw-account-popup__sheet').filter({ has: page.locator('.qo-popup__panel:visible') })

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { signInHere as signIn } from './session'
+import { toast } from './prompts'
 
 const PAGE = '/wap/__test__/custom-form'
 // a 1 x 1 transparent PNG
@@ -11,16 +13,8 @@ declare global {
   }
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
-async function signIn(page: Page) {
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
-}
-
-const toast = (page: Page) => page.getByRole('alert')
 const sheet = (page: Page) => page.locator('.qo-picker-sheet:visible')
 const field = (page: Page, label: string) => page.locator('.form-field').filter({ hasText: label })
 /** What a cell field shows, not the rows of its own popup. */

@@ -8,9 +8,7 @@ import { signInAndOpen } from './session'
 // a member who let the app know where they are: the pages with stores near by ask for it
 test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] })
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const shown = (page: Page) => page.locator('.page-host__page:visible')
 

@@ -1,17 +1,15 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen } from './session'
+import { toast } from './prompts'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const D = '/addons/distribution/distribution/'
 // a 1 x 1 PNG, standing in for the back end's own poster file
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
 const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const toast = (page: Page) => page.getByRole('alert')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 test.describe('distributor apply', () => {

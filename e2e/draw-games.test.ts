@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signIn } from './session'
 
+test.use({ privacyAgreed: true })
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
-    localStorage.setItem('VIVIVEVUVprivacy_agreed', '1')
     // the share sheet: keep what was asked for
     Object.defineProperty(navigator, 'share', {
       configurable: true,
@@ -14,13 +15,6 @@ test.beforeEach(async ({ page }) => {
     })
   })
 })
-
-async function signIn(page: Page, mobile = '13800138000') {
-  await page.goto('/wap/')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate((account) => window.__store?.dispatch('login', { account, password: 'lumeva123' }), mobile)
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
-}
 
 const shown = (page: Page) => page.locator('.page-host__page:visible')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)

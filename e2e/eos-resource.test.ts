@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, MASKED, type MockFixture } from './fixtures'
 import { signInAndOpen } from './session'
+import { toastTitle as toast } from './prompts'
 
 // Member 1020 (13500135000, pay password 123456) holds an EOS account with 12.5000 EOS free, 4.0000
 // staked for CPU and 1.2000 for NET, and 2.0000 EOS under redemption for 2 days 3 hours 30 minutes
@@ -8,15 +9,14 @@ import { signInAndOpen } from './session'
 const B = '/addons/blockchain/blockchain/'
 const EOS_MEMBER = '13500135000'
 
-test.beforeEach(async ({ page, mock }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
+test.use({ privacyAgreed: true })
+test.beforeEach(async ({ mock }) => {
   await mock.scenario({ path: '/config/newconfig', patch: { addons: { blockchain: 1 } } })
 })
 
 const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
 const home = (page: Page) => pageOf(page, 'packages/blockchain/index')
 const resource = (page: Page) => pageOf(page, 'packages/blockchain/resource')
-const toast = (page: Page) => page.locator('.prompt-toast__title')
 const dialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
 const bar = (page: Page, name: 'cpu' | 'net') => resource(page).locator(`.resource-progress-group__row--${name}`)
 const field = (page: Page, name: 'cpu' | 'net') => resource(page).locator(`.resource-submit-group__${name} input`)

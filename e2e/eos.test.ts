@@ -1,26 +1,19 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture, MASKED } from './fixtures'
+import { signInAndOpen } from './session'
+import { toastTitle as toast } from './prompts'
 
 // Member 1001 (13800138000, pay password 123456, balance 1288.50) has no EOS wallet yet; the mall sells
 // the EOS memory for 30.00 (mock/handlers/blockchain.ts, mock/handlers/eos.ts).
 const B = '/addons/blockchain/blockchain/'
 const NAME = 'lumeva12345a'
 
-test.beforeEach(async ({ page, mock }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
+test.use({ privacyAgreed: true })
+test.beforeEach(async ({ mock }) => {
   await mock.scenario({ path: '/config/newconfig', patch: { addons: { blockchain: 1 } } })
 })
 
-async function signInAndOpen(page: Page, path: string, mobile = '13800138000') {
-  await page.goto('/wap/')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate((account) => window.__store?.dispatch('login', { account, password: 'lumeva123' }), mobile)
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
-  await page.goto(`/wap${path}`)
-}
-
 const shown = (page: Page) => page.locator('.page-host__page:visible')
-const toast = (page: Page) => page.locator('.prompt-toast__title')
 const submit = (page: Page) => shown(page).getByRole('button', { name: '创建钱包' })
 const nameField = (page: Page) => shown(page).getByPlaceholder('请输入a-z与数字1-5组合的账户名')
 const passwordField = (page: Page) => shown(page).getByPlaceholder('请输入商城的支付密码')

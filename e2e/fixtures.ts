@@ -12,8 +12,10 @@
  *     await page.goto('/wap/')
  *     expect(await mock.requests('/config/newconfig')).toHaveLength(1)
  *   })
+ *
+ * A file whose tests start past the privacy prompt says so once: `test.use({ privacyAgreed: true })`.
  */
-import { test as base, expect } from '@playwright/test'
+import { test as base, expect, type Page } from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { startServer, type ReceivedRequest, type RunningServer, type Scenario } from '../mock/server'
@@ -34,13 +36,26 @@ export interface MockFixture {
 // E2E_DIST lets several builds of one tree be tested side by side.
 const distE2e = process.env.E2E_DIST ? process.env.E2E_DIST.replace(/\/?$/, '/') : fileURLToPath(new URL('../dist-e2e/', import.meta.url))
 
+/** Where the app keeps the member's answer to the privacy prompt. */
+export const PRIVACY_KEY = 'VIVIVEVUVprivacy_agreed'
+
+/** Every page this page opens from now on starts with the privacy prompt answered. */
+export async function agreePrivacy(page: Page): Promise<void> {
+  await page.addInitScript((key) => localStorage.setItem(key, '1'), PRIVACY_KEY)
+}
+
 async function call(url: string, init?: RequestInit): Promise<Response> {
   const res = await fetch(url, init)
   if (!res.ok) throw new Error(`${init?.method ?? 'GET'} ${url}: ${res.status} ${await res.text()}`)
   return res
 }
 
-export const test = base.extend<{ mock: MockFixture }, { mockServer: RunningServer }>({
+export const test = base.extend<{ mock: MockFixture; privacyAgreed: boolean }, { mockServer: RunningServer }>({
+  privacyAgreed: [false, { option: true }],
+  page: async ({ page, privacyAgreed }, use) => {
+    if (privacyAgreed) await agreePrivacy(page)
+    await use(page)
+  },
   mockServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {

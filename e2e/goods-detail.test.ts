@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { signInHere as signIn } from './session'
+import { toast } from './prompts'
 
 declare global {
   interface Window {
@@ -7,24 +9,16 @@ declare global {
   }
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const detail = (page: Page) => page.locator('.page-host__page[data-route="packages/goods/detail"]')
 const sheet = (page: Page) => page.locator('.qo-sku-popup')
 const chip = (page: Page, name: string) => sheet(page).locator('.sku-row__item', { hasText: new RegExp(`^${name}$`) })
-const toast = (page: Page) => page.getByRole('alert')
 const bar = (page: Page) => page.locator('.qo-goods-action-bar')
 const modal = (page: Page) => page.locator('.prompt-modal__content')
 
 async function open(page: Page, goodsId: number | string, query = '') {
   await page.goto(`/wap/packages/goods/detail?goods_id=${goodsId}${query}`)
-}
-
-async function signIn(page: Page) {
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signInHere } from './session'
+import { toast } from './prompts'
 import { expectedSign, readAuthKey } from '../mock/sign'
 
 async function open(page: Page, address: string, signIn = false) {
@@ -7,8 +9,7 @@ async function open(page: Page, address: string, signIn = false) {
   await page.goto(signIn ? '/wap/packages/mall/search?type=goods' : address)
   await page.getByRole('button', { name: '同意' }).click()
   if (!signIn) return
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
+  await signInHere(page)
   await page.goto(address)
 }
 
@@ -21,7 +22,6 @@ const toBottom = (page: Page) =>
     el.scrollTo(0, el.scrollHeight)
   })
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
-const toast = (page: Page) => page.getByRole('alert')
 
 /** A call the member makes from elsewhere (another device), signed as the app signs. */
 async function backEnd(page: Page, mock: MockFixture, path: string, data: Record<string, unknown>) {

@@ -14,9 +14,7 @@ const HOME_BLOCKS = ['banner', 'notice', 'menu', 'picturew', 'seckill', 'coupon'
 
 test.use({ geolocation: SHANGHAI, permissions: ['geolocation'] })
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const topPage = (page: Page) => page.locator('.page-host__page').last()
 const topRoute = (page: Page) => topPage(page).getAttribute('data-route')

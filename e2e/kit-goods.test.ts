@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { signInHere as signIn } from './session'
 
 const PAGE = '/wap/__test__/kit-goods'
 
@@ -7,10 +8,6 @@ async function open(page: Page, query = '') {
   await page.goto(`${PAGE}${query}`)
   await page.getByRole('button', { name: '同意' }).click()
   await expect(page.locator('.kit-goods-test')).toBeVisible()
-}
-
-async function signIn(page: Page) {
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
 }
 
 test.describe('goods widgets', () => {

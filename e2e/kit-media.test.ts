@@ -7,10 +7,8 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 const STORED = /^\/public\/upload\/images\/\d{8}\/\w+\.png$/
 
-test.beforeEach(async ({ page }) => {
-  // The privacy prompt has its own tests; here the user agreed on an earlier start.
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+// The privacy prompt has its own tests; here the user agreed on an earlier start.
+test.use({ privacyAgreed: true })
 
 async function open(page: Page) {
   await page.goto(PAGE)

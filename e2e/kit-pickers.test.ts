@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, MASKED } from './fixtures'
+import { signInHere } from './session'
 
 const PAGE = '/wap/__test__/kit-pickers'
 
@@ -8,8 +9,7 @@ async function open(page: Page, signIn = false) {
   await page.getByRole('button', { name: '同意' }).click()
   await expect(page.locator('.kit-pickers-test')).toBeVisible()
   if (signIn) {
-    await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-    await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
+    await signInHere(page)
   }
 }
 

@@ -1,24 +1,22 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { signInHere } from './session'
+import { toast } from './prompts'
 
 const PAGE = '/wap/__test__/kit-sku'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 async function open(page: Page, query = '', signIn = true) {
   await page.goto(`${PAGE}${query}`)
   await expect(page.locator('.kit-sku-page__title')).not.toBeEmpty()
   if (signIn) {
-    await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-    await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
+    await signInHere(page)
   }
 }
 
 const sheet = (page: Page) => page.locator('.qo-sku-popup')
 const chip = (page: Page, name: string) => sheet(page).locator('.sku-row__item', { hasText: new RegExp(`^${name}$`) })
-const toast = (page: Page) => page.getByRole('alert')
 const stepperInput = (page: Page) => sheet(page).locator('.qo-stepper__input')
 
 test.describe('sku picker', () => {

@@ -4,10 +4,8 @@ import { test, expect } from './fixtures'
 const KIT = '/wap/__test__/kit'
 const TABS = ['首页', '分类', '店铺街', '购物车', '我的']
 
-test.beforeEach(async ({ page }) => {
-  // The privacy prompt has its own tests; here the user agreed on an earlier start.
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+// The privacy prompt has its own tests; here the user agreed on an earlier start.
+test.use({ privacyAgreed: true })
 
 async function openKit(page: Page) {
   await page.goto(KIT)

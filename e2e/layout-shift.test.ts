@@ -1,9 +1,9 @@
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
 
+test.use({ privacyAgreed: true })
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
-    localStorage.setItem('VIVIVEVUVprivacy_agreed', '1')
     // Cumulative layout shift as browsers define it: the shifts nobody asked for, summed within
     // session windows (gaps under 1 s, at most 5 s long); the largest window counts.
     const w = window as unknown as { __shift: number }

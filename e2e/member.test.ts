@@ -2,12 +2,8 @@ import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    // The privacy prompt has its own tests; here the user agreed on an earlier start.
-    localStorage.setItem('VIVIVEVUVprivacy_agreed', '1')
-  })
-})
+// The privacy prompt has its own tests; here the user agreed on an earlier start.
+test.use({ privacyAgreed: true })
 
 /** A pull on the shown page's top, far enough to refresh. */
 const pull = (page: Page) =>

@@ -4,9 +4,7 @@ import { test, expect } from './fixtures'
 const GOODS_IDS = [1, 3, 8, 21, 22, 23]
 const LIMIT = 10
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const sections = (page: Page) => page.locator('.page-host__page')
 const top = (page: Page) => sections(page).last()

@@ -1,16 +1,14 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen } from './session'
+import { toast } from './prompts'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const M = '/addons/microshop/microshop/'
 const CENTRE = M + 'microShopCenter'
 
 const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const toast = (page: Page) => page.getByRole('alert')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const stackRoutes = (page: Page) => page.locator('.page-host__page').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 

@@ -22,9 +22,7 @@ function watchErrors(page: Page): string[] {
 // a known position: the decoration's search bar asks for one and says so when it fails
 test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] })
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 test.describe('pages the app does not build', () => {
   test('should open the notice from the member centre\'s "消息" and come back with the browser', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen } from './session'
+import { toast, modal } from './prompts'
 
 // Every money field takes only a plain amount, and every money write that gets no reply says so.
 
@@ -8,13 +9,9 @@ const CONFIG = '/config/newconfig'
 const UNKNOWN = '网络异常，结果未知，请先查看订单或余额，确认后再操作'
 const FORMAT = '须为数字，最多两位小数'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const toast = (page: Page) => page.getByRole('alert')
-const modal = (page: Page) => page.locator('.prompt-modal__box')
 const payDialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
 
 interface MoneyField {

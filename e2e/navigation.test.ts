@@ -9,10 +9,10 @@ declare global {
   }
 }
 
+test.use({ privacyAgreed: true })
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     // The privacy prompt has its own tests; here the user agreed on an earlier start.
-    localStorage.setItem('VIVIVEVUVprivacy_agreed', '1')
     // Every address the app writes into the address bar, in order.
     window.__addresses = []
     const replace = history.replaceState.bind(history)

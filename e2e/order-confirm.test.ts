@@ -1,16 +1,15 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signInHere } from './session'
+import { toast } from './prompts'
 
 const CONFIRM = 'packages/order/confirm'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 async function signIn(page: Page) {
   await page.goto('/wap/__test__/custom-form')
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
+  await signInHere(page)
 }
 
 type Rec = Record<string, unknown>
@@ -80,7 +79,6 @@ const queue = (page: Page, frame: Rec) => page.evaluate((text) => (window as unk
 
 const moves = (page: Page) => page.evaluate(() => (window as unknown as { __moves: unknown[] }).__moves)
 const backs = (page: Page) => page.evaluate(() => (window as unknown as { __backs: number }).__backs)
-const toast = (page: Page) => page.getByRole('alert')
 const modal = (page: Page) => page.getByRole('dialog')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const submitButton = (scope: Locator) => scope.locator('.qo-submit-bar').getByRole('button', { name: '提交订单' })

@@ -1,32 +1,20 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signInAndOpen } from './session'
+import { toastTitle as toast, modal } from './prompts'
 
 // Orders of the demo member 13800138000 (mock/fixtures/orders.json): 9001 unpaid, 9101 a paid store pick-up,
 // 9102 shipped, 9103 received, 9104 completed and evaluated once, 9106 closed, 9108 a points order,
 // 9109/9110 presell orders waiting for their tail, 9111 electronic cards, 9112 shipped without after-sale,
 // 9113 a group-buy order waiting for its group, 9005 paid with an action the app has no logic for.
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('VIVIVEVUVprivacy_agreed', '1')
-  })
-})
-
-async function signInAndOpen(page: Page, path: string) {
-  await page.goto('/wap/')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
-  await page.goto(`/wap${path}`)
-}
+test.use({ privacyAgreed: true })
 
 const shown = (page: Page) => page.locator('.page-host__page:visible')
 const listPage = (page: Page) => shown(page).locator('.order-list')
 const detailPage = (page: Page) => shown(page).locator('.order-detail')
 const card = (page: Page, id: number) => listPage(page).locator(`[data-order="${id}"]`)
 const op = (scope: ReturnType<Page['locator']>, no: string) => scope.locator(`.foot-operate [data-op="${no}"]`)
-const toast = (page: Page) => page.locator('.prompt-toast__title')
-const modal = (page: Page) => page.locator('.prompt-modal__box')
 const activeTab = (page: Page) => listPage(page).locator('.qo-tabs__title--active')
 
 async function bodies(mock: MockFixture, path: string) {

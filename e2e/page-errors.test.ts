@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url'
 import { pageFiles } from '../src/router/page-files'
 import { pageConfig } from '../src/router/page-config'
 import routeTable from '../src/router/routes'
-import { expect, test } from './fixtures'
+import { agreePrivacy, expect, test } from './fixtures'
 import { signInAndOpen } from './session'
 
 // Every built page, opened with each of its back-end calls failing, must settle without an
@@ -42,7 +42,7 @@ type Failure = 'code -1' | 'HTTP 500' | 'no connection'
 async function signedInState(browser: Browser, options: BrowserContextOptions) {
   const context = await browser.newContext(options)
   const page = await context.newPage()
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
+  await agreePrivacy(page)
   await signInAndOpen(page, '/pages/mall/index')
   const state = await context.storageState()
   await context.close()

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signInHere } from './session'
+import { toast } from './prompts'
 
 declare global {
   interface Window {
@@ -7,9 +9,7 @@ declare global {
   }
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const INFO = '/addons/paygrade/paygrade/getPayGradeInfo'
 const ORDER = '/addons/paygrade/paygrade/createPurchaseOrder'
@@ -17,8 +17,7 @@ const ORDER = '/addons/paygrade/paygrade/createPurchaseOrder'
 async function open(page: Page, mock: MockFixture) {
   await mock.scenario({ path: '/config/newconfig', patch: { addons: { paygrade: 1 } } })
   await page.goto('/wap/pages/setmeal/index')
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
+  await signInHere(page)
   await page.goto('/wap/packages/level/index')
 }
 
@@ -26,7 +25,6 @@ const centre = (page: Page) => page.locator('.page-host__page[data-route="packag
 const cards = (page: Page) => centre(page).locator('.paygrade__card')
 const tiles = (page: Page) => centre(page).locator('.paygrade__tile')
 const buyButton = (page: Page) => centre(page).locator('.paygrade__bar').getByRole('button')
-const toast = (page: Page) => page.getByRole('alert')
 const tableRows = (page: Page) => centre(page).locator('.paygrade__equity .qo-table__row')
 
 /** Swipes the card strip to card `index`. */

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture, MASKED } from './fixtures'
+import { signInAndOpen } from './session'
+import { toastTitle as toast } from './prompts'
 
 // Demo points goods (mock/handlers/integral.ts); member 13800138000 holds 3200 points and ¥1288.50.
 const TOTE = 51 // ¥9.90 + 500 points, ¥6 postage, no specs
@@ -11,24 +13,9 @@ const HEADPHONES = 57 // 20000 points
 const PAY = '/addons/integral/integral/integralPay'
 const PREVIEW = '/addons/integral/integral/orderInfo'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
-
-async function signIn(page: Page) {
-  await page.goto('/wap/')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
-}
-
-async function signInAndOpen(page: Page, path: string) {
-  await signIn(page)
-  await page.goto(`/wap${path}`)
-}
+test.use({ privacyAgreed: true })
 
 const shown = (page: Page) => page.locator('.page-host__page:visible')
-const toast = (page: Page) => page.locator('.prompt-toast__title')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const confirmUrl = (skuId: number, num = 1) => `/packages/integral/order/confirm?params=${encodeURIComponent(JSON.stringify({ sku_list: [{ num, sku_id: skuId }] }))}`
 const skuOf = (goodsId: number) => goodsId * 10 + 1

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, PRIVACY_KEY } from './fixtures'
 
-const PRIVACY_KEY = 'VIVIVEVUVprivacy_agreed'
 const TEST_PAGE = '/wap/__test__/prompt'
 const MESSAGE =
   '请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款，包括但不限于：为了更好的向你提供服务，我们需要收集你的设备标识、操作日志等信息用于分析、优化应用性能。' +

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen } from './session'
+import { toastTitle as toast, modal } from './prompts'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const C = '/addons/channel/channel/'
 const A = '/addons/agent/agent/'
@@ -12,8 +11,6 @@ const AGENT = '13900139000'
 const AGENT_ON = { path: '/config/newconfig', patch: { addons: { agent: 1 } } }
 
 const shown = (page: Page) => page.locator('.page-host__page:visible')
-const toast = (page: Page) => page.locator('.prompt-toast__title')
-const modal = (page: Page) => page.locator('.prompt-modal__box')
 const goodsRow = (page: Page, name: string) => shown(page).locator('.purchase-goods__row', { hasText: name })
 const sheet = (page: Page) => page.locator('.qo-sku-popup')
 const cart = (page: Page) => page.locator('.purchase-cart')

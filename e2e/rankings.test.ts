@@ -1,25 +1,14 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signInAndOpen } from './session'
+import { toastTitle as toast } from './prompts'
 
 const RANKING = '/addons/distribution/distribution/ranking'
 const CREDENTIAL = '/addons/credential/credential/getUserCredential'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('VIVIVEVUVprivacy_agreed', '1')
-  })
-})
-
-async function signInAndOpen(page: Page, path: string, mobile = '13800138000') {
-  await page.goto('/wap/')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate((account) => window.__store?.dispatch('login', { account, password: 'lumeva123' }), mobile)
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
-  await page.goto(`/wap${path}`)
-}
+test.use({ privacyAgreed: true })
 
 const shown = (page: Page) => page.locator('.page-host__page:visible')
-const toast = (page: Page) => page.locator('.prompt-toast__title')
 
 async function bodies(mock: MockFixture, path: string) {
   return (await mock.requests(path)).map((r) => r.body)

@@ -10,10 +10,8 @@ type Item = Record<string, unknown> & { id: string }
 
 test.use({ geolocation: HANGZHOU, permissions: ['geolocation'] })
 
-test.beforeEach(async ({ page }) => {
-  // The privacy prompt has its own tests; here the user agreed on an earlier start.
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+// The privacy prompt has its own tests; here the user agreed on an earlier start.
+test.use({ privacyAgreed: true })
 
 /** Opens the test page with these blocks, in this order. */
 async function open(page: Page, items: Item[], query = '') {

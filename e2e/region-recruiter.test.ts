@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen } from './session'
+import { toast } from './prompts'
 
-test.beforeEach(async ({ page, mock }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
+test.use({ privacyAgreed: true })
+test.beforeEach(async ({ mock }) => {
   // the demo mall ships with both addons off
   await mock.scenario({ path: '/config/newconfig', patch: { addons: { regionagent: 1, merchants: 1 } } })
 })
@@ -12,7 +13,6 @@ const R = '/addons/regionagent/regionagent/'
 const M = '/addons/merchants/merchants/'
 
 const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const toast = (page: Page) => page.getByRole('alert')
 const sheet = (page: Page) => page.locator('.qo-picker-sheet:visible')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 

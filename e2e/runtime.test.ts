@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, agreePrivacy } from './fixtures'
 
 const LOG = '/__test__/log'
 
@@ -252,7 +252,7 @@ test.describe('window', () => {
 
 test.describe('start-up screen', () => {
   test('should stay until the first page has rendered', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
+    await agreePrivacy(page)
     let release!: () => void
     const held = new Promise<void>((resolve) => (release = resolve))
     // The first page's module arrives late: the app itself is up, its page is not.

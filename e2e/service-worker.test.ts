@@ -10,9 +10,9 @@ const distE2e = process.env.E2E_DIST ?? fileURLToPath(new URL('../dist-e2e/', im
 
 const CONFIG = '/config/newconfig'
 
+test.use({ privacyAgreed: true })
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
-    localStorage.setItem('VIVIVEVUVprivacy_agreed', '1')
     // a test build registers the worker only where a test asks for it
     ;(window as unknown as { __lumevaServiceWorker: boolean }).__lumevaServiceWorker = true
   })

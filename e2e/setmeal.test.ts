@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { toast } from './prompts'
 
 declare global {
   interface Window {
@@ -7,12 +8,9 @@ declare global {
   }
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const detail = (page: Page) => page.locator('.page-host__page[data-route="packages/setmeal/detail"]')
-const toast = (page: Page) => page.getByRole('alert')
 const total = (page: Page) => detail(page).locator('.setmeal-detail__total-price')
 const buy = (page: Page) => detail(page).getByRole('button', { name: '立即购买' })
 const optional = (page: Page, name: string) =>

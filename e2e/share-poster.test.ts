@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { signInHere } from './session'
+import { toast } from './prompts'
 
 declare global {
   interface Window {
@@ -10,9 +12,9 @@ declare global {
 // a 2 × 2 PNG standing in for the back end's drawn poster
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64')
 
+test.use({ privacyAgreed: true })
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
-    localStorage.setItem('VIVIVEVUVprivacy_agreed', '1')
     // record what reaches the share sheet
     window.__shared = []
     Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true })
@@ -28,13 +30,11 @@ test.beforeEach(async ({ page }) => {
 
 async function signIn(page: Page, account: string) {
   await page.goto('/wap/pages/setmeal/index')
-  await page.evaluate((a) => window.__store?.dispatch('login', { account: a, password: 'lumeva123' }), account)
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
+  await signInHere(page, account)
 }
 
 const popup = (page: Page) => page.locator('.share-poster .qo-popup')
 const posterImage = (page: Page) => popup(page).locator('.share-poster__image')
-const toast = (page: Page) => page.getByRole('alert')
 const build = (page: Page) => page.locator('.poster-test__build').click()
 const close = (page: Page) => page.locator('.share-poster .qo-popup__mask').click({ position: { x: 5, y: 5 } })
 

@@ -5,10 +5,8 @@ const NOTICE = 'packages/mall/notice'
 const LOG = '/wap/__test__/log'
 const CONFIG = '/config/newconfig'
 
-test.beforeEach(async ({ page }) => {
-  // The privacy prompt has its own tests; here the user agreed on an earlier start.
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+// The privacy prompt has its own tests; here the user agreed on an earlier start.
+test.use({ privacyAgreed: true })
 
 const topPage = (page: Page) => page.locator('.page-host__page').last()
 const topRoute = (page: Page) => topPage(page).getAttribute('data-route')

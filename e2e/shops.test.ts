@@ -1,20 +1,19 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signInHere } from './session'
+import { toast } from './prompts'
 
 const STREET = '/wap/pages/shop/list'
 const SEARCH = '/addons/shop/shop/shopSearch'
 // a 1 x 1 transparent PNG
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 /** Opens an address as the signed-in demo member 柚子 (uid 1001). */
 async function openSignedIn(page: Page, address: string) {
   await page.goto('/wap/pages/mall/index')
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
+  await signInHere(page)
   await page.goto(address)
 }
 
@@ -22,7 +21,6 @@ const top = (page: Page) => page.locator('.page-host__page').last()
 const body = (page: Page) => page.locator('.page-host__body').last()
 const cards = (page: Page) => top(page).locator('.shop-card')
 const tab = (page: Page, name: string) => top(page).getByRole('tab', { name, exact: true })
-const toast = (page: Page) => page.getByRole('alert')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const stackDepth = (page: Page) => page.locator('.page-host__page').count()
 const blocks = (page: Page) => top(page).locator('.reform-group > *')

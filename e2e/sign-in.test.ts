@@ -1,19 +1,17 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, MASKED } from './fixtures'
+import { toast } from './prompts'
 
 const CODE = '123456'
 const PASSWORD = 'lumeva123'
 const TOKEN_KEY = 'VIVIVEVUVTOKEN'
 const SCENE_KEY = 'VIVIVEVUVSCENECODE'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const routes = (page: Page) => page.locator('.page-host__page').evaluateAll((list) => list.map((el) => el.getAttribute('data-route')))
 const top = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
 const signInPage = (page: Page) => top(page, 'packages/login/index')
-const toast = (page: Page) => page.getByRole('alert')
 const field = (scope: Locator, placeholder: string) => scope.getByPlaceholder(placeholder, { exact: true })
 const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)
 

@@ -1,25 +1,16 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signInAndOpen } from './session'
+import { toastTitle as toast } from './prompts'
 
 // Demo data: member 13800138000 signed the three days before today (mock/handlers/signin.ts), holds the
 // poster task under way and finished the review task (mock/handlers/task.ts).
 const S = '/addons/signin/signin/'
 const T = '/addons/taskcenter/taskcenter/'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
-
-async function signInAndOpen(page: Page, path: string) {
-  await page.goto('/wap/')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
-  await page.goto(`/wap${path}`)
-}
+test.use({ privacyAgreed: true })
 
 const shown = (page: Page) => page.locator('.page-host__page:visible')
-const toast = (page: Page) => page.locator('.prompt-toast__title')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 /** Unix seconds of a local time, as the browser of this run reads it. */

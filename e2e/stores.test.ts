@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signInHere } from './session'
+import { toast } from './prompts'
 
 // the member's position in 西湖区, a few hundred metres from the 文三路 store
 const HANGZHOU = { longitude: 120.1275, latitude: 30.2775 }
 test.use({ geolocation: HANGZHOU, permissions: ['geolocation'] })
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const ALL = '/addons/store/store/getAllStoreListForWap'
 const ONE_SHOP = '/addons/store/store/getStoreListForWap'
@@ -20,7 +20,6 @@ const HOME = '/wap/packages/store/home?store_id=11'
 
 const top = (page: Page) => page.locator('.page-host__page').last()
 const cards = (page: Page) => top(page).locator('.store-card')
-const toast = (page: Page) => page.getByRole('alert')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const sheet = (page: Page) => page.locator('.qo-sku-popup')
 const chip = (page: Page, name: string) => sheet(page).locator('.sku-row__item', { hasText: new RegExp(`^${name}$`) })
@@ -31,9 +30,7 @@ const label = (page: Page, name: string) => top(page).locator('.store-home__labe
 /** Signs the demo member 柚子 in on the home page, then opens the address as a fresh start. */
 async function openSignedIn(page: Page, address: string) {
   await page.goto('/wap/pages/mall/index')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
+  await signInHere(page)
   await page.goto(address)
 }
 

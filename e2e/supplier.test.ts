@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signInHere } from './session'
+import { toast } from './prompts'
 
 const RESULT = '/addons/supplier/supplier/supplierResult'
 const PROTOCOL = '/addons/supplier/supplier/supplierProtocol'
@@ -10,20 +12,17 @@ const PAGE = '/wap/packages/supplier/apply'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
 const top = (page: Page) => page.locator('.page-host__page').last()
-const toast = (page: Page) => page.getByRole('alert')
 const sheet = (page: Page) => page.locator('.qo-picker-sheet:visible')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
-test.beforeEach(async ({ page, mock }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
+test.use({ privacyAgreed: true })
+test.beforeEach(async ({ mock }) => {
   await mock.scenario({ path: '/config/newconfig', patch: { addons: { supplier: 1 } } })
 })
 
 async function signIn(page: Page) {
   await page.goto('/wap/pages/mall/index')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
+  await signInHere(page)
 }
 
 async function expectToast(page: Page, message: string) {

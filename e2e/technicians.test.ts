@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signInHere } from './session'
+import { toast } from './prompts'
 
 const HANGZHOU = { longitude: 120.1275, latitude: 30.2775 }
 test.use({ geolocation: HANGZHOU, permissions: ['geolocation'] })
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
+test.use({ privacyAgreed: true })
 
 const LIST = '/addons/technician/technician/technicianListForWap'
 const CITY = '/config/getLocationByLatLng'
@@ -19,16 +19,13 @@ const POST = '/wap/pages/technician/post'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
 const top = (page: Page) => page.locator('.page-host__page').last()
-const toast = (page: Page) => page.getByRole('alert')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const label = (page: Page, name: string) => top(page).locator('.tec-detail__labels').getByRole('tab', { name, exact: true })
 const line = (page: Page, key: string) => top(page).locator('.tec-detail__line', { hasText: key })
 
 async function signIn(page: Page) {
   await page.goto('/wap/pages/mall/index')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate(() => window.__store?.dispatch('login', { account: '13800138000', password: 'lumeva123' }))
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
+  await signInHere(page)
 }
 
 async function expectToast(page: Page, message: string) {

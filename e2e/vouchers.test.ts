@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signIn } from './session'
 import { readAuthKey } from '../mock/sign'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('VIVIVEVUVprivacy_agreed', '1')
-  })
-})
-
-async function signIn(page: Page, mobile = '13800138000') {
-  await page.goto('/wap/')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate((account) => window.__store?.dispatch('login', { account, password: 'lumeva123' }), mobile)
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
-}
+test.use({ privacyAgreed: true })
 
 const shown = (page: Page) => page.locator('.page-host__page:visible')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)

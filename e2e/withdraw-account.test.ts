@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { signInAndOpen } from './session'
+import { toast } from './prompts'
 
 const CONFIG = '/config/newconfig'
 const LIST = 'packages/property/account/list'
 const DETAIL = 'packages/property/account/detail'
 const POST = 'packages/property/account/post'
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-})
-
-async function signInAndOpen(page: Page, path: string, mobile = '13800138000') {
-  await page.goto('/wap/')
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
-  await page.evaluate((account) => window.__store?.dispatch('login', { account, password: 'lumeva123' }), mobile)
-  await expect.poll(() => page.evaluate(() => Boolean(window.__store?.getters.token))).toBe(true)
-  await page.goto(`/wap${path}`)
-}
+test.use({ privacyAgreed: true })
 
 /** The mall's account types and whether it signs bank cards for card payment. */
 async function mall(mock: MockFixture, types: number[], tlpay = 0, more: object[] = []) {
@@ -28,7 +20,6 @@ async function mall(mock: MockFixture, types: number[], tlpay = 0, more: object[
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
 const shown = (page: Page) => page.locator('.page-host__page:visible')
-const toast = (page: Page) => page.getByRole('alert')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const rows = (page: Page) => onPage(page, LIST).locator('.account-list__card')
 const confirmModal = (page: Page) => page.locator('.prompt-modal__button--confirm').click()

@@ -8,7 +8,7 @@ import { GET_TOKEN, REMOVE_TOKEN, SET_TOKEN } from '@/common/utils/storage'
 import { timeouts } from '@/platform/http'
 import { GET_CONFIG } from './other'
 import { interceptor, isAbort, request, requestNavigation, uploadFile, type RequestOptions } from './requset'
-import { deferred, rejection } from '@/store/test-setup'
+import { deferred, rejection } from '@test/store-setup'
 
 const mock = useMockServer()
 const KEY = import.meta.env.VITE_AUTH_KEY

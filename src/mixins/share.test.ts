@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as stack from '@/platform/page-stack'
 import { shareWithSystem } from '@/api/plugins'
-import { mountPage, settle, useStore } from './mixin-fixture'
+import { mountPage, settle, useStore } from '@test/mixin-fixture'
 
-vi.mock('@/platform/page-stack', async () => (await import('./page-stack-stub')).pageStackStub())
+vi.mock('@/platform/page-stack', async () => (await import('@test/page-stack-stub')).pageStackStub())
 vi.mock('@/api/plugins', () => ({ shareWithSystem: vi.fn() }))
 
 const moves = vi.mocked(stack)

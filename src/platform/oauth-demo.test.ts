@@ -5,7 +5,7 @@ import { useMockServer } from '../../mock/test-server'
 import store, { setRootStore } from '@/store'
 import $Prompt from '@/common/utils/prompt'
 import { storage } from '@/common/utils/storage'
-import { memberTestStore } from '@/store/member-test-store'
+import { memberTestStore } from '@test/member-store'
 import { createDemoOAuth, domConsent, type ConsentAnswer } from './oauth-demo'
 
 const mock = useMockServer()

@@ -8,7 +8,7 @@ import pageMixin from '@/mixins/page'
 import detailPage from './detail.vue'
 
 vi.mock('@/platform/page-stack', async () => ({
-  ...(await import('@/mixins/page-stack-stub')).pageStackStub(),
+  ...(await import('@test/page-stack-stub')).pageStackStub(),
   setNavigationBarTitle: vi.fn(),
   stopPullDownRefresh: vi.fn(),
 }))

@@ -5,7 +5,7 @@ import { createSession } from '../../../mock/session'
 import store, { setRootStore, type AppStore } from '@/store'
 import { SET_TOKEN, storage } from '@/common/utils/storage'
 import { bonus as defaults } from '@/store/default-texts'
-import { memberTestStore, type TestConfig } from '@/store/member-test-store'
+import { memberTestStore, type TestConfig } from '@test/member-store'
 
 const mock = useMockServer()
 const TEXTS = '/member/bonusSet'

@@ -8,7 +8,7 @@ import { GET_TOKEN, SET_TOKEN, storage } from '@/common/utils/storage'
 import { openLink } from '@/platform/browser'
 import { getSystemInfo } from '@/platform/system'
 import createConfigModule, { imageProbe } from './config'
-import { deferred, rejection } from '@/store/test-setup'
+import { deferred, rejection } from '@test/store-setup'
 
 vi.mock('@/platform/browser', () => ({ openLink: vi.fn(() => true), safeOutsideUrl: vi.fn() }))
 vi.mock('@/platform/system', async (original) => ({

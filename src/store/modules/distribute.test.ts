@@ -6,7 +6,7 @@ import store, { setRootStore, type AppStore } from '@/store'
 import $Prompt from '@/common/utils/prompt'
 import { SET_TOKEN, storage } from '@/common/utils/storage'
 import { distribute as defaults } from '@/store/default-texts'
-import { memberTestStore, type TestConfig } from '@/store/member-test-store'
+import { memberTestStore, type TestConfig } from '@test/member-store'
 
 const mock = useMockServer()
 const CENTRE = '/addons/distribution/distribution/distributionCenter'

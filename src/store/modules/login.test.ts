@@ -7,7 +7,7 @@ import store, { setRootStore, type AppStore } from '@/store'
 import $Prompt from '@/common/utils/prompt'
 import { GET_TOKEN, SET_TOKEN, storage } from '@/common/utils/storage'
 import { storeNavigation } from '@/store/store-navigation'
-import { memberTestStore, type TestConfig } from '@/store/member-test-store'
+import { memberTestStore, type TestConfig } from '@test/member-store'
 import { isStopped, STOPPED } from './login'
 
 const mock = useMockServer()

@@ -5,7 +5,7 @@ import { createSession, expireSession, SESSION_EXPIRED } from '../../../mock/ses
 import store, { setRootStore, type AppStore } from '@/store'
 import $Prompt from '@/common/utils/prompt'
 import { GET_BINDMOBILE, GET_TOKEN, SET_TOKEN, storage } from '@/common/utils/storage'
-import { memberTestStore, type TestConfig } from '@/store/member-test-store'
+import { memberTestStore, type TestConfig } from '@test/member-store'
 
 const mock = useMockServer()
 const MEMBER = '/member/memberIndex'

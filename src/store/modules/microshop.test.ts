@@ -6,7 +6,7 @@ import store, { setRootStore, type AppStore } from '@/store'
 import $Prompt from '@/common/utils/prompt'
 import { SET_TOKEN, storage } from '@/common/utils/storage'
 import { storeNavigation } from '@/store/store-navigation'
-import { memberTestStore } from '@/store/member-test-store'
+import { memberTestStore } from '@test/member-store'
 import { shopkeeperTimeText } from './microshop'
 
 const mock = useMockServer()

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { useMockServer } from '../../../mock/test-server'
 import type { AppStore } from '@/store'
-import { endStoreTest, quietStoreTest, rejection, signedInStore } from '@/store/test-setup'
+import { endStoreTest, quietStoreTest, rejection, signedInStore } from '@test/store-setup'
 
 const mock = useMockServer()
 const POSTER = '/addons/poster/poster/getKindPoster'

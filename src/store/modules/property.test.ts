@@ -5,7 +5,7 @@ import { BANK_SMS_CODE } from '../../../mock/handlers/property'
 import { openCardPayCheck, type PayState } from '../../../mock/handlers/pay'
 import type { PropertyState } from '../../../mock/handlers/property'
 // Before any store module: the store loads them all.
-import { endStoreTest, quietStoreTest, rejection, signedInStore as signedInAs } from '@/store/test-setup'
+import { endStoreTest, quietStoreTest, rejection, signedInStore as signedInAs } from '@test/store-setup'
 import type { ActionName } from '@/store'
 import $Prompt from '@/common/utils/prompt'
 import { SMS_TOAST_DELAY } from './property'

@@ -4,7 +4,7 @@ import { useMockServer } from '../../../mock/test-server'
 import store, { setRootStore } from '@/store'
 import { storage } from '@/common/utils/storage'
 import { thingcircle as defaults } from '@/store/default-texts'
-import { memberTestStore } from '@/store/member-test-store'
+import { memberTestStore } from '@test/member-store'
 
 const mock = useMockServer()
 const TEXTS = '/addons/thingcircle/thingcircle/thingcircleSet'

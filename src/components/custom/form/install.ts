@@ -6,7 +6,6 @@ import { defineAsyncComponent, type App } from 'vue'
  */
 export function installFormGroup(app: App): App {
   app.component(
-    // eslint-disable-next-line vue/component-definition-name-casing -- the name the sku picker looks up
     'formGroup',
     defineAsyncComponent(() => import('./index.vue')),
   )

@@ -4,12 +4,10 @@ import { defineComponent } from 'vue'
 // chosen store, and closed by reporting `input(false)`.
 export const bookingSheet = defineComponent({
   // the order page binds these snake-case names
-  /* eslint-disable vue/prop-name-casing */
   props: {
     value: { type: Boolean, default: false },
     store_id: { type: [Number, String], default: undefined },
   },
-  /* eslint-enable vue/prop-name-casing */
   emits: ['input', 'update:value'],
   methods: {
     onClose() {

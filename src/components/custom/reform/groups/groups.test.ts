@@ -1,4 +1,4 @@
-/* eslint-disable vue/one-component-per-file, vue/require-default-prop, vue/prop-name-casing -- small stand-in components */
+/* eslint-disable vue/one-component-per-file, vue/require-default-prop -- small stand-in components */
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
 import { describe, expect, it, vi } from 'vitest'

@@ -25,7 +25,6 @@ export const goodsReformGroup = defineComponent({
   reformGroup: GROUPS.goods,
   props: {
     storeList: { type: [Array, Object] as PropType<unknown[] | Record<string, unknown>>, default: () => [] },
-    // eslint-disable-next-line vue/prop-name-casing -- the back end's name, as the blocks take it
     packages_list: { type: [Array, Object] as PropType<unknown[] | Record<string, unknown>>, default: () => [] },
   },
   methods: {

@@ -6,7 +6,7 @@ import { mount } from '@vue/test-utils'
 import { createAppStore, setRootStore, type AppStore } from '@/store'
 import { registerHookStrategies, callHook, type HookName } from '@/platform/lifecycle'
 import * as stack from '@/platform/page-stack'
-import pageMixin from './page'
+import pageMixin from '@/mixins/page'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any

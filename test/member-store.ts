@@ -6,12 +6,12 @@
 import type { Module } from 'vuex'
 import { createAppStore, setRootStore, type AppStore } from '@/store'
 import { defaultAddons } from '@/store/themes'
-import login from './modules/login'
-import member from './modules/member'
-import distribute from './modules/distribute'
-import bonus from './modules/bonus'
-import microshop from './modules/microshop'
-import thingcircle from './modules/thingcircle'
+import login from '@/store/modules/login'
+import member from '@/store/modules/member'
+import distribute from '@/store/modules/distribute'
+import bonus from '@/store/modules/bonus'
+import microshop from '@/store/modules/microshop'
+import thingcircle from '@/store/modules/thingcircle'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any

@@ -1,13 +1,13 @@
 // Test helpers shared by the store and request tests: promise probes and a store signed in
-// against the demo back end. Kept out of ./modules, where every file is a store module.
+// against the demo back end.
 import { vi } from 'vitest'
-import type { MockServerHandle } from '../../mock/test-server'
-import { createSession } from '../../mock/session'
+import type { MockServerHandle } from '../mock/test-server'
+import { createSession } from '../mock/session'
 import store, { createAppStore, setRootStore, type AppStore } from '@/store'
 import $Prompt from '@/common/utils/prompt'
 import { REMOVE_TOKEN, SET_TOKEN } from '@/common/utils/storage'
 import { requestNavigation } from '@/api/requset'
-import createConfigModule from './modules/config'
+import createConfigModule from '@/store/modules/config'
 
 /** A promise settled from outside. */
 export function deferred<T = unknown>() {
