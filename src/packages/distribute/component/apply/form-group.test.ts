@@ -18,8 +18,14 @@ function setup(props: Record<string, unknown> = {}, { accountType = '3', tel = '
   return { wrapper, state, push }
 }
 
-async function tickAndSubmit(wrapper: ReturnType<typeof setup>['wrapper']) {
+// The kit's later-drawn parts (marks, fields) arrive through a dynamic import.
+async function settle() {
+  await vi.dynamicImportSettled()
   await flushPromises()
+}
+
+async function tickAndSubmit(wrapper: ReturnType<typeof setup>['wrapper']) {
+  await settle()
   await wrapper.find('.qo-mark__box').trigger('click')
   await wrapper.find('button').trigger('click')
   await flushPromises()
@@ -42,7 +48,7 @@ describe('distributor application form', () => {
     ['1', true],
   ])('account type %s locks the mobile: %s, and a new bound mobile shows again', async (accountType, locked) => {
     const { wrapper, state } = setup({ params: { real_name: '李雷', user_tel: '13700000000' } }, { accountType })
-    await flushPromises()
+    await settle()
     const mobile = wrapper.findAll('input')[1]
     expect((mobile.element as HTMLInputElement).disabled).toBe(locked)
     expect((mobile.element as HTMLInputElement).value).toBe('13900139000')
