@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
+import { AGENT_OFF } from './session'
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, mock }) => {
+  // the demo mall runs the agent network in their place; these are the distributor's flows
+  await mock.scenario(AGENT_OFF)
   await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
 })
 
@@ -53,7 +56,7 @@ test.describe('bonus detail', () => {
   })
 
   test('should drop the role tab when its addon is off', async ({ page, mock }) => {
-    await mock.scenario([CAPTAIN, { path: '/config/newconfig', patch: { addons: { teambonus: 0 } } }])
+    await mock.scenario([CAPTAIN, { path: '/config/newconfig', patch: { addons: { agent: 0, teambonus: 0 } } }])
     await signInAndOpen(page, '/packages/bonus/detail')
     const detail = pageOf(page, 'packages/bonus/detail')
     await expect(detail.locator('.bonus-detail__money')).toHaveText('¥356.20')

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
-import { signInAndOpen } from './session'
+import { signInAndOpen, AGENT_OFF } from './session'
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, mock }) => {
+  // the demo mall runs the agent network in their place; these are the distributor's flows
+  await mock.scenario(AGENT_OFF)
   await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
 })
 

@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen } from './session'
 
-test.beforeEach(async ({ page, mock }) => {
+test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
-  // the demo mall ships with both addons off
-  await mock.scenario({ path: '/config/newconfig', patch: { addons: { regionagent: 1, merchants: 1 } } })
 })
 
 const R = '/addons/regionagent/regionagent/'

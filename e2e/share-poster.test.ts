@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { AGENT_OFF } from './session'
 
 declare global {
   interface Window {
@@ -10,7 +11,9 @@ declare global {
 // a 2 × 2 PNG standing in for the back end's drawn poster
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64')
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, mock }) => {
+  // the demo mall runs the agent network in their place; these are the distributor's flows
+  await mock.scenario(AGENT_OFF)
   await page.addInitScript(() => {
     localStorage.setItem('VIVIVEVUVprivacy_agreed', '1')
     // record what reaches the share sheet
