@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
-import { signInAndOpen } from './session'
+import { signInAndOpen, AGENT_OFF } from './session'
 import { toast } from './prompts'
 
 test.use({ privacyAgreed: true })
+
+test.beforeEach(async ({ mock }) => {
+  // the demo mall runs the agent network in their place; these are the distributor's flows
+  await mock.scenario(AGENT_OFF)
+})
 
 const DETAIL = '/Member/myBonus'
 const LOG = '/Member/bonus_detail'
@@ -43,7 +48,7 @@ test.describe('bonus detail', () => {
   })
 
   test('should drop the role tab when its addon is off', async ({ page, mock }) => {
-    await mock.scenario([CAPTAIN, { path: '/config/newconfig', patch: { addons: { teambonus: 0 } } }])
+    await mock.scenario([CAPTAIN, { path: '/config/newconfig', patch: { addons: { agent: 0, teambonus: 0 } } }])
     await signInAndOpen(page, '/packages/bonus/detail')
     const detail = pageOf(page, 'packages/bonus/detail')
     await expect(detail.locator('.bonus-detail__money')).toHaveText('¥356.20')

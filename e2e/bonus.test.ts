@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
-import { signInAndOpen } from './session'
+import { signInAndOpen, AGENT_OFF } from './session'
 import { toast } from './prompts'
 
 test.use({ privacyAgreed: true })
+
+test.beforeEach(async ({ mock }) => {
+  // the demo mall runs the agent network in their place; these are the distributor's flows
+  await mock.scenario(AGENT_OFF)
+})
 
 const T = '/addons/teambonus/teambonus/'
 

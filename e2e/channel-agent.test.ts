@@ -1,19 +1,23 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
-import { signInAndOpen } from './session'
+import { signInAndOpen, AGENT_OFF } from './session'
 import { toast } from './prompts'
 
 test.use({ privacyAgreed: true })
 
 const C = '/addons/channel/channel/'
 const A = '/addons/agent/agent/'
-const AGENT_ON = { path: '/config/newconfig', patch: { addons: { agent: 1 } } }
 
 const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
 const shown = (page: Page) => page.locator('.page-host__page:visible')
 const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 test.describe('channel centre', () => {
+  // the demo mall runs the agent network, which stands in for this one
+  test.beforeEach(async ({ mock }) => {
+    await mock.scenario(AGENT_OFF)
+  })
+
   test('should greet the dealer and offer every entry', async ({ page, mock }) => {
     await signInAndOpen(page, '/pages/channel/index')
     const centre = pageOf(page, 'pages/channel/index')
@@ -28,7 +32,7 @@ test.describe('channel centre', () => {
   })
 
   test('should leave out the certificate without its addon, and send a refused member to the member centre', async ({ page, mock }) => {
-    await mock.scenario({ path: '/config/newconfig', patch: { addons: { credential: 0 } } })
+    await mock.scenario({ path: '/config/newconfig', patch: { addons: { agent: 0, credential: 0 } } })
     await signInAndOpen(page, '/pages/channel/index')
     const functions = pageOf(page, 'pages/channel/index').locator('.channel-centre__functions')
     await expect(functions.getByText('我的团队', { exact: true })).toBeVisible()
@@ -41,6 +45,11 @@ test.describe('channel centre', () => {
 })
 
 test.describe('channel application', () => {
+  // the demo mall runs the agent network, which stands in for this one
+  test.beforeEach(async ({ mock }) => {
+    await mock.scenario(AGENT_OFF)
+  })
+
   test('should move a distributor who is no dealer to the application and keep it on a refusal', async ({ page, mock }) => {
     await mock.scenario([
       { path: C + 'channelIndex', patch: { is_channel: 0 } },
@@ -134,8 +143,7 @@ test.describe('channel application', () => {
 })
 
 test.describe('agent centre', () => {
-  test('should show the agent figures with the network texts and every entry', async ({ page, mock }) => {
-    await mock.scenario(AGENT_ON)
+  test('should show the agent figures with the network texts and every entry', async ({ page }) => {
     await signInAndOpen(page, '/pages/agent/index', '13900139000')
     const centre = pageOf(page, 'pages/agent/index')
     await expect(page).toHaveTitle(/代理中心/)
@@ -154,7 +162,7 @@ test.describe('agent centre', () => {
   })
 
   test('should offer only the commission orders without purchase, and stop a withdrawal of nothing', async ({ page, mock }) => {
-    await mock.scenario([AGENT_ON, { path: A + 'distributionCenter', patch: { is_purchase: 0, is_performance_award: 0, commission: 0 } }])
+    await mock.scenario([{ path: A + 'distributionCenter', patch: { is_purchase: 0, is_performance_award: 0, commission: 0 } }])
     await signInAndOpen(page, '/pages/agent/index', '13900139000')
     const centre = pageOf(page, 'pages/agent/index')
     await expect(centre.locator('.agent-centre__money')).toHaveText(['0', '300.00', '388.00'])
@@ -167,7 +175,7 @@ test.describe('agent centre', () => {
   })
 
   test('should send an agent who owes data to complete it first', async ({ page, mock }) => {
-    await mock.scenario([AGENT_ON, { path: A + 'distributionCenter', patch: { is_datum: 2 } }])
+    await mock.scenario([{ path: A + 'distributionCenter', patch: { is_datum: 2 } }])
     await signInAndOpen(page, '/pages/agent/index', '13900139000')
     const centre = pageOf(page, 'pages/agent/index')
     await expect(centre.locator('.agent-centre__money')).toHaveText(['88.00', '300.00', '388.00'])
@@ -190,7 +198,6 @@ test.describe('agent centre', () => {
 
 test.describe('agent application', () => {
   test('should move a member who is no agent to the application, send it and show the waiting state', async ({ page, mock }) => {
-    await mock.scenario(AGENT_ON)
     await signInAndOpen(page, '/pages/agent/index')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/agent/apply')
     const apply = pageOf(page, 'packages/agent/apply')
@@ -215,7 +222,6 @@ test.describe('agent application', () => {
 
   test('should keep the page and the tap on a refused one-tap application', async ({ page, mock }) => {
     await mock.scenario([
-      AGENT_ON,
       { path: A + 'distributorApply_show', patch: { condition: { distributor_condition: 3 } } },
       { path: A + 'distributorapply', code: 0, message: '本月代理名额已满', data: null },
     ])
@@ -231,7 +237,7 @@ test.describe('agent application', () => {
   })
 
   test('should number the agent conditions by their place and send an approved agent to the centre', async ({ page, mock }) => {
-    await mock.scenario([AGENT_ON, { path: A + 'distributorApply_show', patch: { isagent: 0, condition: { distributor_condition: 2, distributor_conditions: '1,5' } } }])
+    await mock.scenario([{ path: A + 'distributorApply_show', patch: { isagent: 0, condition: { distributor_condition: 2, distributor_conditions: '1,5' } } }])
     await signInAndOpen(page, '/packages/agent/apply')
     const apply = pageOf(page, 'packages/agent/apply')
     await expect(apply.locator('.apply-condition-info__head')).toContainText('满足其中一个条件即可成为代理商')

@@ -1,14 +1,19 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture, MASKED } from './fixtures'
-import { signInAndOpen } from './session'
+import { signInAndOpen, AGENT_OFF } from './session'
 import { toast } from './prompts'
 
 test.use({ privacyAgreed: true })
 
+test.beforeEach(async ({ mock }) => {
+  // the demo mall runs the agent network in their place; these are the distributor's flows
+  await mock.scenario(AGENT_OFF)
+})
+
 const D = '/addons/distribution/distribution/'
 const R = '/addons/regionagent/regionagent/'
 const CONFIG = '/config/newconfig'
-const REGION_ON = { addons: { regionagent: 1 } }
+const REGION_ON = { addons: { agent: 0, regionagent: 1 } }
 
 /** Opens `path` over the page shown, so that a success can go back to something. */
 async function openOnTop(page: Page, path: string) {
@@ -30,7 +35,7 @@ const accountSheet = (page: Page) => page.locator('.qo-cell-withdraw-account-pop
 test.describe('commission withdraw', () => {
   /** The distributor's withdraw page over the commission page; the mall asks for a pay password. */
   async function openWithdraw(page: Page, mock: MockFixture) {
-    await mock.scenario({ path: CONFIG, patch: { config: { is_bind_phone: 1 } } })
+    await mock.scenario({ path: CONFIG, patch: { addons: { agent: 0 }, config: { is_bind_phone: 1 } } })
     await signInAndOpen(page, '/packages/distribute/detail')
     await expect(pageOf(page, 'packages/distribute/detail').locator('.commission-detail__money')).toHaveText('326.4')
     await openOnTop(page, '/packages/distribute/withdraw')
@@ -321,7 +326,7 @@ test.describe('level pages', () => {
 
 test.describe('merchant recruiter money', () => {
   const M = '/addons/merchants/merchants/'
-  const MERCHANTS_ON = { addons: { merchants: 1 } }
+  const MERCHANTS_ON = { addons: { agent: 0, merchants: 1 } }
 
   test('should show the amounts as given and lead to the log and the withdrawal', async ({ page, mock }) => {
     await mock.scenario({ path: CONFIG, patch: MERCHANTS_ON })

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { signInAndOpen } from './session'
+import { signInAndOpen, AGENT_OFF } from './session'
 
 // The demo mall as a new user meets it: every built module opens for the demo member with the
-// demo's own data, no reply patched. Members without a role meet that role's application.
+// demo's own data, no reply patched. Members without a role meet that role's application. The
+// mall runs the agent network, which stands in for distribution and channel: a mall has one or
+// the other, so those two are walked with the agent network off.
 
 // a member who let the app know where they are: the pages with stores near by ask for it
 test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] })
@@ -13,7 +15,11 @@ test.use({ privacyAgreed: true })
 const shown = (page: Page) => page.locator('.page-host__page:visible')
 
 /** One page of each module; the route it must stay on, and a text only real data puts there. */
-const WALK: { path: string; route?: string; text?: RegExp }[] = [
+type Step = { path: string; route?: string; text?: RegExp; mobile?: string }
+
+const AGENT = '13900139000'
+
+const WALK: Step[] = [
   { path: '/pages/mall/index' },
   { path: '/pages/goods/category' },
   { path: '/pages/mall/cart' },
@@ -33,12 +39,11 @@ const WALK: { path: string; route?: string; text?: RegExp }[] = [
   { path: '/packages/task/index' },
   { path: '/packages/prize/list' },
   { path: '/packages/festivalcare/index?festivalcare_id=2', route: 'packages/festivalcare/index', text: /元旦礼/ },
-  { path: '/pages/distribute/index' },
-  { path: '/packages/distribute/qrcode' },
-  { path: '/pages/bonus/index' },
+  { path: '/pages/agent/index', mobile: AGENT, text: /88\.00/ },
+  { path: '/packages/regionagent/index', mobile: AGENT },
+  { path: '/pages/merchant/index', mobile: AGENT },
   { path: '/packages/regionagent/apply' },
   { path: '/packages/merchant/apply' },
-  { path: '/pages/microshop/index' },
   { path: '/packages/level/index' },
   { path: '/packages/membercard/index' },
   { path: '/pages/blockchain/list' },
@@ -47,27 +52,56 @@ const WALK: { path: string; route?: string; text?: RegExp }[] = [
   { path: '/pages/setmeal/index' },
   { path: '/pages/technician/post' },
   { path: '/packages/supplier/apply' },
+  { path: '/packages/goods/detail?goods_id=1', route: 'packages/goods/detail' },
+  { path: '/packages/order/detail?order_id=9104', route: 'packages/order/detail' },
+  { path: '/packages/wheelsurf/index?wheelsurf_id=1', route: 'packages/wheelsurf/index' },
+  { path: '/packages/smashegg/index?smash_egg_id=1', route: 'packages/smashegg/index' },
+  { path: '/packages/scratchcard/index?scratch_card_id=1', route: 'packages/scratchcard/index' },
+  { path: '/packages/voucherpackage/index?voucher_package_id=41', route: 'packages/voucherpackage/index' },
+  { path: '/packages/followgift/index?followgift_id=1', route: 'packages/followgift/index' },
+  { path: '/packages/consumercard/list' },
+  { path: '/packages/lucklyspell/detail?order_id=9021', route: 'packages/lucklyspell/detail' },
+  { path: '/packages/invoice/detail?order_no=2024061215300003001', route: 'packages/invoice/detail' },
+  { path: '/packages/shop/home?shop_id=0', route: 'packages/shop/home' },
 ]
+
+/** The distributor's networks, shown by a mall without the agent network. */
+const DISTRIBUTION_WALK: Step[] = [
+  { path: '/pages/distribute/index' },
+  { path: '/packages/distribute/qrcode' },
+  { path: '/pages/bonus/index' },
+  { path: '/pages/microshop/index' },
+  { path: '/pages/channel/index' },
+]
+
+async function walk(page: Page, step: Step) {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  const pending = new Set<unknown>()
+  page.on('request', (r) => r.url().includes('/wapapi/') && pending.add(r))
+  page.on('requestfinished', (r) => pending.delete(r))
+  page.on('requestfailed', (r) => pending.delete(r))
+  await signInAndOpen(page, step.path, step.mobile)
+  const route = step.route ?? step.path.slice(1)
+  await expect(shown(page)).toHaveAttribute('data-route', route)
+  // what the page asked the back end for has come back
+  await expect.poll(() => pending.size).toBe(0)
+  if (step.text) await expect(shown(page)).toContainText(step.text)
+  await expect(shown(page)).toHaveAttribute('data-route', route)
+  await expect(page.locator('.prompt-modal__box')).toHaveCount(0)
+  await expect(shown(page).locator('.qo-empty:visible')).toHaveCount(0)
+  expect(errors).toEqual([])
+}
 
 test.describe('demo mall', () => {
   for (const step of WALK) {
-    test(`should open ${step.path} with the demo data`, async ({ page }) => {
-      const errors: string[] = []
-      page.on('pageerror', (e) => errors.push(e.message))
-      const pending = new Set<unknown>()
-      page.on('request', (r) => r.url().includes('/wapapi/') && pending.add(r))
-      page.on('requestfinished', (r) => pending.delete(r))
-      page.on('requestfailed', (r) => pending.delete(r))
-      await signInAndOpen(page, step.path)
-      const route = step.route ?? step.path.slice(1)
-      await expect(shown(page)).toHaveAttribute('data-route', route)
-      // what the page asked the back end for has come back
-      await expect.poll(() => pending.size).toBe(0)
-      if (step.text) await expect(shown(page)).toContainText(step.text)
-      await expect(shown(page)).toHaveAttribute('data-route', route)
-      await expect(page.locator('.prompt-modal__box')).toHaveCount(0)
-      await expect(shown(page).locator('.qo-empty:visible')).toHaveCount(0)
-      expect(errors).toEqual([])
+    test(`should open ${step.path} with the demo data`, async ({ page }) => walk(page, step))
+  }
+
+  for (const step of DISTRIBUTION_WALK) {
+    test(`should open ${step.path} with the demo data of a mall without the agent network`, async ({ page, mock }) => {
+      await mock.scenario(AGENT_OFF)
+      await walk(page, step)
     })
   }
 
@@ -101,7 +135,8 @@ test.describe('demo mall', () => {
     await expect(row.locator('.coupon-centre__rate-text')).toHaveText(['已抢', '26%'])
   })
 
-  test('should show the distributor poster the back end drew', async ({ page }) => {
+  test('should show the distributor poster the back end drew', async ({ page, mock }) => {
+    await mock.scenario(AGENT_OFF)
     await signInAndOpen(page, '/packages/distribute/qrcode')
     const poster = shown(page).locator('img[src*="/upload/poster/"]').first()
     await expect(poster).toBeVisible()

@@ -76,9 +76,8 @@ test.describe('pages the app does not build', () => {
     expect(errors).toEqual([])
   })
 
-  test('should settle the withdrawal taps of the agent and micro-shop centres quietly', async ({ page, mock }) => {
+  test('should settle the withdrawal taps of the agent and micro-shop centres quietly', async ({ page }) => {
     const errors = watchErrors(page)
-    await mock.scenario({ path: '/config/newconfig', patch: { addons: { agent: 1 } } })
     await signInAndOpen(page, '/pages/agent/index', '13900139000')
     const agent = pageOf(page, 'pages/agent/index')
     await expect(agent.locator('.agent-centre__money').first()).toHaveText('88.00')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { test, expect, MASKED, type MockFixture } from './fixtures'
-import { signInAndOpen } from './session'
+import { signInAndOpen, AGENT_OFF } from './session'
 import { toast } from './prompts'
 import { expectedSign, readAuthKey } from '../mock/sign'
 
@@ -13,7 +13,6 @@ const M = '/addons/microshop/microshop/'
 const POSTER = '/addons/poster/poster/getKindPoster'
 const CREDENTIAL = '/addons/credential/credential/getUserCredential'
 // the demo agent signs in by mobile, so the mall's pay-password check needs the bound-phone switch
-const AGENT_ON = { path: '/config/newconfig', patch: { addons: { agent: 1 }, config: { is_bind_phone: 1 } } }
 const AGENT = '13900139000'
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
@@ -59,7 +58,7 @@ async function qrOf(page: Page, image: ReturnType<Page['locator']>): Promise<str
 
 test.describe('agent pages', () => {
   test('should open every page from the agent centre in the mall words', async ({ page, mock }) => {
-    await mock.scenario([AGENT_ON, { path: A + 'distributionSet', patch: { commission: '奖励', withdrawable_commission: '可提现奖励', commission_details: '奖励明细' } }])
+    await mock.scenario([{ path: A + 'distributionSet', patch: { commission: '奖励', withdrawable_commission: '可提现奖励', commission_details: '奖励明细' } }])
     await signInAndOpen(page, '/pages/agent/index', AGENT)
     const centre = pageOf(page, 'pages/agent/index')
     const functions = centre.locator('.agent-centre__functions')
@@ -122,7 +121,6 @@ test.describe('agent pages', () => {
   })
 
   test('should switch the achievement month and load its figures and team', async ({ page, mock }) => {
-    await mock.scenario(AGENT_ON)
     await signInAndOpen(page, '/pages/agent/index', AGENT)
     await pageOf(page, 'pages/agent/index').locator('.agent-centre__functions').getByText('采购业绩', { exact: true }).click()
     const achieve = pageOf(page, 'packages/agent/achieve')
@@ -149,7 +147,7 @@ test.describe('agent pages', () => {
 
   test('should never show the figures of a month left before its reply came', async ({ page, mock }) => {
     const path = A + 'MyChannelPerformance'
-    await mock.scenario([AGENT_ON, { path, delay: 800, times: 1 }])
+    await mock.scenario([{ path, delay: 800, times: 1 }])
     await signInAndOpen(page, '/packages/agent/achieve', AGENT)
     const achieve = pageOf(page, 'packages/agent/achieve')
     await expect.poll(async () => (await mock.requests(path)).length).toBe(1)
@@ -164,7 +162,6 @@ test.describe('agent pages', () => {
   })
 
   test('should withdraw to the balance once with the right pay password and go back', async ({ page, mock }) => {
-    await mock.scenario(AGENT_ON)
     await signInAndOpen(page, '/pages/agent/index', AGENT)
     await setPayPassword(page, mock, '246810')
     await page.goto('/wap/packages/agent/detail')
@@ -212,10 +209,9 @@ test.describe('agent pages', () => {
   })
 
   test('should keep the form on a refusal and ask for the pay password again', async ({ page, mock }) => {
-    await mock.scenario(AGENT_ON)
     await signInAndOpen(page, '/pages/agent/index', AGENT)
     await setPayPassword(page, mock, '246810')
-    await mock.scenario([AGENT_ON, { path: A + 'commissionWithdraw', code: 0, message: '提现通道维护中', data: null }])
+    await mock.scenario([{ path: A + 'commissionWithdraw', code: 0, message: '提现通道维护中', data: null }])
     await page.goto('/wap/packages/agent/withdraw')
     const form = pageOf(page, 'packages/agent/withdraw')
     const amount = form.getByPlaceholder('请输入提现金额')
@@ -238,7 +234,7 @@ test.describe('agent pages', () => {
   test('should load the figures again when a withdrawal gets no reply', async ({ page, mock }) => {
     // this mall asks for no pay password: the withdrawal goes straight out
     await mock.scenario([
-      { path: '/config/newconfig', patch: { addons: { agent: 1 }, config: { cpp: 1 } } },
+      { path: '/config/newconfig', patch: { config: { cpp: 1 } } },
       { path: A + 'commissionWithdraw', status: 500, times: 1 },
     ])
     await signInAndOpen(page, '/packages/agent/withdraw', AGENT)
@@ -253,7 +249,7 @@ test.describe('agent pages', () => {
   })
 
   test('should send an agent who owes data to complete it from the withdrawal', async ({ page, mock }) => {
-    await mock.scenario([AGENT_ON, { path: A + 'commissionWithdraw_show', patch: { is_datum: 2 } }])
+    await mock.scenario([{ path: A + 'commissionWithdraw_show', patch: { is_datum: 2 } }])
     await signInAndOpen(page, '/packages/agent/withdraw', AGENT)
     await expect(toast(page)).toHaveText('请先完善资料！')
     await expect(page).toHaveURL(/\/wap\/packages\/agent\/apply\?hash=replenish$/)
@@ -262,7 +258,6 @@ test.describe('agent pages', () => {
   })
 
   test('should switch the ranking boards and periods', async ({ page, mock }) => {
-    await mock.scenario(AGENT_ON)
     await signInAndOpen(page, '/packages/agent/ranking', AGENT)
     const ranking = pageOf(page, 'packages/agent/ranking')
     const boards = ranking.locator('.distribute-ranking > .qo-tabs .qo-tabs__title')
@@ -283,7 +278,6 @@ test.describe('agent pages', () => {
   })
 
   test('should word the levels, the way up and the way down', async ({ page, mock }) => {
-    await mock.scenario(AGENT_ON)
     await signInAndOpen(page, '/pages/agent/index', AGENT)
     await pageOf(page, 'pages/agent/index').locator('.agent-centre__level').click()
     const level = pageOf(page, 'packages/agent/level')
@@ -300,7 +294,6 @@ test.describe('agent pages', () => {
   test("should show the back end's poster with the code and link rows, and copy them", async ({ page, mock, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await page.route('**/upload/poster/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PNG }))
-    await mock.scenario(AGENT_ON)
     await signInAndOpen(page, '/packages/agent/qrcode', AGENT)
     const code = pageOf(page, 'packages/agent/qrcode')
     await expect(code.locator('.network-qrcode__poster')).toHaveAttribute('src', /\/upload\/poster\/share-1002\.png$/)
@@ -318,7 +311,7 @@ test.describe('agent pages', () => {
   })
 
   test('should draw a poster whose QR code is the share link when the back end has none', async ({ page, mock }) => {
-    await mock.scenario([AGENT_ON, { path: POSTER, code: 0, message: '海报功能未开启', data: null }])
+    await mock.scenario([{ path: POSTER, code: 0, message: '海报功能未开启', data: null }])
     await signInAndOpen(page, '/packages/agent/qrcode', AGENT)
     const code = pageOf(page, 'packages/agent/qrcode')
     const image = code.locator('.network-qrcode__poster')
@@ -331,6 +324,11 @@ test.describe('agent pages', () => {
 })
 
 test.describe('dealer pages', () => {
+  // the demo mall runs the agent network, which stands in for this one
+  test.beforeEach(async ({ mock }) => {
+    await mock.scenario(AGENT_OFF)
+  })
+
   test('should show the achievement, finance, team and certificate of the dealer', async ({ page, mock }) => {
     await signInAndOpen(page, '/pages/channel/index')
     const centre = pageOf(page, 'pages/channel/index')
@@ -380,8 +378,13 @@ test.describe('dealer pages', () => {
 })
 
 test.describe('keeper pages', () => {
+  // the demo mall runs the agent network, which stands in for this one
+  test.beforeEach(async ({ mock }) => {
+    await mock.scenario(AGENT_OFF)
+  })
+
   test('should show the profit in fixed words, its log, and withdraw to an account', async ({ page, mock }) => {
-    await mock.scenario({ path: '/config/newconfig', patch: { config: { is_bind_phone: 1 } } })
+    await mock.scenario({ path: '/config/newconfig', patch: { addons: { agent: 0 }, config: { is_bind_phone: 1 } } })
     await signInAndOpen(page, '/pages/microshop/index')
     await pageOf(page, 'pages/microshop/index').getByRole('button', { name: '我的收益' }).click()
     const detail = pageOf(page, 'packages/microshop/profit/detail')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
-import { signInAndOpen } from './session'
+import { signInAndOpen, AGENT_OFF } from './session'
 import { toastTitle as toast, modal } from './prompts'
 
 test.use({ privacyAgreed: true })
@@ -8,7 +8,6 @@ test.use({ privacyAgreed: true })
 const C = '/addons/channel/channel/'
 const A = '/addons/agent/agent/'
 const AGENT = '13900139000'
-const AGENT_ON = { path: '/config/newconfig', patch: { addons: { agent: 1 } } }
 
 const shown = (page: Page) => page.locator('.page-host__page:visible')
 const goodsRow = (page: Page, name: string) => shown(page).locator('.purchase-goods__row', { hasText: name })
@@ -31,6 +30,11 @@ async function confirmModal(page: Page, text: string) {
 }
 
 test.describe('channel purchasing', () => {
+  // the demo mall runs the agent network, which stands in for this one
+  test.beforeEach(async ({ mock }) => {
+    await mock.scenario(AGENT_OFF)
+  })
+
   test('should fill the purchase cart up to the minimum, create the order and reach the channel cashier', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/channel/goods?type=purchase')
     await expect(page).toHaveTitle(/商品/)
@@ -308,7 +312,6 @@ test.describe('channel purchasing', () => {
 
 test.describe('agent purchasing', () => {
   test('should buy into the agent depot and reach the cashier by the pay number alone', async ({ page, mock }) => {
-    await mock.scenario(AGENT_ON)
     await signInAndOpen(page, '/packages/agent/goods?type=purchase', AGENT)
     await addSku(page, '有机绿茶礼盒', '500g')
     await expect(bar(page).locator('.qo-submit-bar__tip')).toHaveText('最低采购金额为200元')
@@ -349,7 +352,6 @@ test.describe('agent purchasing', () => {
   })
 
   test('should list commission orders without a search button and fold their goods', async ({ page, mock }) => {
-    await mock.scenario(AGENT_ON)
     await signInAndOpen(page, '/packages/agent/order/list?type=commission', AGENT)
     const list = shown(page).locator('.purchase-orders')
     await expect(list.getByRole('tab')).toHaveText(['所有订单', '已付款', '已发货', '已完成'])

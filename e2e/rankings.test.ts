@@ -1,12 +1,17 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
-import { signInAndOpen } from './session'
+import { signInAndOpen, AGENT_OFF } from './session'
 import { toastTitle as toast } from './prompts'
 
 const RANKING = '/addons/distribution/distribution/ranking'
 const CREDENTIAL = '/addons/credential/credential/getUserCredential'
 
 test.use({ privacyAgreed: true })
+
+test.beforeEach(async ({ mock }) => {
+  // the demo mall runs the agent network in their place; these are the distributor's flows
+  await mock.scenario(AGENT_OFF)
+})
 
 const shown = (page: Page) => page.locator('.page-host__page:visible')
 

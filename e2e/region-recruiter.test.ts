@@ -4,10 +4,6 @@ import { signInAndOpen } from './session'
 import { toast } from './prompts'
 
 test.use({ privacyAgreed: true })
-test.beforeEach(async ({ mock }) => {
-  // the demo mall ships with both addons off
-  await mock.scenario({ path: '/config/newconfig', patch: { addons: { regionagent: 1, merchants: 1 } } })
-})
 
 const R = '/addons/regionagent/regionagent/'
 const M = '/addons/merchants/merchants/'

@@ -19,3 +19,6 @@ export async function signInAndOpen(page: Page, path: string, mobile = '13800138
   await signIn(page, mobile)
   await page.goto(`/wap${path}`)
 }
+
+/** The demo mall runs the agent network, which stands in for distribution and channel: their flows turn it off. */
+export const AGENT_OFF = { path: '/config/newconfig', patch: { addons: { agent: 0 } } }

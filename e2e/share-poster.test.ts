@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { signInHere } from './session'
+import { signInHere, AGENT_OFF } from './session'
 import { toast } from './prompts'
 
 declare global {
@@ -13,7 +13,9 @@ declare global {
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64')
 
 test.use({ privacyAgreed: true })
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, mock }) => {
+  // the demo mall runs the agent network in their place; these are the distributor's flows
+  await mock.scenario(AGENT_OFF)
   await page.addInitScript(() => {
     // record what reaches the share sheet
     window.__shared = []

@@ -163,6 +163,17 @@ function waitForConfig(store: AppStore): Promise<unknown> {
   })
 }
 
+/** The page on top needs an addon that the configuration has switched off. */
+function routeAddonOff(store: AppStore, config: unknown): boolean {
+  const addon = hasGetter(store, 'route') ? store.getters.route?.meta?.addon : undefined
+  const ids = (Array.isArray(addon) ? addon : [addon]).filter((id): id is string => typeof id === 'string' && id !== '')
+  if (!ids.length) return false
+  // the configuration state, where the agent network has already switched its rivals off
+  const addons = (store.state as Any).config?.addons ?? (isRecord(config) ? config.addons : undefined)
+  if (!isRecord(addons)) return false
+  return !ids.some((id) => Boolean(addons[id]))
+}
+
 /** Code -1000: the session is over. Cleared here at once, so nothing afterwards still sends it. */
 function endSession(store: AppStore, envelope: Record<string, Any>): void {
   const flow = flowOf(store)
@@ -191,9 +202,10 @@ function endSession(store: AppStore, envelope: Record<string, Any>): void {
  */
 function askSignIn(store: AppStore, envelope: Record<string, Any>): void {
   const flow = flowOf(store)
-  // before the first page is set up (the configuration load) the address tells where we are
-  const path = String(store.getters.route?.path || globalThis.location?.pathname || '')
-  if (flow.sessionEnding || /(^|\/)packages\/login\//.test(path)) return
+  // While the first page waits for its gates the route is still the entry page's, and only the
+  // address tells that the member is on the way to sign in.
+  const paths = [store.getters.route?.path, globalThis.location?.pathname]
+  if (flow.sessionEnding || paths.some((path) => /(^|\/)packages\/login\//.test(String(path ?? '')))) return
   flow.sessionEnding = true
   $Prompt
     .modal({ content: envelope.message || UNKNOWN_ERROR, showCancel: false })
@@ -279,6 +291,11 @@ export function request<T = Any>(options?: RequestOptions | null): Promise<Respo
 
     const send = (config: unknown) => {
       if (handle.aborted) return
+      // Nothing goes out for a page whose addon is off, not even a call that outlives a hidden page.
+      if (!opts.premise && routeAddonOff(store, config)) {
+        finish(() => reject(ABORTED))
+        return
+      }
       record.requestId = Date.now()
       let task: http.Task<http.HttpResult>
       try {
