@@ -7,9 +7,7 @@ type Data = Record<string, any>
 
 const BASE = '/addons/blockchain/blockchain/'
 
-function call(action: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url: BASE + action, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = (action: string, fixed: RequestOptions = {}) => apiCall(BASE + action, fixed)
 
 /** The mall's wallet settings (`blockchainSet`). */
 export const GET_BLOCKCHAINSET = call('blockChainSet')
