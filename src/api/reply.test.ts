@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { busyWrite, createdKey, isDone, refusalText } from './reply'
+import { busyWrite, createdKey, isDone, replyText } from './reply'
 
 describe('reply rule', () => {
   it.each([
-    // reply, done, created out_trade_no, refusal text with fallback '失败'
+    // reply, done, created out_trade_no, reply text with fallback '失败'
     [{ code: 1, data: { out_trade_no: 'T1' } }, true, 'T1', '失败'],
     [{ code: '1', data: { out_trade_no: 77 } }, true, 77, '失败'],
     [{ code: 1, data: { out_trade_no: '' } }, true, undefined, '失败'],
@@ -21,10 +21,10 @@ describe('reply rule', () => {
     [{ data: { out_trade_no: 'T1' } }, false, undefined, '失败'],
     [null, false, undefined, '失败'],
     [undefined, false, undefined, '失败'],
-  ])('%j: done %s, created %j, refusal %j', (reply, done, made, text) => {
+  ])('%j: done %s, created %j, text %j', (reply, done, made, text) => {
     expect(isDone(reply)).toBe(done)
     expect(createdKey(reply)).toBe(made)
-    expect(refusalText(reply, '失败')).toBe(text)
+    expect(replyText(reply, '失败')).toBe(text)
   })
 
   it('should read a create by the key the page names', () => {
@@ -33,7 +33,7 @@ describe('reply rule', () => {
   })
 
   it('should give the empty text when neither the reply nor the page has words', () => {
-    expect(refusalText({ code: 0 })).toBe('')
+    expect(replyText({ code: 0 })).toBe('')
   })
 })
 

@@ -29,8 +29,8 @@ export function createdKey(reply: Reply, key = 'out_trade_no'): string | number 
   return filled(value) && (typeof value === 'string' || typeof value === 'number') ? value : undefined
 }
 
-/** The back end's reason for a refusal, else the page's own words. */
-export const refusalText = (reply: Reply, fallback = ''): string => String(reply?.message || reply?.msg || fallback)
+/** The back end's words on a reply (why it refused, what it did), else the page's own. */
+export const replyText = (reply: Reply, fallback = ''): string => String(reply?.message || reply?.msg || fallback)
 
 /**
  * The catch of a request whose failure needs nothing more from its page: the request layer has

@@ -1,12 +1,12 @@
 // What the store pages work out from the back end's store, goods and cart rows.
 import type { StoreCartItem, StoreListItem } from '@/api/store'
 import { addImgSrcDomain, roundCents, yuan } from '@/common/utils/utils'
+import { filled } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-const filled = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 // ---- store cards -------------------------------------------------------------------------
 
