@@ -1,21 +1,10 @@
 /** Agent addon calls: the distribution-like set and the cloud-depot purchase set mirroring the channel's. */
-import { request, type RequestOptions } from './requset'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
+import { apiCall, type PathOf } from './call'
+import type { RequestOptions } from './requset'
 
 const PREFIX = '/addons/agent/agent/'
 
-type PathOf = (data: Data, options: RequestOptions) => string
-
-function call(url: string | PathOf, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => {
-    const body = data ?? {}
-    const own = options ?? {}
-    const path = typeof url === 'function' ? url(body, own) : url
-    return request({ url: path, data: body, method: 'post', ...fixed, ...own })
-  }
-}
+const call = (url: string | PathOf, fixed: RequestOptions = {}) => apiCall(url, { method: 'post', ...fixed })
 
 export const GET_APPLYCOMMISSION = call(PREFIX + 'distributorApply_show', { isWriteIn: true })
 // completing the data of an existing application has its own path

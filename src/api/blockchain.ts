@@ -7,9 +7,7 @@ type Data = Record<string, any>
 
 const BASE = '/addons/blockchain/blockchain/'
 
-function call(action: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url: BASE + action, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = (action: string, fixed: RequestOptions = {}) => apiCall(BASE + action, fixed)
 
 /** The mall's wallet settings (`blockchainSet`). */
 export const GET_BLOCKCHAINSET = call('blockChainSet')
@@ -65,11 +63,10 @@ export const TRANSFER_BLOCKCHAIN = call('currencyTransfer', { isShowLoading: tru
 export const GET_BLOCKCHAINLOGLIST = call('memberCurrencyRecord')
 
 /** Exports a wallet key: the option `key` "keystore" answers `keyStore`, anything else `privateKey`. */
-export const EXPORT_BLOCKCHAINKEY = (data: Data = {}, options: RequestOptions = {}) => {
-  const opts = options ?? {}
-  const action = opts.key === 'keystore' ? 'exportKeyStore' : 'exportPrivateKey'
-  return request({ url: BASE + action, data: data ?? {}, isShowLoading: true, loadingText: '导出中', ...opts })
-}
+export const EXPORT_BLOCKCHAINKEY = apiCall((_data, opts) => BASE + (opts.key === 'keystore' ? 'exportKeyStore' : 'exportPrivateKey'), {
+  isShowLoading: true,
+  loadingText: '导出中',
+})
 
 /** How much of a coin an amount (`money`, `symbol`) costs, before a coin payment. */
 export const TRAN_BLOCKCHAINPAYMONEY = call('getBlockChainBalance')

@@ -4,10 +4,6 @@
  * the caller's options, laid over the function's own.
  */
 import { apiCall } from './call'
-import { request, type RequestOptions } from './requset'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
 
 const PREFIX = '/addons/distribution/distribution/'
 const REGION = '/addons/regionagent/regionagent/'
@@ -17,10 +13,10 @@ const call = apiCall
 export const GET_APPLYCOMMISSION = call(PREFIX + 'distributorApply_show', { isWriteIn: true })
 
 /** A new application, or with `isReplenishInfo` the data an existing distributor still owes. */
-export function APPLY_COMMISSION(data: Data = {}, options: RequestOptions = {}) {
-  const path = options?.isReplenishInfo === true ? 'dataComplete' : 'distributorapply'
-  return request({ url: PREFIX + path, data: data ?? {}, isWriteIn: true, isShowLoading: true, ...(options ?? {}) })
-}
+export const APPLY_COMMISSION = call((_data, opts) => PREFIX + (opts.isReplenishInfo === true ? 'dataComplete' : 'distributorapply'), {
+  isWriteIn: true,
+  isShowLoading: true,
+})
 
 // Both fill shared store state, so a page hiding must not abort them.
 export const GET_CENTREINFO = call(PREFIX + 'distributionCenter', { isWriteIn: true, noCancel: true })

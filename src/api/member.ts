@@ -4,16 +4,14 @@
  */
 import { isSiblingEdition } from '@/config'
 import { getRootStore } from '@/store'
+import { apiCall } from './call'
 import { request, type RequestOptions } from './requset'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Data = Record<string, any>
 
 /** A call with its fixed path and flags; the caller's options win, the path included. */
-function call(url: string | (() => string), fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) =>
-    request({ url: typeof url === 'function' ? url() : url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = (url: string | (() => string), fixed: RequestOptions = {}) => apiCall(url, fixed)
 
 /** A call that takes no options: its path and flags cannot be changed by a caller. */
 function fixedCall(url: string, fixed: RequestOptions = {}) {

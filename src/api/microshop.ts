@@ -1,9 +1,5 @@
 /** Micro-shop calls: the keeper's centre, gift-pack orders, levels, profit, settings and the shop's goods. */
 import { apiCall } from './call'
-import { request, type RequestOptions } from './requset'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
 
 const call = apiCall
 const M = '/addons/microshop/microshop/'
@@ -22,10 +18,7 @@ export const GET_GOODSLIST = call('/goods/goodsList')
 export const GET_GOODSCATEGORY = call('/goods/categoryInfo')
 
 /** Puts a goods into the keeper's shop with `isChecked` true, takes it out otherwise. */
-export function GET_SELECTGOODS(data: Data = {}, options: RequestOptions & { isChecked?: boolean } = {}) {
-  const opts = options ?? {}
-  return request({ url: M + (opts.isChecked === true ? 'selectGoods' : 'delGoods'), data: data ?? {}, ...opts })
-}
+export const GET_SELECTGOODS = call((_data, opts) => M + (opts.isChecked === true ? 'selectGoods' : 'delGoods'))
 
 export const GET_MICROSHOPGOODSLIST = call(M + 'previewMicroShop')
 export const GET_PREVIEWMICROSHOGOODS = call(M + 'previewMicroShopGoods')

@@ -3,10 +3,8 @@
  * logistics, buying again, the pay information of an unpaid order, tail money and cash on delivery.
  * Each export is one `request`; the caller's options are laid over the fixed flags.
  */
-import { request, type RequestOptions } from './requset'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
+import { apiCall } from './call'
+import type { RequestOptions } from './requset'
 
 export interface OrderOptions extends RequestOptions {
   /** store pick-up: the creation goes to the store-order path */
@@ -15,16 +13,11 @@ export interface OrderOptions extends RequestOptions {
   isAgain?: boolean
 }
 
-function call(url: string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = apiCall
 
 /** Path by an option; the option travels on to `request` with the rest. */
 function switched(flag: 'isStoreOrder' | 'isAgain', onPath: string, offPath: string, fixed: RequestOptions) {
-  return (data: Data = {}, options: OrderOptions = {}) => {
-    const opts = options ?? {}
-    return request({ url: opts[flag] === true ? onPath : offPath, data: data ?? {}, ...fixed, ...opts })
-  }
+  return apiCall((_data, opts) => (opts[flag] === true ? onPath : offPath), fixed)
 }
 
 const WRITE = { isWriteIn: true, isShowLoading: true }

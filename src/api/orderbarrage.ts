@@ -1,12 +1,7 @@
 /** Order barrage calls; never aborted on page hide, the home page's barrage outlives its page moves. */
-import { request, type RequestOptions } from './requset'
+import { apiCall } from './call'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
-
-function call(url: string) {
-  return (data: Data = {}, options: RequestOptions = {}) => request({ url, data: data ?? {}, method: 'POST', noCancel: true, ...(options ?? {}) })
-}
+const call = (url: string) => apiCall(url, { method: 'POST', noCancel: true })
 
 export const GET_BARRAGERULE = call('/addons/orderbarrage/orderbarrage/getOrderBarrageRuleApi')
 export const GET_BARRAGEINFO = call('/addons/orderbarrage/orderbarrage/getOrderBarrageApi')

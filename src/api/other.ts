@@ -1,10 +1,8 @@
 /** Back-end calls that belong to no single feature. */
 import { isSiblingEdition } from '@/config'
 import { getRootStore } from '@/store'
-import { request, uploadFile, type RequestOptions, type UploadOptions } from './requset'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
+import { apiCall } from './call'
+import { uploadFile, type RequestOptions, type UploadOptions } from './requset'
 
 /** The mini-program code calls live at other paths in the sibling edition. */
 function miniProgramPath(action: string): string {
@@ -12,10 +10,7 @@ function miniProgramPath(action: string): string {
   return isSiblingEdition(appName) ? `/miniprogram/${action}` : `/addons/miniprogram/miniprogram/${action}`
 }
 
-function call(url: string | (() => string), fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) =>
-    request({ url: typeof url === 'function' ? url() : url, data: data ?? {}, ...fixed, ...(options ?? {}) })
-}
+const call = (url: string | (() => string), fixed: RequestOptions = {}) => apiCall(url, fixed)
 
 export const GET_CONFIG = call('/config/newconfig', { premise: true, noCancel: true, noLogin: true, showError: true })
 export const GET_CUSTOM = call('/custom', { noLogin: true })

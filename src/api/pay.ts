@@ -1,19 +1,12 @@
 /** Payment information and the pay calls of every method. */
-import { request, type RequestOptions } from './requset'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
+import { apiCall } from './call'
+import type { RequestOptions } from './requset'
 
 /** Points orders have no pay number yet: their pay calls all go to one path of the points addon. */
 export const INTEGRAL_PAY_URL = '/addons/integral/integral/integralPay'
 
-function call(url: string, fixed: RequestOptions = {}, integral = false) {
-  return (data: Data = {}, options: RequestOptions = {}) => {
-    const opts = options ?? {}
-    const path = integral && opts.isIntegral ? INTEGRAL_PAY_URL : url
-    return request({ url: path, data: data ?? {}, ...fixed, ...opts })
-  }
-}
+const call = (url: string, fixed: RequestOptions = {}, integral = false) =>
+  apiCall((_data, opts) => (integral && opts.isIntegral ? INTEGRAL_PAY_URL : url), fixed)
 
 const WRITE: RequestOptions = { isWriteIn: true }
 

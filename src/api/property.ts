@@ -3,10 +3,7 @@
  * balance-points exchange, service charges, and withdrawal accounts with bank-card signing.
  */
 import { apiCall } from './call'
-import { request, type RequestOptions } from './requset'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
+import type { RequestOptions } from './requset'
 
 const WRITE: RequestOptions = { isWriteIn: true, isShowLoading: true }
 
@@ -14,12 +11,7 @@ const WRITE: RequestOptions = { isWriteIn: true, isShowLoading: true }
 const call = apiCall
 
 /** Like `call`, with the path chosen by the caller's options (which still travel on). */
-function callBy(pick: (options: RequestOptions) => string, fixed: RequestOptions = {}) {
-  return (data: Data = {}, options: RequestOptions = {}) => {
-    const opts = options ?? {}
-    return request({ url: pick(opts), data: data ?? {}, ...fixed, ...opts })
-  }
-}
+const callBy = (pick: (options: RequestOptions) => string, fixed: RequestOptions = {}) => apiCall((_data, opts) => pick(opts), fixed)
 
 export const GET_ASSET = call('/member/asset')
 /** The member's withdrawal accounts; kept when the page hides, a picker may be opening over it. */

@@ -5,6 +5,7 @@
 import $Prompt from '@/common/utils/prompt'
 import { apiCall } from './call'
 import { request, type RequestOptions } from './requset'
+import { isDone, replyText } from './reply'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Data = Record<string, any>
@@ -58,8 +59,8 @@ export const GET_SHOPGROUP = call('/addons/shop/shop/shopgroup')
  */
 export function GET_SHOPLIST(data: Data = {}, options: RequestOptions = {}) {
   return request({ url: '/addons/shop/shop/shopSearch', data: data ?? {}, noLogin: true, ...(options ?? {}) }).then((reply) => {
-    if (reply.code === 1) return reply
-    void $Prompt.toast(reply.message || '店铺列表获取失败')
+    if (isDone(reply)) return reply
+    void $Prompt.toast(replyText(reply, '店铺列表获取失败'))
     return Promise.reject(reply)
   })
 }

@@ -3,11 +3,8 @@
  * store popup are fed from, a store's home, goods and cart, and the technicians' lists and details.
  */
 import { apiCall } from './call'
-import { request, type RequestOptions } from './requset'
+import type { RequestOptions } from './requset'
 import { AUTOMATIC_JISHI } from './technician'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
 
 export interface StoreListOptions extends RequestOptions {
   /** the stores of one shop (or of one goods): the one-shop path */
@@ -57,19 +54,12 @@ const call = apiCall
 const LOADING: RequestOptions = { isShowLoading: true }
 
 /** The option `isShopStore` picks the path; it travels on with the other options, which win over nothing here. */
-export function GET_STORELIST(data: Data = {}, options: StoreListOptions = {}) {
-  const opts = options ?? {}
-  return request({ url: opts.isShopStore === true ? SHOP_STORES : ALL_STORES, data: data ?? {}, ...opts })
-}
+export const GET_STORELIST = call((_data, opts) => (opts.isShopStore === true ? SHOP_STORES : ALL_STORES))
 
-export function GET_STOREIDLIST(data: Data = {}, options: RequestOptions = {}) {
-  return request({ url: '/order/getStoreList', data: data ?? {}, ...(options ?? {}) })
-}
+export const GET_STOREIDLIST = call('/order/getStoreList')
 
 /** The city of a point (`lat`, `lng`, BD-09); the reply's `data.city` is its name. */
-export function GET_LOCATION(data: Data = {}, options: RequestOptions = {}) {
-  return request({ url: '/config/getLocationByLatLng', data: data ?? {}, noLogin: true, ...(options ?? {}) })
-}
+export const GET_LOCATION = call('/config/getLocationByLatLng', { noLogin: true })
 
 /** One store's home (`lng`, `lat`, `store_id`). */
 export const GET_STOREINFO = call('/addons/store/store/storeIndex')

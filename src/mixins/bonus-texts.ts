@@ -1,4 +1,5 @@
 import { defineComponent } from 'vue'
+import { quiet } from '@/api/reply'
 
 /**
  * Makes sure the bonus labels are loaded: once the configuration is there, ask the store (which asks
@@ -9,11 +10,11 @@ export const bonusTextsMixin = defineComponent({
     Promise.resolve(this.$store.dispatch('getConfig'))
       .then(() => this.getBonusTexts())
       // a failure keeps the current labels; the next page with this mixin asks again
-      .catch(() => undefined)
+      .catch(quiet)
   },
   methods: {
     getBonusTexts(): Promise<unknown> {
-      return Promise.resolve(this.$store.dispatch('getBonusTexts')).catch(() => undefined)
+      return Promise.resolve(this.$store.dispatch('getBonusTexts')).catch(quiet)
     },
   },
 })

@@ -2,6 +2,7 @@
 // list's loader, and pouring each page of rows into `list`.
 import { defineComponent } from 'vue'
 import { isIdle, isStale, loaderHidden, loaderShown, type DownOptions, type ListLoader, type UpOptions } from '@/components/qo/load-list/loader'
+import { isRecord } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Row = any
@@ -10,9 +11,6 @@ type Row = any
 export const DEFAULT_UP_DELAY = 500
 
 const defaultUpOption = (): UpOptions => ({ empty: { tip: '暂无数据' } })
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function hasValue(value: unknown): boolean {
   if (Array.isArray(value)) return value.length > 0

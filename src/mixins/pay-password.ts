@@ -1,5 +1,6 @@
 import { defineComponent } from 'vue'
 import $Prompt from '@/common/utils/prompt'
+import { replyText } from '@/api/reply'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -80,7 +81,7 @@ export const payPasswordMixin = defineComponent({
           this.payPasswordModal()?.clearPassword()
           // only a positive code is a right password: a refusal must not let the money move
           if (res && typeof res === 'object' && 'code' in res && Number(res.code) <= 0) {
-            void $Prompt.toast(String(res.message || '支付密码错误')).catch(() => undefined)
+            void $Prompt.toast(replyText(res, '支付密码错误')).catch(() => undefined)
             return Promise.reject()
           }
           return undefined

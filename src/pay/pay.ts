@@ -9,6 +9,7 @@ import $Prompt from '@/common/utils/prompt'
 import { getRootStore } from '@/store'
 import { requestPayment, type PaymentResult } from '@/platform/payment'
 import { CANCEL_MESSAGE, ensureDemoPayment } from '@/platform/payment-demo'
+import { isRecord } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Data = Record<string, any>
@@ -31,8 +32,6 @@ interface Method {
   /** what the modal shows of the failure */
   detail: (error: PaymentResult) => unknown
 }
-
-const isRecord = (v: unknown): v is Data => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 const wechatTell = (error: PaymentResult) => error?.errMsg !== CANCEL_MESSAGE
 

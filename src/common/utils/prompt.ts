@@ -1,6 +1,7 @@
 // $Prompt: toast, loading and modal as promises, with the app's own defaults over the
 // platform's prompt layers, so the next step can simply wait for the feedback.
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/prompt'
+import { filled } from './values'
 
 export interface ToastOptions {
   title?: string
@@ -35,10 +36,6 @@ const TOAST_SETTLE_MS = 100
 
 function isRecord(arg: unknown): arg is Record<string, unknown> {
   return typeof arg === 'object' && arg !== null
-}
-
-function filled(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== ''
 }
 
 function wait(ms: number): Promise<void> {

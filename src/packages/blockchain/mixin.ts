@@ -3,6 +3,7 @@ import { defineComponent } from 'vue'
 import { GET_BLOCKCHAINBIINFO } from '@/api/blockchain'
 import $Prompt from '@/common/utils/prompt'
 import { yuan } from '@/common/utils/utils'
+import { isDone, replyText } from '@/api/reply'
 
 export const toast = (text: string) => void $Prompt.toast(text).catch(() => undefined)
 
@@ -36,8 +37,8 @@ export const blockchainMixin = defineComponent({
       return GET_BLOCKCHAINBIINFO(data, { isShowLoading: true }).then(
         (res) => {
           // only code 1 carries a wallet; a refusal resolves silently, so it is told here
-          if (res?.code !== 1 || !res.data) {
-            toast(String(res?.message || '钱包加载失败'))
+          if (!isDone(res) || !res.data) {
+            toast(replyText(res, '钱包加载失败'))
             return Promise.reject()
           }
           return currencyWallet(res.data)

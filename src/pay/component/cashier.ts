@@ -1,5 +1,6 @@
 /** What the cashier decides from its query and the pay information, kept apart from the page. */
 import type { PageQuery } from '@/platform/page-stack'
+import { queryText as text } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -11,9 +12,7 @@ export const ORDER_LIST_PAGE = '/pages/order/list'
 
 /** One text value of a page query ('' when absent). */
 export function queryText(query: PageQuery | undefined, key: string): string {
-  const value = query?.[key]
-  const one = Array.isArray(value) ? value[0] : value
-  return one === undefined || one === null ? '' : String(one)
+  return text(query?.[key])
 }
 
 /**

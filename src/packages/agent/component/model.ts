@@ -1,6 +1,6 @@
 /** What the agent centre and the agent application show, worked out from the agent's records. */
 import type { GridEntry } from '@/components/qo/grid-panel/grid'
-import { filled, orderEntry, type ConditionRow, type StatePanel } from '@/packages/channel/component/model'
+import { orderEntry, type ConditionRow, type StatePanel } from '@/packages/channel/component/model'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -98,5 +98,3 @@ export function agentStatePanel(replenish: boolean, isagent: unknown, name: stri
       return null
   }
 }
-
-export { filled }

@@ -1,4 +1,5 @@
 import { yuan } from '@/common/utils/utils'
+import { filled } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -57,8 +58,6 @@ export function bargainButtons(state: {
 export function buyText(now: unknown): string {
   return Number(now) === 0 ? '免费领取' : `${now}元购买`
 }
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 /** The goods for the sku picker: every sku at the price reached, always buyable. */
 export function goodsDataOf(reply: Any, anchorId?: unknown): Any {

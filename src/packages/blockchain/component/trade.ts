@@ -1,4 +1,5 @@
 // The cells of a trade's detail, in the order the page lists them.
+import { filled } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -10,7 +11,6 @@ export interface TradeCell {
   link?: string
 }
 
-const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 const text = (value: unknown): string => (filled(value) ? String(value) : '')
 
 export function tradeCells(detail: Record<string, Any>): TradeCell[] {

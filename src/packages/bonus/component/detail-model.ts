@@ -1,4 +1,5 @@
 // The tabs of the dividend page: one per role the member holds (its addon on), then the points bonus.
+import { isRecord } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -19,8 +20,6 @@ const ROLES = [
   { key: 'team', addon: 'teambonus', state: 'is_team_agent' },
 ] as const
 
-const isRecord = (v: unknown): v is Record<string, Any> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
 /** True once the back end has given figures; an empty or missing record shows no tabs. */
 export const hasFigures = (figures: unknown): boolean => isRecord(figures) && Object.keys(figures).length > 0
 
@@ -29,7 +28,7 @@ export function bonusTabs(figures: unknown, addons: unknown, member: unknown, te
   const f = figures as Record<string, Any>
   const on = isRecord(addons) ? addons : {}
   const info = isRecord(member) ? member : {}
-  const table = isRecord(texts) ? texts : {}
+  const table: Record<string, Any> = isRecord(texts) ? texts : {}
   const tabs: BonusTab[] = []
   for (const role of ROLES) {
     if (!Number(on[role.addon]) || Number(info[role.state]) !== 2) continue

@@ -1,10 +1,9 @@
 /** What the channel centre and the channel application show, worked out from the back end's records. */
 import type { GridEntry } from '@/components/qo/grid-panel/grid'
+import { filled } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
-
-export const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
 
 const on = (addons: Any, id: string) => Boolean(addons && Number(addons[id]) === 1) || addons?.[id] === true
 

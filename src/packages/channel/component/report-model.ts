@@ -1,10 +1,10 @@
 // The report pages of the purchase networks: the achievement month, the achievement reward cells
 // and the finance figures.
+import { filled } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
 
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 const orZero = (v: unknown): string | number => (filled(v) ? (v as string | number) : 0)
 
 export interface Month {

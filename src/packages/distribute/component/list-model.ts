@@ -1,10 +1,9 @@
 /** Rows and tabs of the team, customer and distribution-order pages. */
 import { formatDate } from '@/common/utils/utils'
+import { filled } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
-
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export const ORDER_TABS: ReadonlyArray<{ title: string; status: number | null }> = [
   { title: '所有订单', status: null },

@@ -1,10 +1,9 @@
 /** What the level page shows of the level reply: head lines, the rights table and how growth is earned. */
 import type { TableCell, TableRow } from '@/components/qo/table/index.vue'
+import { filled } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
-
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** A figure as sent, or 0 when missing. */
 function figure(value: unknown): string | number {

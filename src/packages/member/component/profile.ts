@@ -1,10 +1,9 @@
 /** The profile page's reading of the profile record and what its save sends. */
 import { dateToTimestamp, formatDate } from '@/common/utils/utils'
+import { filled } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
-
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** "province_id,city_id,district_id" for the region picker, a missing part as 0. */
 export function regionCode(record: Record<string, Any>): string {

@@ -1,9 +1,8 @@
 /** The rows of the recruiter's promoted shops and recruiters. */
+import { filled } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
-
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export const rowName = (row: Record<string, Any>) => String(filled(row?.nick_name) ? row.nick_name : (row?.user_name ?? ''))
 

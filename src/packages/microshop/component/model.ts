@@ -1,18 +1,9 @@
 /** What the micro-shop pages work out from the back end's records, kept apart from the pages. */
 import { yuan } from '@/common/utils/utils'
+import { filled, queryText } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
-
-export const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-
-const first = (v: unknown): unknown => (Array.isArray(v) ? v[0] : v)
-
-/** A query value as text ('' when absent). */
-export function queryText(v: unknown): string {
-  const value = first(v)
-  return value === undefined || value === null ? '' : String(value)
-}
 
 // ---- centre ---------------------------------------------------------------
 

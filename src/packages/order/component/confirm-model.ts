@@ -4,6 +4,7 @@
  * it is sent, and the frames of the order queue socket. Every amount comes from the preview.
  */
 import { formatDate, roundCents } from '@/common/utils/utils'
+import { isRecord } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Any = any
@@ -26,7 +27,6 @@ const num = (v: unknown): number => {
 }
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
 const sameId = (a: unknown, b: unknown) => String(a) === String(b)
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v)
 const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : [])
 
 /** The `params` query: a JSON text (the page stack has decoded it); null when it is not a record. */

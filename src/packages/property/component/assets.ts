@@ -1,6 +1,7 @@
 // The figures and checks of the asset pages, apart from the pages so they can be tested alone.
 import { checkAmount, type AmountCheck } from '@/common/utils/money'
 import { yuan } from '@/common/utils/utils'
+import { filled } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -145,8 +146,6 @@ export interface TransferRequest {
   remark: unknown
 }
 
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
-
 /** Switching the way of naming the recipient drops the other way's key when it holds a value. */
 export function switchRecipient(request: TransferRequest, next: Recipient): TransferRequest {
   const out = { ...request }
@@ -155,10 +154,3 @@ export function switchRecipient(request: TransferRequest, next: Recipient): Tran
   return out
 }
 
-// ---- replies ----
-
-/** A write went through only when the reply says code 1; anything else is a refusal to show. */
-export const done = (res: { code?: unknown } | null | undefined): boolean => Number(res?.code) === 1
-
-export const messageOf = (res: { message?: unknown; msg?: unknown } | null | undefined, fallback = ''): string =>
-  String(res?.message || res?.msg || fallback)

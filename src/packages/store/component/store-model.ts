@@ -2,12 +2,12 @@
 import type { StoreCartItem, StoreListItem } from '@/api/store'
 import { addImgSrcDomain, roundCents, yuan } from '@/common/utils/utils'
 import type { PromoteType } from '@/components/qo/sku-actions/sets'
+import { filled } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-const filled = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 // ---- store cards -------------------------------------------------------------------------
 

@@ -1,14 +1,13 @@
 // Small steps the store and technician pages share: query texts and the member's position.
 import type { PageQuery } from '@/platform/page-stack'
+import { queryText as text } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
 
 /** A query value as text; a missing one is empty. */
 export function queryText(query: PageQuery | undefined, key: string): string {
-  const value = (query as Any)?.[key]
-  const first = Array.isArray(value) ? value[0] : value
-  return first === undefined || first === null ? '' : String(first)
+  return text((query as Any)?.[key])
 }
 
 interface Dispatcher {

@@ -1,9 +1,8 @@
 /** The distribution centre's own reading of the centre record and the decoration items. */
+import { filled } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
-
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** Menu links that get a count from the centre record, old web paths included. */
 const LABELS: Record<string, { field: string; unit: string }> = {

@@ -1,5 +1,6 @@
 /** What the purchase pages of both networks compute from the back end's rows, kept apart from the pages. */
 import { formatDate, roundCents, yuan } from '@/common/utils/utils'
+import { filled } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -10,7 +11,6 @@ const num = (v: unknown): number => {
   const n = parseFloat(String(v ?? ''))
   return Number.isFinite(n) ? n : 0
 }
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 const toCents = (v: unknown) => Math.round(roundCents(num(v)) * 100)
 
 // ---- goods and cart ----------------------------------------------------------

@@ -1,0 +1,11 @@
+/** Small value checks every page needs; no imports, so anything may use them. */
+
+/** A value is given: not undefined, null or the empty text (0 and false count as given). */
+export const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
+
+/** A plain object to read keys from: not null, not an array. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** A query value as text: a repeated key gives its first value, a missing one the empty text. */
+export const queryText = (value: unknown): string => String((Array.isArray(value) ? value[0] : value) ?? '')
