@@ -69,7 +69,8 @@ describe('getConfig', () => {
     expect(c.service_phone).toBe('400-820-2027')
     expect(c.payConfig).toMatchObject({ aPay: 1, wPay: 1, bPay: 1, eosPay: 0, offline_pay: { is_use: 1, pay_name: '线下转账' } })
     expect(c.copyright).toEqual({ style: { showtype: 1 }, params: expect.objectContaining({ showlogo: 1 }) })
-    expect(c.addons.distribution).toBe(1)
+    // the demo mall runs the agent network, which replaces distribution
+    expect(c.addons).toMatchObject({ agent: 1, distribution: 0 })
     expect(s.getters.theme).toMatchObject({ style: 'red', color: '#ff454e' })
     expect(storage.get('theme')).toBe('red')
 
