@@ -84,6 +84,9 @@ test.describe('card home', () => {
     await expect(home.locator('.membercard-face__name')).toHaveText('金卡会员')
     await mock.scenario({ path: P + 'membercardIndex', code: 0, message: '会员卡已冻结' })
     await home.locator('.membercard-index__button', { hasText: '明细' }).click()
+    // back only once the log is the page on top, as a member would
+    await expect(page).toHaveURL(/\/wap\/packages\/membercard\/log\/list$/)
+    await expect(shown(page).locator('.membercard-log__row').first()).toBeVisible()
     await page.goBack()
     await expect(toast(page)).toHaveText('会员卡已冻结')
     await expect(home.locator('.membercard-face__name')).toHaveText('金卡会员')
