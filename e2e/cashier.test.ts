@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
-import { toastTitle as toast, modal } from './prompts'
+import { toastTitle as toast, modal, recordToasts } from './prompts'
 
 // Pay numbers of the demo payments (mock/fixtures/payments.json), all of member 1001 (balance 1288.50).
 const PAYABLE = '2024061215300001' // ¥128, 30 minutes left
@@ -132,14 +132,16 @@ test.describe('cashier', () => {
     expect(await bodies(mock, '/member/check_pay_password')).toEqual([{ password: MASKED }, { password: MASKED }])
 
     // the order is paid now: a new visit is sent on to its result
+    const toasts = await recordToasts(page)
     await page.goto(`/wap/pay/payment?out_trade_no=${PAYABLE}`)
-    await expect(toast(page)).toHaveText('订单已支付')
+    await expect.poll(toasts).toContain('订单已支付')
     await expectResult(page, PAYABLE, '支付成功')
   })
 
   test('a settled pay number is sent on to its result', async ({ page }) => {
+    const toasts = await recordToasts(page)
     await signInAndOpen(page, `/pay/payment?out_trade_no=${SETTLED}`)
-    await expect(toast(page)).toHaveText('订单已支付')
+    await expect.poll(toasts).toContain('订单已支付')
     await expectResult(page, SETTLED, '支付成功')
   })
 
