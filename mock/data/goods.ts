@@ -49,7 +49,8 @@ export interface Listing {
   commission?: string
 }
 
-export interface CategoryNode {
+// a type, not an interface: it is read as a record of fields beside its own
+export type CategoryNode = {
   category_id: number
   category_name: string
   short_name: string

@@ -1,17 +1,19 @@
 /**
  * The signed-in member's mall cart: lines grouped by shop, read page by page (a page counts lines).
  */
-import { fail, ok, type Handler } from '../lib'
+import { fail, ok, routes, type Serves } from '../lib'
+import type { CartApi } from '../../src/api/contract/cart'
+import type { GoodsApi } from '../../src/api/contract/goods'
 import { signedIn } from '../session'
 import { findSku } from '../data/goods'
 import { addToCart, lineFor, linesOf, own, positiveInt, refusal, shopRecord, SHOPS } from '../data/cart'
 
 export { initState } from '../data/cart'
 
-const addCart: Handler = signedIn((ctx, member) => addToCart(ctx, member, ctx.body?.sku_id, ctx.body?.num))
+const addCart: Serves<GoodsApi['/goods/addCart']> = signedIn((ctx, member) => addToCart(ctx, member, ctx.body?.sku_id, ctx.body?.num))
 
 /** A line's number, or its sku (`sku_list` is one object); answers with the line's shop. */
-const editCart: Handler = signedIn((ctx, member) => {
+const editCart: Serves<CartApi['/goods/cartEditSkuOrNum']> = signedIn((ctx, member) => {
   const lines = linesOf(ctx, member)
   const current = lines.find((l) => String(l.cart_id) === String(ctx.body?.cart_id))
   if (!current) return fail('购物车商品不存在', -1)
@@ -32,7 +34,7 @@ const editCart: Handler = signedIn((ctx, member) => {
   return ok(shopRecord(shop, lines))
 })
 
-const removeCart: Handler = signedIn((ctx, member) => {
+const removeCart: Serves<CartApi['/goods/delete_car_goods']> = signedIn((ctx, member) => {
   const lines = linesOf(ctx, member)
   const ids = String(ctx.body?.cart_id ?? '').split(',').filter(Boolean)
   if (ids.length === 0) return fail('请选择商品', -1)
@@ -42,7 +44,7 @@ const removeCart: Handler = signedIn((ctx, member) => {
   return ok(null, '删除成功')
 })
 
-const cartList: Handler = signedIn((ctx, member) => {
+const cartList: Serves<CartApi['/goods/cart']> = signedIn((ctx, member) => {
   const pageIndex = positiveInt(ctx.body?.page_index, 1)
   const pageSize = positiveInt(ctx.body?.page_size, 20)
   if (pageIndex === null || pageSize === null || pageSize > 100) return fail('分页参数错误', -1)
@@ -58,11 +60,11 @@ const cartList: Handler = signedIn((ctx, member) => {
   })
 })
 
-const handlers: Record<string, Handler> = {
+const handlers = routes<CartApi & GoodsApi>({
   '/goods/cart': cartList,
   '/goods/addCart': addCart,
   '/goods/cartEditSkuOrNum': editCart,
   '/goods/delete_car_goods': removeCart,
-}
+})
 
 export default handlers

@@ -3,7 +3,8 @@
  * coupons, invoices, pick-up stores and points), its creation (also the store-order path), and cash on
  * delivery. Created orders stay in `state.order`.
  */
-import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, fixture, ok, routes, type Envelope, type HandlerContext, type Serves } from '../lib'
+import type { OrderApi } from '../../src/api/contract/order'
 import { payState } from './pay'
 import { takePurchaseDelivery } from './purchase'
 import { signedIn, type MemberRecord } from '../session'
@@ -296,7 +297,7 @@ export function previewOf(ctx: HandlerContext, member: MemberRecord, body: Recor
   }
 }
 
-const orderInfo = signedIn((ctx, member) => {
+const orderInfo: Serves<OrderApi['/goods/orderInfo']> = signedIn((ctx, member) => {
   try {
     return { code: 1, message: '', data: previewOf(ctx, member, ctx.body ?? {}) }
   } catch (e) {
@@ -310,7 +311,7 @@ function tradeNo(id: number): string {
 }
 
 /** The body is checked against a fresh preview of the same choices: the back end prices the order. */
-function create(storeOrder: boolean): Handler {
+function create(storeOrder: boolean): Serves<OrderApi['/order/orderCreate']> {
   return signedIn((ctx, member) => {
     const data = ctx.body?.order_data
     if (!data || typeof data !== 'object' || Array.isArray(data)) return fail('订单参数错误', 0)
@@ -394,7 +395,7 @@ function create(storeOrder: boolean): Handler {
   })
 }
 
-const dPay = signedIn((ctx, member) => {
+const dPay: Serves<OrderApi['/Member/dPay']> = signedIn((ctx, member) => {
   const order = findOrderByTradeNo(ctx, member.uid, ctx.body?.out_trade_no)
   if (!order) return fail('订单不存在', 0)
   if (order.order_status !== 0) return fail('订单状态已改变', 0)
@@ -468,7 +469,7 @@ function positiveInt(value: unknown, fallback: number): number | null {
   return Number.isInteger(n) && n > 0 ? n : null
 }
 
-const orderList = signedIn((ctx, member) => {
+const orderList: Serves<OrderApi['/order/orderlist']> = signedIn((ctx, member) => {
   const body = ctx.body ?? {}
   const index = positiveInt(body.page_index, 1)
   const size = positiveInt(body.page_size, 20)
@@ -487,14 +488,14 @@ const orderList = signedIn((ctx, member) => {
   return ok({ order_list: page, total_count: all.length, page_count: Math.ceil(all.length / size) })
 })
 
-const orderDetail = signedIn((ctx, member) => {
+const orderDetail: Serves<OrderApi['/order/orderDetail']> = signedIn((ctx, member) => {
   const order = findOrder(ctx, member.uid, ctx.body?.order_id)
   if (!order) return fail('订单不存在', -1)
   return ok(orderView(order))
 })
 
 /** A write on one order of the member, allowed only in the states given. */
-function change(states: number[], refusal: string, apply: (ctx: HandlerContext, order: OrderRecord) => string | void, done: string): Handler {
+function change(states: number[], refusal: string, apply: (ctx: HandlerContext, order: OrderRecord) => string | void, done: string): Serves<OrderApi['/order/orderClose']> {
   return signedIn((ctx, member) => {
     const order = findOrder(ctx, member.uid, ctx.body?.order_id)
     if (!order) return fail('订单不存在', 0)
@@ -530,7 +531,7 @@ const takeDelivery = change(
   '确认收货成功',
 )
 
-const buyAgain = signedIn(async (ctx, member) => {
+const buyAgain: Serves<OrderApi['/goods/buyAgain']> = signedIn(async (ctx, member) => {
   const body = ctx.body ?? {}
   const old = findOrder(ctx, member.uid, body.old_order_id)
   if (!old) return fail('订单不存在', 0)
@@ -549,7 +550,7 @@ const buyAgain = signedIn(async (ctx, member) => {
   return ok(null, '加入购物车成功')
 })
 
-const tailMoney = signedIn((ctx, member) => {
+const tailMoney: Serves<OrderApi['/pay/pay_last_money']> = signedIn((ctx, member) => {
   const order = findOrder(ctx, member.uid, ctx.body?.order_id)
   if (!order) return fail('订单不存在', 0)
   if (order.order_status !== 0 || order.presell_status !== 1) return fail('该订单无需支付尾款', 0)
@@ -573,7 +574,7 @@ const tailMoney = signedIn((ctx, member) => {
   return ok({ out_trade_no: order.tail_trade_no })
 })
 
-const handlers: Record<string, Handler> = {
+const handlers = routes<OrderApi>({
   '/goods/orderInfo': orderInfo,
   '/order/orderCreate': create(false),
   '/order/StoreOrderCreate': create(true),
@@ -583,9 +584,10 @@ const handlers: Record<string, Handler> = {
   '/order/orderClose': closeOrder,
   '/order/deleteOrder': deleteOrder,
   // channel and agent pick-up orders are received through the same call
-  '/order/orderTakeDelivery': (ctx) => takePurchaseDelivery(ctx) ?? takeDelivery(ctx),
+  // (the purchase module answers its own envelope, `ok(null)` or a refusal, and nothing for other orders)
+  '/order/orderTakeDelivery': (ctx) => (takePurchaseDelivery(ctx) as Envelope<null> | undefined) ?? takeDelivery(ctx),
   '/goods/buyAgain': buyAgain,
   '/pay/pay_last_money': tailMoney,
-}
+})
 
 export default handlers
