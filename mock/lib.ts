@@ -55,7 +55,7 @@ export type Handler = (ctx: HandlerContext) => unknown | Promise<unknown>
 export type ReplyOf<E extends Endpoint> = Envelope<E['data']> | (Envelope<E['data']> & { [beside: string]: unknown }) | Envelope<null> | RawReply
 
 /** A handler held to its path's contract: the body fields it may read and the reply it gives. */
-export type Serves<E extends Endpoint> = (ctx: HandlerContext & { body: Partial<E['body']> }) => ReplyOf<E> | Promise<ReplyOf<E>>
+export type Serves<E extends Endpoint> = (ctx: Omit<HandlerContext, 'body'> & { body: Partial<E['body']> }) => ReplyOf<E> | Promise<ReplyOf<E>>
 
 /**
  * A module's route table held to the API contract: every path is one of the contract's, its handler
