@@ -49,7 +49,7 @@ export interface Listing {
   commission?: string
 }
 
-// a type, not an interface: it is read as a record of fields beside its own
+// a type, not an interface: the app reads a category as a record that may hold more fields
 export type CategoryNode = {
   category_id: number
   category_name: string
