@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import type { Endpoint } from '../src/api/contract/endpoint'
 
 /** The body of every API reply. */
 export interface Envelope<T = unknown> {
@@ -48,6 +49,21 @@ export interface HandlerContext {
 
 /** Returns the reply: an envelope (see `ok`, `fail`) or a `raw()` reply. */
 export type Handler = (ctx: HandlerContext) => unknown | Promise<unknown>
+
+/** What a handler of a contract path answers: its `data`, a refusal, or a `raw()` reply. */
+// (a few replies carry more beside `data`, as the back end sends them)
+export type ReplyOf<E extends Endpoint> = Envelope<E['data']> | (Envelope<E['data']> & { [beside: string]: unknown }) | Envelope<null> | RawReply
+
+/** A handler held to its path's contract: the body fields it may read and the reply it gives. */
+export type Serves<E extends Endpoint> = (ctx: Omit<HandlerContext, 'body'> & { body: Partial<E['body']> }) => ReplyOf<E> | Promise<ReplyOf<E>>
+
+/**
+ * A module's route table held to the API contract: every path is one of the contract's, its handler
+ * typed by the path's entry (so the app and the demo back end cannot disagree on a field).
+ */
+export function routes<C extends { [P in keyof C]: Endpoint }>(table: { [P in keyof C]?: Serves<C[P]> }): Record<string, Handler> {
+  return table as Record<string, Handler>
+}
 
 export function ok<T>(data: T, message?: string): Envelope<T> {
   return { code: 1, message: message ?? 'success', data }

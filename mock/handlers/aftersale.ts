@@ -6,7 +6,7 @@
  */
 import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
 import { signedIn, type MemberRecord } from '../session'
-import { findOrder, ordersOf, type OrderGoods, type OrderRecord } from './order'
+import { findOrder, ordersOf, type OrderGoods, type OrderRecord } from '../data/order'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any

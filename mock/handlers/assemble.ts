@@ -5,7 +5,7 @@
  */
 import { fail, ok, type Handler, type HandlerContext } from '../lib'
 import { currentMember } from '../session'
-import { findGoods } from './goods'
+import { findGoods } from '../data/goods'
 
 const AVATAR = '/public/app/images/demo/menu-customer.png'
 const AVATAR_2 = '/public/app/images/demo/menu-team.png'

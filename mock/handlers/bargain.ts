@@ -5,7 +5,7 @@
  */
 import { fail, ok, type Handler, type HandlerContext } from '../lib'
 import { currentMember, findMember, signedIn, type MemberRecord } from '../session'
-import { findGoods } from './goods'
+import { findGoods } from '../data/goods'
 
 const DAY = 86400
 

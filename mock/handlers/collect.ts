@@ -4,7 +4,7 @@
  */
 import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
 import { signedIn, type MemberRecord } from '../session'
-import { findGoods } from './goods'
+import { findGoods } from '../data/goods'
 
 interface Collected {
   goods_id: number

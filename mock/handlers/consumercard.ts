@@ -4,7 +4,7 @@
  */
 import { fail, ok, type Handler, type HandlerContext } from '../lib'
 import { signedIn, type MemberRecord } from '../session'
-import { TECHNICIANS } from './technician'
+import { TECHNICIANS } from '../data/technician'
 
 const PICTURE = '/public/app/images/default-goods.png'
 const CODE_PICTURE = '/public/app/images/consumercard-code.png'

@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto'
 import { fail, ok, type Handler, type HandlerContext } from '../lib'
 import { currentMember, signedIn, type MemberRecord } from '../session'
 import { readAuthKey } from '../sign'
-import { catalogue, listingOf } from './goods'
+import { catalogue, listingOf } from '../data/goods'
 
 const DAY = 86400
 /** A give link older than this reads as expired. */

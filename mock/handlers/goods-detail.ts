@@ -6,7 +6,7 @@
 import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
 import { currentMember } from '../session'
 import { isCollected } from './collect'
-import { findGoods, listingOf, setMealsOf, type Goods } from './goods'
+import { findGoods, listingOf, setMealsOf, type Goods } from '../data/goods'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Fields = Record<string, any>

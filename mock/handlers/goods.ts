@@ -6,123 +6,13 @@
  */
 import { readFileSync } from 'node:fs'
 import { join, normalize, sep } from 'node:path'
-import { fail, fixture, ok, PUBLIC_DIR, type Handler, type HandlerContext, distanceKm as greatCircleKm } from '../lib'
+import { fail, ok, PUBLIC_DIR, routes, type HandlerContext, type Serves, distanceKm as greatCircleKm } from '../lib'
+import type { GoodsApi } from '../../src/api/contract/goods'
 import { currentMember, signedIn } from '../session'
-import { microshopGoodsRows } from './microshop'
+import { catalogue, findGoods, findSku, goodsState, listingOf, mealGoods, mealPrice, SET_MEALS, type Goods } from '../data/goods'
+import { microshopGoodsRows } from '../data/microshop'
 
-/** A sku row of a goods, as the sku picker reads it. */
-export interface SkuRow {
-  id: number
-  sku_name: string
-  price: string
-  market_price: string
-  stock_num: number
-  max_buy: number
-  least_buy: number
-  s: string[]
-  [key: string]: unknown
-}
-
-/** A goods of the catalogue with its spec rows and sku rows. */
-export interface Goods {
-  goods_id: number
-  goods_name: string
-  shop_id: number
-  goods_image: string
-  state: number
-  max_buy: number
-  point: number
-  sku: { tree: unknown[]; list: SkuRow[] }
-  [key: string]: unknown
-}
-
-/** List fields of a goods that the catalogue rows of the first demo goods keep apart. */
-export interface Listing {
-  category_id_1?: number
-  category_id_2?: number
-  category_id_3?: number
-  sales?: number
-  collects?: number
-  create_time?: number
-  is_recommend?: number
-  is_new?: number
-  is_hot?: number
-  is_promotion?: number
-  is_shipping_free?: number
-  goods_types?: number
-  activity_pic?: string
-  pic_size?: string
-  commission?: string
-}
-
-export interface CategoryNode {
-  category_id: number
-  category_name: string
-  short_name: string
-  category_pic: string
-  second_category?: CategoryNode[]
-  third_category?: CategoryNode[]
-}
-
-interface GoodsFixture {
-  goods: Goods[]
-  listing: Record<string, Listing>
-  categories: CategoryNode[]
-}
-
-/** The catalogue of this server (from mock/fixtures/goods.json). */
-export function initState() {
-  const { goods, listing, categories } = fixture<GoodsFixture>('goods')
-  return { goods, listing, categories, recommended: [] as number[], technicianApplications: [] as Record<string, unknown>[] }
-}
-
-type GoodsState = ReturnType<typeof initState>
-
-function goodsState(ctx: HandlerContext): GoodsState {
-  return (ctx.state.goods ??= initState()) as GoodsState
-}
-
-/** Every goods of this server, shared by the handlers that read the catalogue. */
-export function catalogue(ctx: HandlerContext): Goods[] {
-  return goodsState(ctx).goods
-}
-
-export function findGoods(ctx: HandlerContext, goodsId: unknown): Goods | undefined {
-  return catalogue(ctx).find((g) => String(g.goods_id) === String(goodsId))
-}
-
-/** The goods and the sku row of a sku id. */
-export function findSku(ctx: HandlerContext, skuId: unknown): { goods: Goods; sku: SkuRow } | undefined {
-  for (const goods of catalogue(ctx)) {
-    const sku = goods.sku.list.find((row) => String(row.id) === String(skuId))
-    if (sku) return { goods, sku }
-  }
-  return undefined
-}
-
-/** The list fields of a goods: its own, else those kept apart for it. */
-export function listingOf(ctx: HandlerContext, goods: Goods): Required<Listing> {
-  const extra = goodsState(ctx).listing[String(goods.goods_id)] ?? {}
-  const pick = <K extends keyof Listing>(key: K, fallback: Required<Listing>[K]): Required<Listing>[K] =>
-    (goods[key] as Required<Listing>[K] | undefined) ?? (extra[key] as Required<Listing>[K] | undefined) ?? fallback
-  return {
-    category_id_1: pick('category_id_1', 0),
-    category_id_2: pick('category_id_2', 0),
-    category_id_3: pick('category_id_3', 0),
-    sales: pick('sales', 0),
-    collects: pick('collects', 0),
-    create_time: pick('create_time', 0),
-    is_recommend: pick('is_recommend', 0),
-    is_new: pick('is_new', 0),
-    is_hot: pick('is_hot', 0),
-    is_promotion: pick('is_promotion', 0),
-    is_shipping_free: pick('is_shipping_free', 0),
-    goods_types: pick('goods_types', 0),
-    activity_pic: pick('activity_pic', goods.goods_image),
-    pic_size: pick('pic_size', '345,345'),
-    commission: pick('commission', '0.00'),
-  }
-}
+export { initState } from '../data/goods'
 
 // --- lists --------------------------------------------------------------------------------
 
@@ -194,7 +84,7 @@ const SORT_FIELDS: Record<string, (ctx: HandlerContext, row: ReturnType<typeof l
   distance: (_ctx, row) => (row.distance < 0 ? Infinity : row.distance),
 }
 
-const goodsList: Handler = (ctx) => {
+const goodsList: Serves<GoodsApi['/goods/goodsList']> = (ctx) => {
   const body = ctx.body ?? {}
   const pageIndex = positiveInt(body.page_index, 1)
   const pageSize = positiveInt(body.page_size, 20, 100)
@@ -253,7 +143,7 @@ const goodsList: Handler = (ctx) => {
 }
 
 /** Chosen goods in the order asked, leaving out what is unknown or off the shelf. */
-const goodsListIndex: Handler = (ctx) => {
+const goodsListIndex: Serves<GoodsApi['/goods/goodsListIndex']> = (ctx) => {
   const ids = text(ctx.body?.goods_ids).split(',').map((id) => id.trim()).filter(Boolean)
   const rows = ids
     .map((id) => findGoods(ctx, id))
@@ -316,7 +206,7 @@ const PROMOTION_SORTS: Record<string, Record<string, string>> = {
   '6': { '1': 'created', '2': 'now_num' },
 }
 
-const promotionList: Handler = (ctx) => {
+const promotionList: Serves<GoodsApi['/Goods/getCustomPromotionList']> = (ctx) => {
   const body = ctx.body ?? {}
   const type = text(body.promotion_type)
   const now = Math.floor(Date.now() / 1000)
@@ -349,7 +239,7 @@ const promotionList: Handler = (ctx) => {
 
 // --- one goods ----------------------------------------------------------------------------
 
-const shareDetail: Handler = (ctx) => {
+const shareDetail: Serves<GoodsApi['/goods/goodsShareDetail']> = (ctx) => {
   const goods = findGoods(ctx, ctx.body?.goods_id)
   if (!goods) return fail('商品不存在', -1)
   return ok({ goods_name: goods.goods_name, price: String(goods.min_price), market_price: String(goods.min_market_price), image: goods.goods_image })
@@ -358,7 +248,7 @@ const shareDetail: Handler = (ctx) => {
 const MIME: Record<string, string> = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png' }
 
 /** The goods picture as a data address for canvas drawing; only pictures under the public folder. */
-const imageBase64: Handler = (ctx) => {
+const imageBase64: Serves<GoodsApi['/goods/getGoodsImgOfBase64']> = (ctx) => {
   const goods = findGoods(ctx, ctx.body?.goods_id)
   if (!goods) return fail('商品不存在', -1)
   const relative = String(goods.goods_image).replace(/^\/public\//, '')
@@ -372,14 +262,14 @@ const imageBase64: Handler = (ctx) => {
   }
 }
 
-const customerService: Handler = (ctx) => {
+const customerService: Serves<GoodsApi['/goods/talvoInfo']> = (ctx) => {
   const goods = findGoods(ctx, ctx.body?.goods_id)
   const on = Number(ctx.state.config?.addons?.talvo) === 1
   return ok({ is_use: on ? 1 : 0, seller_code: on ? `LMV-KF-${goods?.shop_id ?? 0}` : '' })
 }
 
 /** Checks a direct purchase the way order confirmation will take it; the order itself is made there. */
-const buyNow: Handler = signedIn((ctx) => {
+const buyNow: Serves<GoodsApi['/goods/buyNow']> = signedIn((ctx) => {
   const found = findSku(ctx, ctx.body?.sku_id)
   if (!found || !listable(found.goods)) return fail('商品不存在')
   const num = Number(ctx.body?.num)
@@ -389,47 +279,15 @@ const buyNow: Handler = signedIn((ctx) => {
 })
 
 /** Kept for the back end's recommendations; the app ignores the reply. */
-const onRecommend: Handler = (ctx) => {
+const onRecommend: Serves<GoodsApi['/goods/onRecommendGoods']> = (ctx) => {
   const goods = findGoods(ctx, ctx.body?.goods_id)
   if (!goods) return fail('商品不存在')
   goodsState(ctx).recommended.push(goods.goods_id)
   return ok(null)
 }
 
-// --- set meals ----------------------------------------------------------------------------
-
-interface SetMeal {
-  packages_id: number
-  packages_name: string
-  type: number
-  shop_id: number
-  reduce: string
-  goods: Array<{ goods_id: number; is_main: number }>
-}
-
-const SET_MEALS: SetMeal[] = [
-  { packages_id: 1, packages_name: '晨跑元气套餐', type: 1, shop_id: 0, reduce: '60.00', goods: [{ goods_id: 1, is_main: 1 }, { goods_id: 31, is_main: 1 }] },
-  { packages_id: 2, packages_name: '咖啡时光组合', type: 0, shop_id: 0, reduce: '30.00', goods: [{ goods_id: 30, is_main: 1 }, { goods_id: 3, is_main: 0 }, { goods_id: 29, is_main: 0 }] },
-]
-
-function mealGoods(ctx: HandlerContext, meal: SetMeal) {
-  return meal.goods.flatMap(({ goods_id, is_main }) => {
-    const goods = findGoods(ctx, goods_id)
-    const sku = goods?.sku.list.find((row) => row.stock_num > 0) ?? goods?.sku.list[0]
-    if (!goods || !sku) return []
-    return [{ goods_id, sku_id: sku.id, goods_name: goods.goods_name, goods_image: goods.goods_image, goods_price: sku.price, is_main }]
-  })
-}
-
-const cents = (value: number) => (Math.round(value * 100) / 100).toFixed(2)
-
-function mealPrice(ctx: HandlerContext, meal: SetMeal): string {
-  const sum = mealGoods(ctx, meal).filter((g) => g.is_main === 1).reduce((total, g) => total + Number(g.goods_price), 0)
-  return cents(sum - Number(meal.reduce))
-}
-
 /** Set meals for a list: `pack_list` lies beside `code`, as the back end sends it. */
-const setMealList: Handler = (ctx) => {
+const setMealList: Serves<GoodsApi['/addons/packages/packages/packagesListForWap']> = (ctx) => {
   const pageIndex = positiveInt(ctx.body?.page_index, 1)
   const pageSize = positiveInt(ctx.body?.page_size, 20, 100)
   const pack_list = SET_MEALS.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((meal) => {
@@ -446,24 +304,10 @@ const setMealList: Handler = (ctx) => {
   return { code: 1, message: 'success', data: { total_count: SET_MEALS.length }, pack_list }
 }
 
-const setMealDetail: Handler = (ctx) => {
+const setMealDetail: Serves<GoodsApi['/addons/packages/packages/packagesDetail']> = (ctx) => {
   const meal = SET_MEALS.find((m) => String(m.packages_id) === text(ctx.body?.packages_id))
   if (!meal) return fail('套餐不存在', -1)
   return ok({ type: meal.type, shop_id: meal.shop_id, price: mealPrice(ctx, meal), reduce: meal.reduce, goods_list: mealGoods(ctx, meal) })
-}
-
-/** The set meals a goods belongs to, as the goods detail carries them. */
-export function setMealsOf(ctx: HandlerContext, goodsId: unknown) {
-  return SET_MEALS.filter((meal) => meal.goods.some((g) => String(g.goods_id) === String(goodsId))).map((meal) => {
-    const goods = mealGoods(ctx, meal)
-    return {
-      packages_id: meal.packages_id,
-      packages_name: meal.packages_name,
-      packages_price: mealPrice(ctx, meal),
-      reduce: meal.reduce,
-      goods_list: goods.map(({ goods_image, goods_name }) => ({ goods_image, goods_name })),
-    }
-  })
 }
 
 // --- technician application ---------------------------------------------------------------
@@ -473,7 +317,7 @@ const SKILLS: Record<string, Array<{ category_id: number; category_name: string 
   '2': [{ category_id: 201, category_name: '面部护理' }, { category_id: 202, category_name: '美甲' }, { category_id: 203, category_name: '美睫' }],
 }
 
-const technicianCategory: Handler = (ctx) => {
+const technicianCategory: Serves<GoodsApi['/addons/technician/technician/technicianCategory']> = (ctx) => {
   const skills = SKILLS[text(ctx.body?.category_id)]
   if (!skills) return fail('分类不存在')
   return { code: 1, message: 'success', data: skills, selected: [] }
@@ -481,7 +325,7 @@ const technicianCategory: Handler = (ctx) => {
 
 const MOBILE = /^1\d{10}$/
 
-const technicianApply: Handler = signedIn((ctx, member) => {
+const technicianApply: Serves<GoodsApi['/addons/technician/technician/apply']> = signedIn((ctx, member) => {
   const body = ctx.body ?? {}
   if (!text(body.name)) return fail('请填写姓名')
   if (!MOBILE.test(text(body.mobile))) return fail('请填写正确的手机号码')
@@ -494,7 +338,7 @@ const technicianApply: Handler = signedIn((ctx, member) => {
   return ok(null, '申请已提交，请等待审核')
 })
 
-const technicianMember: Handler = signedIn((ctx, member) => {
+const technicianMember: Serves<GoodsApi['/addons/technician/technician/memberIndex']> = signedIn((ctx, member) => {
   const applied = goodsState(ctx).technicianApplications.some((app) => app.uid === member.uid)
   return ok({ uid: member.uid, is_technician: 0, status: applied ? 0 : -1 })
 })
@@ -518,7 +362,7 @@ function goodsCoupons(ctx: HandlerContext, shopId: unknown): CouponKindRow[] {
   return kinds.slice(0, 3)
 }
 
-const moreInfo: Handler = (ctx) => {
+const moreInfo: Serves<GoodsApi['/goods/getGoodsMoreInfo']> = (ctx) => {
   const goodsId = Number(ctx.body?.goods_id)
   if (!Number.isInteger(goodsId) || goodsId <= 0) return fail('商品不存在', -1)
   const price = Number(ctx.body?.block_price ?? 0)
@@ -538,7 +382,7 @@ const moreInfo: Handler = (ctx) => {
 }
 
 /** The goods as the sku picker takes it, with the signed-in member's points. */
-const basicInfo: Handler = (ctx) => {
+const basicInfo: Serves<GoodsApi['/goods/getGoodsBasicInfo']> = (ctx) => {
   const goods = findGoods(ctx, ctx.body?.goods_id)
   if (!goods) return fail('商品不存在', -1)
   const member = currentMember(ctx)
@@ -549,7 +393,7 @@ const basicInfo: Handler = (ctx) => {
   })
 }
 
-const handlers: Record<string, Handler> = {
+const handlers = routes<GoodsApi>({
   '/goods/goodsList': goodsList,
   '/goods/goodsListIndex': goodsListIndex,
   '/goods/categoryInfo': (ctx) => ok(structuredClone(goodsState(ctx).categories)),
@@ -566,6 +410,6 @@ const handlers: Record<string, Handler> = {
   '/addons/technician/technician/memberIndex': technicianMember,
   '/addons/packages/packages/packagesListForWap': setMealList,
   '/addons/packages/packages/packagesDetail': setMealDetail,
-}
+})
 
 export default handlers

@@ -4,7 +4,7 @@
  */
 import { fail, ok, type Handler } from '../lib'
 import { signedIn } from '../session'
-import { findGoods } from './goods'
+import { findGoods } from '../data/goods'
 
 const AVATAR = '/public/app/images/demo/menu-customer.png'
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import microshop, { microshopGoodsRows } from './microshop'
+import microshop from './microshop'
+import { microshopGoodsRows } from '../data/microshop'
 import order from './order'
 import pay from './pay'
 import type { HandlerContext, MockState } from '../lib'

@@ -3,7 +3,7 @@
  * pictures, good (5), middling (3) and bad (1). The counts always cover every review of the goods.
  */
 import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
-import { findGoods } from './goods'
+import { findGoods } from '../data/goods'
 
 export interface Review {
   id: number

@@ -5,7 +5,7 @@
 import { fail, ok, type Handler, type HandlerContext } from '../lib'
 import { currentMember } from '../session'
 import { isCollected } from './collect'
-import { findGoods } from './goods'
+import { findGoods } from '../data/goods'
 
 /** Hours at which a slot starts; each runs until the next one (the last until midnight). */
 export const SLOT_HOURS = [8, 10, 12, 14, 16, 18, 20, 22]

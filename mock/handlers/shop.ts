@@ -4,7 +4,7 @@
  */
 import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
 import { currentMember, signedIn } from '../session'
-import { catalogue } from './goods'
+import { catalogue } from '../data/goods'
 
 interface DemoShop {
   shop_id: number

@@ -1,7 +1,8 @@
 /** The member's mall cart. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { CartApi } from './contract/cart'
 
-const call = apiCall
+const call = contractCall<CartApi>()
 
 // The cart count asked for by one page still arrives after the member has moved on.
 export const GET_CARTLIST = call('/goods/cart', { noCancel: true })

@@ -1,37 +1,13 @@
 /** Goods catalogue calls: lists, categories, detail and its extras, forms, reviews, collections, set meals. */
-import { apiCall } from './call'
+import { contractCall } from './call'
 import { request, type RequestOptions } from './requset'
+import type { GoodsApi } from './contract/goods'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
+type BasicInfo = GoodsApi['/goods/getGoodsBasicInfo']
 
-/** A goods row of the goods lists. */
-export interface GoodsListItem {
-  goods_id: number | string
-  goods_name: string
-  price: number | string
-  market_price: number | string
-  logo: string
-  sales: number | string
-  /** "width,height" */
-  pic_size?: string
-  /** kilometres from the device; -1 when unknown */
-  distance?: number | string
-  [key: string]: unknown
-}
+export type { GoodsCategory, GoodsListItem } from './contract/goods'
 
-/** A node of the category tree. */
-export interface GoodsCategory {
-  category_id: number | string
-  category_name: string
-  short_name?: string
-  category_pic?: string
-  second_category?: GoodsCategory[]
-  third_category?: GoodsCategory[]
-  [key: string]: unknown
-}
-
-const call = apiCall
+const call = contractCall<GoodsApi>()
 
 export const GET_GOODSLIST = call('/goods/goodsList', { noLogin: true })
 export const GET_GOODSCUSTOMLIST = call('/goods/goodsListIndex', { noLogin: true })
@@ -54,9 +30,9 @@ export const GET_GOODSIMGBASE64 = call('/goods/getGoodsImgOfBase64')
  * The goods as the sku picker takes it (`goods_detail`, `is_allow_buy`). The caller's option `loading`
  * decides the loading indicator.
  */
-export function GET_GOODSINFO(data: Data = {}, options: RequestOptions & { loading?: boolean } = {}) {
+export function GET_GOODSINFO(data: BasicInfo['body'] = {} as BasicInfo['body'], options: RequestOptions & { loading?: boolean } = {}) {
   const { loading, ...rest } = options ?? {}
-  return request({ url: '/goods/getGoodsBasicInfo', data: data ?? {}, noLogin: true, isShowLoading: !!loading, ...rest })
+  return request<BasicInfo['data']>({ url: '/goods/getGoodsBasicInfo', data: data ?? {}, noLogin: true, isShowLoading: !!loading, ...rest })
 }
 
 export const GET_GOODSSCHEDLEIFNO = call('/goods/scheduleDetail')

@@ -3,8 +3,9 @@
  * logistics, buying again, the pay information of an unpaid order, tail money and cash on delivery.
  * Each export is one `request`; the caller's options are laid over the fixed flags.
  */
-import { apiCall } from './call'
+import { apiCall, contractCall } from './call'
 import type { RequestOptions } from './requset'
+import type { OrderApi } from './contract/order'
 
 export interface OrderOptions extends RequestOptions {
   /** store pick-up: the creation goes to the store-order path */
@@ -13,11 +14,11 @@ export interface OrderOptions extends RequestOptions {
   isAgain?: boolean
 }
 
-const call = apiCall
+const call = contractCall<OrderApi>()
 
-/** Path by an option; the option travels on to `request` with the rest. */
-function switched(flag: 'isStoreOrder' | 'isAgain', onPath: string, offPath: string, fixed: RequestOptions) {
-  return apiCall((_data, opts) => (opts[flag] === true ? onPath : offPath), fixed)
+/** Path by an option; the option travels on to `request` with the rest. The two paths take one body. */
+function switched<P extends keyof OrderApi>(flag: 'isStoreOrder' | 'isAgain', onPath: P, offPath: P, fixed: RequestOptions) {
+  return apiCall<OrderApi[P]>((_data, opts) => (opts[flag] === true ? onPath : offPath), fixed)
 }
 
 const WRITE = { isWriteIn: true, isShowLoading: true }

@@ -1,0 +1,149 @@
+/** The goods catalogue: the body of each path and the `data` of its done reply. */
+import type { Id } from './endpoint'
+
+/** A goods row of the goods lists. */
+export interface GoodsListItem {
+  goods_id: number | string
+  goods_name: string
+  price: number | string
+  market_price: number | string
+  logo: string
+  sales: number | string
+  /** "width,height" */
+  pic_size?: string
+  /** kilometres from the device; -1 when unknown */
+  distance?: number | string
+  [key: string]: unknown
+}
+
+/** A node of the category tree. */
+export interface GoodsCategory {
+  category_id: number | string
+  category_name: string
+  short_name?: string
+  category_pic?: string
+  second_category?: GoodsCategory[]
+  third_category?: GoodsCategory[]
+  [key: string]: unknown
+}
+
+/** The filters, sorts and pages of the goods lists. */
+export interface GoodsListBody {
+  page_index?: Id
+  page_size?: Id
+  search_text?: string
+  category_id?: Id
+  min_price?: Id
+  max_price?: Id
+  goods_type?: Id
+  shop_id?: Id
+  order?: string
+  sort?: string
+  lng?: Id
+  lat?: Id
+  city_name?: string
+  is_recommend_goods?: Id
+  recommend_goods_ids?: string
+  tec_id?: Id
+  /** 1: the micro-shop's rows (with `shopkeeper_id`, that shop's) */
+  microshop_type?: Id
+  shopkeeper_id?: Id
+  [filter: string]: unknown
+}
+
+export interface GoodsListData {
+  goods_list: GoodsListItem[]
+  total_count: number
+  page_count: number
+  last_id?: Id
+  uuid?: string
+  start_page?: number
+  /** the ids the recommendation feed has served, joined by commas */
+  recommend_goods_ids?: string
+}
+
+/** A sku row of a goods, as the sku picker reads it. */
+export interface GoodsSku {
+  id: number
+  sku_name: string
+  price: string
+  market_price: string
+  stock_num: number
+  [key: string]: unknown
+}
+
+/** A goods with its spec and sku rows. */
+export interface GoodsRecord {
+  goods_id: number
+  goods_name: string
+  shop_id: number
+  goods_image: string
+  state: number
+  sku: { tree: unknown[]; list: GoodsSku[] }
+  [key: string]: unknown
+}
+
+/** The detail a goods page draws; the refusals of browsing come as flags. */
+export interface GoodsDetailData {
+  is_allow_browse?: boolean
+  is_allow_buy?: boolean
+  goods_detail?: Record<string, unknown>
+  [key: string]: unknown
+}
+
+export interface SetMealGoods {
+  goods_id: number
+  sku_id: number
+  goods_name: string
+  goods_image: string
+  goods_price: string
+  is_main: number
+}
+
+type Page = { page_index?: Id; page_size?: Id }
+
+export interface GoodsApi {
+  '/goods/goodsList': { body: GoodsListBody; data: GoodsListData }
+  /** Chosen goods by id (`goods_ids` joined by commas), nearest first where a place is known. */
+  '/goods/goodsListIndex': { body: { goods_ids?: string; lng?: Id; lat?: Id; city_name?: string }; data: GoodsListItem[] }
+  '/goods/categoryInfo': { body: Record<string, unknown>; data: GoodsCategory[] }
+  '/goods/goodsDetail': { body: { goods_id?: Id; [query: string]: unknown }; data: GoodsDetailData }
+  '/goods/saveGoodsFormData': { body: { goods_form_id?: Id; custom_id?: Id; goods_id?: Id; custom_data?: string }; data: null }
+  '/goods/goodsShareDetail': { body: { goods_id?: Id }; data: { goods_name: string; price: string; market_price: string; image: string } }
+  '/goods/goodsReviewsList': { body: Page & { goods_id?: Id; is_image?: Id | boolean | null; explain_type?: Id | null }; data: unknown }
+  '/goods/collectGoods': { body: { goods_id?: Id; seckill_id?: Id }; data: unknown }
+  '/member/myGoodsCollection': { body: Page; data: unknown }
+  '/goods/cancelCollectGoods': { body: { goods_id?: Id }; data: unknown }
+  /** `num` of `sku_id` into the member's cart; the reply's message is the success toast. */
+  '/goods/addCart': { body: { num?: number; sku_id?: Id; shopkeeper_id?: Id; seckill_id?: Id; anchor_id?: Id }; data: null }
+  '/goods/buyNow': { body: { sku_id?: Id; num?: number }; data: { order_tag: string; sku_list: { sku_id: number; num: number; shop_id: number }[] } }
+  '/goods/talvoInfo': { body: { goods_id?: Id; shop_id?: Id }; data: { is_use: number; seller_code: string } }
+  /** The picture as a data: URL. */
+  '/goods/getGoodsImgOfBase64': { body: { goods_id?: Id }; data: string }
+  '/goods/getGoodsBasicInfo': { body: { goods_id?: Id; store_id?: Id }; data: { goods_detail: GoodsRecord & { goods_image_yun: string; member_point: number }; is_allow_buy: boolean } }
+  '/goods/scheduleDetail': { body: { custom_id?: unknown; [query: string]: unknown }; data: { custom_name?: string; pic?: string; value?: unknown } }
+  '/addons/systemform/systemform/addSchedule': { body: Record<string, unknown>; data: unknown }
+  /** Promotion goods of a decoration block; each row has its promotion's fields. */
+  '/Goods/getCustomPromotionList': {
+    body: Page & { promotion_type?: Id; recommend_type?: Id; goods_ids?: string; [filter: string]: unknown }
+    data: { data: Record<string, unknown>[]; total_count: number }
+  }
+  /** Coin price and receivable coupons of one goods, each only with its addon on. */
+  '/goods/getGoodsMoreInfo': {
+    body: { goods_id?: Id; block_price?: Id }
+    data: {
+      blockchainPrice: { logo: string; symbol: string; service_charge: number; symbol_price: string } | null
+      coupon_type_list: Record<string, unknown>[]
+    }
+  }
+  '/goods/onRecommendGoods': { body: { goods_id?: Id }; data: null }
+  '/addons/technician/technician/technicianCategory': { body: { category_id?: Id }; data: { category_id: number; category_name: string }[] }
+  '/addons/technician/technician/apply': { body: { name?: string; mobile?: string; category_ids?: string; [field: string]: unknown }; data: null }
+  '/addons/technician/technician/memberIndex': { body: Record<string, unknown>; data: { uid: number; is_technician: number; status: number } }
+  /** The rows lie beside `data` as `pack_list`. */
+  '/addons/packages/packages/packagesListForWap': { body: Page; data: { total_count: number } }
+  '/addons/packages/packages/packagesDetail': {
+    body: { packages_id?: Id }
+    data: { type: number; shop_id: number; price: string; reduce: string; goods_list: SetMealGoods[] }
+  }
+}
