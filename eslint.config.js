@@ -14,15 +14,13 @@ const layer = (...patterns) => ['error', { patterns }]
 
 // Files in an import cycle today, exempt until their cycle is broken; the rule holds everywhere else.
 const CYCLES_TODAY = [
-  // Demo handlers that share state by importing each other (cart, goods, microshop, order, store, technician; pay <-> property).
+  // Demo handlers that share state by importing each other (cart, goods, microshop, order, store, technician).
   'mock/handlers/cart.ts',
   'mock/handlers/goods.ts',
   'mock/handlers/microshop.ts',
   'mock/handlers/order.ts',
   'mock/handlers/store.ts',
   'mock/handlers/technician.ts',
-  'mock/handlers/pay.ts',
-  'mock/handlers/property.ts',
 ]
 
 export default tseslint.config(
