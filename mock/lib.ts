@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import type { Contract, Endpoint } from '../src/api/contract/endpoint'
 
 /** The body of every API reply. */
 export interface Envelope<T = unknown> {
@@ -48,6 +49,18 @@ export interface HandlerContext {
 
 /** Returns the reply: an envelope (see `ok`, `fail`) or a `raw()` reply. */
 export type Handler = (ctx: HandlerContext) => unknown | Promise<unknown>
+
+/** The context of a contract path: its body as the app sends it, any field possibly missing. */
+export type ContextOf<E extends Endpoint> = Omit<HandlerContext, 'body'> & { body: Partial<E['body']> }
+
+/** What a contract path answers: `ok(data)` with the data the app reads, a refusal, or a raw reply. */
+export type ReplyOf<E extends Endpoint> = Envelope<E['reply']> | Envelope<null> | RawReply
+
+/** The handler of one contract path. */
+export type RouteOf<E extends Endpoint> = (ctx: ContextOf<E>) => ReplyOf<E> | Promise<ReplyOf<E>>
+
+/** A module's route table typed by its area's contract; paths the contract does not name stay plain handlers. */
+export type Routes<C extends Contract<C>> = { [P in keyof C]?: RouteOf<C[P]> } & Record<string, Handler>
 
 export function ok<T>(data: T, message?: string): Envelope<T> {
   return { code: 1, message: message ?? 'success', data }

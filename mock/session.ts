@@ -224,8 +224,8 @@ export function isMember(value: MemberRecord | Envelope<null>): value is MemberR
 }
 
 /** A handler that runs only for a signed-in member (else the -1000 envelope). */
-export function signedIn(fn: (ctx: HandlerContext, member: MemberRecord) => unknown) {
-  return (ctx: HandlerContext): unknown => {
+export function signedIn<C extends HandlerContext, R>(fn: (ctx: C, member: MemberRecord) => R) {
+  return (ctx: C): R | Envelope<null> => {
     const member = requireMember(ctx)
     return isMember(member) ? fn(ctx, member) : member
   }

@@ -14,7 +14,8 @@
  * bank's reference `thpinfo`), "/Member/paySmsAgree" sends its SMS again and "/Member/tlPay" pays with the code.
  */
 import { randomBytes } from 'node:crypto'
-import { fail, ok, type Envelope, type Handler, type HandlerContext, type MockState } from '../lib'
+import { fail, ok, type ContextOf, type Envelope, type Handler, type HandlerContext, type MockState, type Routes } from '../lib'
+import type { PayContract } from '../../src/api/contract/pay'
 import { findMember, signedIn, type MemberRecord } from '../session'
 import { CHECK_TTL, openCardPayCheck, payState, type CardPayCheck, type Payment, type Prepared } from '../data/pay'
 import { BANK_SMS_CODE, MAX_CODE_TRIES, findSignedCard, maskMobile, sendBankSms, settleRecharge } from '../data/property'
@@ -123,7 +124,7 @@ function alipayInfo(tradeNo: string, p: Payment): string {
 }
 
 /** Prepares a platform payment; a refusal is an error code, so the app never starts the provider. */
-function prepare(ctx: HandlerContext, member: MemberRecord, provider: Prepared['provider'], payType: string): { ref: string; payment: Payment } | Envelope<null> {
+function prepare(ctx: ContextOf<PayContract['/member/wchatPay']>, member: MemberRecord, provider: Prepared['provider'], payType: string): { ref: string; payment: Payment } | Envelope<null> {
   const body = ctx.body ?? {}
   const source = text(body.type)
   if (source !== '4' && source !== '5') return fail('订单来源错误', -1)
@@ -138,7 +139,7 @@ function prepare(ctx: HandlerContext, member: MemberRecord, provider: Prepared['
 const isEnvelope = (v: unknown): v is Envelope<null> => typeof v === 'object' && v !== null && 'code' in v
 
 /** Balance and proceeds: the money sent must be the money due, and the account must hold it. */
-function payFrom(ctx: HandlerContext, member: MemberRecord, account: 'balance' | 'proceeds') {
+function payFrom(ctx: ContextOf<PayContract['/member/balance_pay']>, member: MemberRecord, account: 'balance' | 'proceeds') {
   const body = ctx.body ?? {}
   const payment = ownPayment(ctx, member, body.out_trade_no)
   const fault = payFault(payment)
@@ -157,7 +158,7 @@ function payFrom(ctx: HandlerContext, member: MemberRecord, account: 'balance' |
   return { code: 0, message: '支付成功', data: { out_trade_no: payment.out_trade_no } }
 }
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/member/getPayValue': signedIn((ctx, member) => {
     const no = text(ctx.body?.out_trade_no)
     if (!no) return fail('缺少支付单号', -1)
@@ -280,6 +281,9 @@ const handlers: Record<string, Handler> = {
     markPaid(ctx.state, payment, 'tlpay')
     return ok({ out_trade_no: payment.out_trade_no }, '支付成功')
   }),
-}
+} satisfies Routes<PayContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -12,13 +12,14 @@
  * into a reply.
  */
 import { randomBytes } from 'node:crypto'
-import { fail, ok, type HandlerContext, type Handler } from '../lib'
+import { fail, ok, type ContextOf, type Handler, type HandlerContext, type Routes } from '../lib'
+import type { PropertyContract } from '../../src/api/contract/property'
 import { checkPayPassword, findMember, sessionState, signedIn, type MemberRecord } from '../session'
 import { payState } from '../data/pay'
 import {
   BANKS, CHECK_TTL, addLog, addPointLog, bankIcon, centsOf, frozenCents, logsOf, maskMobile, moveBalance, pointsOf,
   propertyState, sendBankSms, text, usableCents, yuanOfCents, BANK_SMS_CODE, MAX_CODE_TRIES,
-  type BankCard, type OtherAccount, type PendingSigning, type PropertyState,
+  type BalanceLog, type BankCard, type OtherAccount, type PendingSigning, type PropertyState,
 } from '../data/property'
 
 // The state, its look-ups and the recharge settlement live in mock/data/property.ts.
@@ -183,7 +184,7 @@ function otherAccountOf(type: number, body: Record<string, unknown>): Pick<Other
 }
 
 /** Saves an account form: Alipay and hand-entered cards at once, a signed card through its SMS signing. */
-function saveAccount(ctx: HandlerContext, member: MemberRecord, editing: boolean) {
+function saveAccount(ctx: ContextOf<PropertyContract['/member/add_bank_account']>, member: MemberRecord, editing: boolean) {
   const s = propertyState(ctx.state)
   const body = ctx.body ?? {}
   const type = Number(body.type)
@@ -218,7 +219,7 @@ function saveAccount(ctx: HandlerContext, member: MemberRecord, editing: boolean
 }
 
 /** A money transfer to another member: the balance (yuan) or the points (whole points). */
-function transfer(ctx: HandlerContext, member: MemberRecord, what: 'balance' | 'point') {
+function transfer(ctx: ContextOf<PropertyContract['/member/transBalance']>, member: MemberRecord, what: 'balance' | 'point') {
   const s = propertyState(ctx.state)
   const body = ctx.body ?? {}
   const on = what === 'balance' ? mallConfig(ctx).is_transfer : mallConfig(ctx).is_integarl_transfer
@@ -245,7 +246,7 @@ function transfer(ctx: HandlerContext, member: MemberRecord, what: 'balance' | '
   return ok(null, '转账成功')
 }
 
-const handlers: Record<string, Handler> = {
+const routes = {
   // Every withdrawal account: signed cards first, then Alipay and hand-entered cards.
   '/member/bank_account': signedIn((ctx, member) => {
     const s = propertyState(ctx.state)
@@ -363,7 +364,7 @@ const handlers: Record<string, Handler> = {
     // (importing the card handler would loop back through the cashier)
     const row =
       [...logsOf(s, member.uid), ...(s.proceeds[member.uid]?.logs ?? [])].find((r) => String(r.id) === id) ??
-      ((ctx.state.membercard as { logs?: { uid: number; id: unknown }[] } | undefined)?.logs ?? []).find((r) => r.uid === member.uid && String(r.id) === id)
+      ((ctx.state.membercard as { logs?: (BalanceLog & { uid: number })[] } | undefined)?.logs ?? []).find((r) => r.uid === member.uid && String(r.id) === id)
     return row ? ok({ ...row }) : fail('记录不存在')
   }),
 
@@ -519,6 +520,9 @@ const handlers: Record<string, Handler> = {
   }),
 
   '/member/bank_list': signedIn((ctx) => ok(structuredClone(propertyState(ctx.state).banks))),
-}
+} satisfies Routes<PropertyContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers
