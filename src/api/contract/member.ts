@@ -145,6 +145,21 @@ export interface InvoiceTitleRow {
   [field: string]: unknown
 }
 
+/** An invoice title's form; a sent `user_invoice_id` changes that title. */
+export interface InvoiceTitleBody {
+  user_invoice_id?: Id
+  type?: Id
+  title?: Id
+  title_name?: string
+  taxpayer_no?: string
+  company_name?: string
+  company_addr?: string
+  mobile?: string
+  bank?: string
+  card_no?: string
+  is_default?: Id | boolean
+}
+
 /** A message-template call: the back end's reply is read as a whole by the subscription helpers. */
 type TemplateCall = { body: { [field: string]: unknown }; reply: unknown }
 
@@ -174,7 +189,7 @@ export interface MemberContract {
   '/addons/messagenotice/Messagenotice/getNoticeTemplateId': { body: { node_id?: unknown }; reply: { template_id: string }[] }
   '/addons/messagenotice/messagenotice/postNoticeTemplateInfo': TemplateCall
   '/member/getUserInvoiceList': { body: PageBody & { [field: string]: unknown }; reply: Paged<InvoiceTitleRow> }
-  '/member/addUserInvoice': { body: { [field: string]: unknown }; reply: unknown }
+  '/member/addUserInvoice': { body: InvoiceTitleBody; reply: { user_invoice_id: number } }
   '/member/delUserInvoice': { body: { user_invoice_id: Id }; reply: null }
   /** the default title, or null */
   '/member/getUserInvoiceInfo': { body: NoBody; reply: InvoiceTitleRow | null }
