@@ -200,9 +200,7 @@ export function sendBankSms(mobile: string): void {
   if (!process.env.VITEST) console.info(`[demo bank] SMS to ${maskMobile(mobile)}: ${BANK_SMS_CODE}`)
 }
 
-
 export const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
-
 
 /** Amounts in cents, so sums of yuan never drift. NaN for anything that is not a plain amount. */
 export function centsOf(value: unknown): number {
@@ -218,7 +216,6 @@ export function nowText(date = new Date()): string {
   const p = (n: number) => String(n).padStart(2, '0')
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
 }
-
 
 export const usableCents = (member: MemberRecord) => Math.round(Number(member.balance ?? 0) * 100) || 0
 export const frozenCents = (s: PropertyState, uid: number) => Math.round(Number(s.frozen[uid] ?? 0) * 100) || 0
@@ -245,7 +242,6 @@ export function moveBalance(s: PropertyState, member: MemberRecord, cents: numbe
     ...row, msg: row.msg ?? '', status: 3, balance: String(member.balance), change_money: signedYuan(cents), number: '0.00', charge: '0.00',
   })
 }
-
 
 /**
  * Credits a paid recharge order to the balance (or the proceeds account) once; the pay handlers
