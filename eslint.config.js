@@ -12,13 +12,6 @@ const API = { group: ['@/api/*', '**/api/*'], message: 'The platform layer impor
 const PAGES = { group: ['@/pages/*', '@/packages/*', '@/pay/*', '**/pages/*', '**/packages/*', '**/pay/*'], message: 'Only the router and other pages import a page.' }
 const layer = (...patterns) => ['error', { patterns }]
 
-// Files in an import cycle today, exempt until their cycle is broken; the rule holds everywhere else.
-const CYCLES_TODAY = [
-  // Demo handlers that share state by importing each other (pay <-> property).
-  'mock/handlers/pay.ts',
-  'mock/handlers/property.ts',
-]
-
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -57,10 +50,6 @@ export default tseslint.config(
     // Pages are named by their route, decoration blocks and form fields by the kind the back end sends.
     files: ['src/pages/**/*.vue', 'src/packages/**/*.vue', 'src/pay/**/*.vue', 'src/components/custom/**/*.{vue,ts}'],
     rules: { 'vue/component-definition-name-casing': 'off' },
-  },
-  {
-    files: CYCLES_TODAY,
-    rules: { 'import-x/no-cycle': 'off' },
   },
   {
     files: ['src/**/*.{ts,vue}'],

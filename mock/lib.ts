@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { Endpoint } from '../src/api/contract/endpoint'
+import type { Contract, Endpoint } from '../src/api/contract/endpoint'
 
 /** The body of every API reply. */
 export interface Envelope<T = unknown> {
@@ -50,18 +50,21 @@ export interface HandlerContext {
 /** Returns the reply: an envelope (see `ok`, `fail`) or a `raw()` reply. */
 export type Handler = (ctx: HandlerContext) => unknown | Promise<unknown>
 
-/** What a handler of a contract path answers: its `data`, a refusal, or a `raw()` reply. */
+/** The context of a contract path: its body as the app sends it, any field possibly missing. */
+export type ContextOf<E extends Endpoint> = Omit<HandlerContext, 'body'> & { body: Partial<E['body']> }
+
+/** What a contract path answers: `ok(data)` with the data the app reads, a refusal, or a raw reply. */
 // (a few replies carry more beside `data`, as the back end sends them)
-export type ReplyOf<E extends Endpoint> = Envelope<E['data']> | (Envelope<E['data']> & { [beside: string]: unknown }) | Envelope<null> | RawReply
+export type ReplyOf<E extends Endpoint> = Envelope<E['reply']> | (Envelope<E['reply']> & { [beside: string]: unknown }) | Envelope<null> | RawReply
 
-/** A handler held to its path's contract: the body fields it may read and the reply it gives. */
-export type Serves<E extends Endpoint> = (ctx: Omit<HandlerContext, 'body'> & { body: Partial<E['body']> }) => ReplyOf<E> | Promise<ReplyOf<E>>
+/** The handler of one contract path. */
+export type RouteOf<E extends Endpoint> = (ctx: ContextOf<E>) => ReplyOf<E> | Promise<ReplyOf<E>>
 
-/**
- * A module's route table held to the API contract: every path is one of the contract's, its handler
- * typed by the path's entry (so the app and the demo back end cannot disagree on a field).
- */
-export function routes<C extends { [P in keyof C]: Endpoint }>(table: { [P in keyof C]?: Serves<C[P]> }): Record<string, Handler> {
+/** A module's route table typed by its area's contract; paths the contract does not name stay plain handlers. */
+export type Routes<C extends Contract<C>> = { [P in keyof C]?: RouteOf<C[P]> } & Record<string, Handler>
+
+/** A route table of contract paths only, each handler typed by its path's entry. */
+export function routes<C extends Contract<C>>(table: { [P in keyof C]?: RouteOf<C[P]> }): Record<string, Handler> {
   return table as Record<string, Handler>
 }
 

@@ -3,7 +3,7 @@
  * look-ups of a member's orders that follow the cashier's payments.
  */
 import { fixture, type HandlerContext } from '../lib'
-import { payState } from '../handlers/pay'
+import { payState } from './pay'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any

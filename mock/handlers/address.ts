@@ -2,9 +2,13 @@
  * The rest of the member's address book (listing and saving are in member.ts, whose state holds
  * the book): one address, the default mark, deleting, and the countries of delivery abroad.
  */
-import { fail, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import type { MemberContract } from '../../src/api/contract/member'
 import { signedIn } from '../session'
 import type { AddressRecord } from './member'
+
+/** The handler of one member path, typed by the member contract. */
+type Route<P extends keyof MemberContract> = RouteOf<MemberContract[P]>
 
 const COUNTRIES = [
   { id: 65, chinese_country_name: '新加坡' },
@@ -27,14 +31,14 @@ function ownAddress(ctx: HandlerContext, uid: number): AddressRecord | string {
   return book(ctx).find((a) => a.id === id && a.uid === uid) ?? '地址不存在'
 }
 
-const receiverAddressDetail = signedIn((ctx, member) => {
+const receiverAddressDetail: Route<'/member/receiverAddressDetail'> = signedIn((ctx, member) => {
   const found = ownAddress(ctx, member.uid)
   if (typeof found === 'string') return fail(found, 0)
   const { uid: _uid, ...row } = found
   return ok(structuredClone(row))
 })
 
-const setDefaultAddress = signedIn((ctx, member) => {
+const setDefaultAddress: Route<'/member/setDefaultAddress'> = signedIn((ctx, member) => {
   const found = ownAddress(ctx, member.uid)
   if (typeof found === 'string') return fail(found, 0)
   for (const a of book(ctx)) if (a.uid === member.uid) a.is_default = a === found ? 1 : 0
@@ -42,7 +46,7 @@ const setDefaultAddress = signedIn((ctx, member) => {
 })
 
 // Deleting the default leaves the book without one: the member picks the next.
-const deleteAddress = signedIn((ctx, member) => {
+const deleteAddress: Route<'/member/deleteAddress'> = signedIn((ctx, member) => {
   const found = ownAddress(ctx, member.uid)
   if (typeof found === 'string') return fail(found, 0)
   const list = book(ctx)
@@ -50,11 +54,14 @@ const deleteAddress = signedIn((ctx, member) => {
   return ok(null, '删除成功')
 })
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/member/receiverAddressDetail': receiverAddressDetail,
   '/member/setDefaultAddress': setDefaultAddress,
   '/member/deleteAddress': deleteAddress,
   '/member/getCountryList': signedIn(() => ok(structuredClone(COUNTRIES))),
-}
+} satisfies Routes<MemberContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -1,7 +1,7 @@
 /**
  * The signed-in member's mall cart: lines grouped by shop, read page by page (a page counts lines).
  */
-import { fail, ok, routes, type Serves } from '../lib'
+import { fail, ok, routes, type RouteOf } from '../lib'
 import type { CartApi } from '../../src/api/contract/cart'
 import type { GoodsApi } from '../../src/api/contract/goods'
 import { signedIn } from '../session'
@@ -10,10 +10,10 @@ import { addToCart, lineFor, linesOf, own, positiveInt, refusal, shopRecord, SHO
 
 export { initState } from '../data/cart'
 
-const addCart: Serves<GoodsApi['/goods/addCart']> = signedIn((ctx, member) => addToCart(ctx, member, ctx.body?.sku_id, ctx.body?.num))
+const addCart: RouteOf<GoodsApi['/goods/addCart']> = signedIn((ctx, member) => addToCart(ctx, member, ctx.body?.sku_id, ctx.body?.num))
 
 /** A line's number, or its sku (`sku_list` is one object); answers with the line's shop. */
-const editCart: Serves<CartApi['/goods/cartEditSkuOrNum']> = signedIn((ctx, member) => {
+const editCart: RouteOf<CartApi['/goods/cartEditSkuOrNum']> = signedIn((ctx, member) => {
   const lines = linesOf(ctx, member)
   const current = lines.find((l) => String(l.cart_id) === String(ctx.body?.cart_id))
   if (!current) return fail('购物车商品不存在', -1)
@@ -34,7 +34,7 @@ const editCart: Serves<CartApi['/goods/cartEditSkuOrNum']> = signedIn((ctx, memb
   return ok(shopRecord(shop, lines))
 })
 
-const removeCart: Serves<CartApi['/goods/delete_car_goods']> = signedIn((ctx, member) => {
+const removeCart: RouteOf<CartApi['/goods/delete_car_goods']> = signedIn((ctx, member) => {
   const lines = linesOf(ctx, member)
   const ids = String(ctx.body?.cart_id ?? '').split(',').filter(Boolean)
   if (ids.length === 0) return fail('请选择商品', -1)
@@ -44,7 +44,7 @@ const removeCart: Serves<CartApi['/goods/delete_car_goods']> = signedIn((ctx, me
   return ok(null, '删除成功')
 })
 
-const cartList: Serves<CartApi['/goods/cart']> = signedIn((ctx, member) => {
+const cartList: RouteOf<CartApi['/goods/cart']> = signedIn((ctx, member) => {
   const pageIndex = positiveInt(ctx.body?.page_index, 1)
   const pageSize = positiveInt(ctx.body?.page_size, 20)
   if (pageIndex === null || pageSize === null || pageSize > 100) return fail('分页参数错误', -1)

@@ -6,7 +6,7 @@
  */
 import { readFileSync } from 'node:fs'
 import { join, normalize, sep } from 'node:path'
-import { fail, ok, PUBLIC_DIR, routes, type HandlerContext, type Serves, distanceKm as greatCircleKm } from '../lib'
+import { fail, ok, PUBLIC_DIR, routes, type HandlerContext, type RouteOf, distanceKm as greatCircleKm } from '../lib'
 import type { GoodsApi } from '../../src/api/contract/goods'
 import { currentMember, signedIn } from '../session'
 import { catalogue, findGoods, findSku, goodsState, listingOf, mealGoods, mealPrice, SET_MEALS, type Goods } from '../data/goods'
@@ -84,7 +84,7 @@ const SORT_FIELDS: Record<string, (ctx: HandlerContext, row: ReturnType<typeof l
   distance: (_ctx, row) => (row.distance < 0 ? Infinity : row.distance),
 }
 
-const goodsList: Serves<GoodsApi['/goods/goodsList']> = (ctx) => {
+const goodsList: RouteOf<GoodsApi['/goods/goodsList']> = (ctx) => {
   const body = ctx.body ?? {}
   const pageIndex = positiveInt(body.page_index, 1)
   const pageSize = positiveInt(body.page_size, 20, 100)
@@ -143,7 +143,7 @@ const goodsList: Serves<GoodsApi['/goods/goodsList']> = (ctx) => {
 }
 
 /** Chosen goods in the order asked, leaving out what is unknown or off the shelf. */
-const goodsListIndex: Serves<GoodsApi['/goods/goodsListIndex']> = (ctx) => {
+const goodsListIndex: RouteOf<GoodsApi['/goods/goodsListIndex']> = (ctx) => {
   const ids = text(ctx.body?.goods_ids).split(',').map((id) => id.trim()).filter(Boolean)
   const rows = ids
     .map((id) => findGoods(ctx, id))
@@ -206,7 +206,7 @@ const PROMOTION_SORTS: Record<string, Record<string, string>> = {
   '6': { '1': 'created', '2': 'now_num' },
 }
 
-const promotionList: Serves<GoodsApi['/Goods/getCustomPromotionList']> = (ctx) => {
+const promotionList: RouteOf<GoodsApi['/Goods/getCustomPromotionList']> = (ctx) => {
   const body = ctx.body ?? {}
   const type = text(body.promotion_type)
   const now = Math.floor(Date.now() / 1000)
@@ -239,7 +239,7 @@ const promotionList: Serves<GoodsApi['/Goods/getCustomPromotionList']> = (ctx) =
 
 // --- one goods ----------------------------------------------------------------------------
 
-const shareDetail: Serves<GoodsApi['/goods/goodsShareDetail']> = (ctx) => {
+const shareDetail: RouteOf<GoodsApi['/goods/goodsShareDetail']> = (ctx) => {
   const goods = findGoods(ctx, ctx.body?.goods_id)
   if (!goods) return fail('商品不存在', -1)
   return ok({ goods_name: goods.goods_name, price: String(goods.min_price), market_price: String(goods.min_market_price), image: goods.goods_image })
@@ -248,7 +248,7 @@ const shareDetail: Serves<GoodsApi['/goods/goodsShareDetail']> = (ctx) => {
 const MIME: Record<string, string> = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png' }
 
 /** The goods picture as a data address for canvas drawing; only pictures under the public folder. */
-const imageBase64: Serves<GoodsApi['/goods/getGoodsImgOfBase64']> = (ctx) => {
+const imageBase64: RouteOf<GoodsApi['/goods/getGoodsImgOfBase64']> = (ctx) => {
   const goods = findGoods(ctx, ctx.body?.goods_id)
   if (!goods) return fail('商品不存在', -1)
   const relative = String(goods.goods_image).replace(/^\/public\//, '')
@@ -262,14 +262,14 @@ const imageBase64: Serves<GoodsApi['/goods/getGoodsImgOfBase64']> = (ctx) => {
   }
 }
 
-const customerService: Serves<GoodsApi['/goods/talvoInfo']> = (ctx) => {
+const customerService: RouteOf<GoodsApi['/goods/talvoInfo']> = (ctx) => {
   const goods = findGoods(ctx, ctx.body?.goods_id)
   const on = Number(ctx.state.config?.addons?.talvo) === 1
   return ok({ is_use: on ? 1 : 0, seller_code: on ? `LMV-KF-${goods?.shop_id ?? 0}` : '' })
 }
 
 /** Checks a direct purchase the way order confirmation will take it; the order itself is made there. */
-const buyNow: Serves<GoodsApi['/goods/buyNow']> = signedIn((ctx) => {
+const buyNow: RouteOf<GoodsApi['/goods/buyNow']> = signedIn((ctx) => {
   const found = findSku(ctx, ctx.body?.sku_id)
   if (!found || !listable(found.goods)) return fail('商品不存在')
   const num = Number(ctx.body?.num)
@@ -279,7 +279,7 @@ const buyNow: Serves<GoodsApi['/goods/buyNow']> = signedIn((ctx) => {
 })
 
 /** Kept for the back end's recommendations; the app ignores the reply. */
-const onRecommend: Serves<GoodsApi['/goods/onRecommendGoods']> = (ctx) => {
+const onRecommend: RouteOf<GoodsApi['/goods/onRecommendGoods']> = (ctx) => {
   const goods = findGoods(ctx, ctx.body?.goods_id)
   if (!goods) return fail('商品不存在')
   goodsState(ctx).recommended.push(goods.goods_id)
@@ -287,7 +287,7 @@ const onRecommend: Serves<GoodsApi['/goods/onRecommendGoods']> = (ctx) => {
 }
 
 /** Set meals for a list: `pack_list` lies beside `code`, as the back end sends it. */
-const setMealList: Serves<GoodsApi['/addons/packages/packages/packagesListForWap']> = (ctx) => {
+const setMealList: RouteOf<GoodsApi['/addons/packages/packages/packagesListForWap']> = (ctx) => {
   const pageIndex = positiveInt(ctx.body?.page_index, 1)
   const pageSize = positiveInt(ctx.body?.page_size, 20, 100)
   const pack_list = SET_MEALS.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((meal) => {
@@ -304,7 +304,7 @@ const setMealList: Serves<GoodsApi['/addons/packages/packages/packagesListForWap
   return { code: 1, message: 'success', data: { total_count: SET_MEALS.length }, pack_list }
 }
 
-const setMealDetail: Serves<GoodsApi['/addons/packages/packages/packagesDetail']> = (ctx) => {
+const setMealDetail: RouteOf<GoodsApi['/addons/packages/packages/packagesDetail']> = (ctx) => {
   const meal = SET_MEALS.find((m) => String(m.packages_id) === text(ctx.body?.packages_id))
   if (!meal) return fail('套餐不存在', -1)
   return ok({ type: meal.type, shop_id: meal.shop_id, price: mealPrice(ctx, meal), reduce: meal.reduce, goods_list: mealGoods(ctx, meal) })
@@ -317,7 +317,7 @@ const SKILLS: Record<string, Array<{ category_id: number; category_name: string 
   '2': [{ category_id: 201, category_name: '面部护理' }, { category_id: 202, category_name: '美甲' }, { category_id: 203, category_name: '美睫' }],
 }
 
-const technicianCategory: Serves<GoodsApi['/addons/technician/technician/technicianCategory']> = (ctx) => {
+const technicianCategory: RouteOf<GoodsApi['/addons/technician/technician/technicianCategory']> = (ctx) => {
   const skills = SKILLS[text(ctx.body?.category_id)]
   if (!skills) return fail('分类不存在')
   return { code: 1, message: 'success', data: skills, selected: [] }
@@ -325,7 +325,7 @@ const technicianCategory: Serves<GoodsApi['/addons/technician/technician/technic
 
 const MOBILE = /^1\d{10}$/
 
-const technicianApply: Serves<GoodsApi['/addons/technician/technician/apply']> = signedIn((ctx, member) => {
+const technicianApply: RouteOf<GoodsApi['/addons/technician/technician/apply']> = signedIn((ctx, member) => {
   const body = ctx.body ?? {}
   if (!text(body.name)) return fail('请填写姓名')
   if (!MOBILE.test(text(body.mobile))) return fail('请填写正确的手机号码')
@@ -338,7 +338,7 @@ const technicianApply: Serves<GoodsApi['/addons/technician/technician/apply']> =
   return ok(null, '申请已提交，请等待审核')
 })
 
-const technicianMember: Serves<GoodsApi['/addons/technician/technician/memberIndex']> = signedIn((ctx, member) => {
+const technicianMember: RouteOf<GoodsApi['/addons/technician/technician/memberIndex']> = signedIn((ctx, member) => {
   const applied = goodsState(ctx).technicianApplications.some((app) => app.uid === member.uid)
   return ok({ uid: member.uid, is_technician: 0, status: applied ? 0 : -1 })
 })
@@ -362,7 +362,7 @@ function goodsCoupons(ctx: HandlerContext, shopId: unknown): CouponKindRow[] {
   return kinds.slice(0, 3)
 }
 
-const moreInfo: Serves<GoodsApi['/goods/getGoodsMoreInfo']> = (ctx) => {
+const moreInfo: RouteOf<GoodsApi['/goods/getGoodsMoreInfo']> = (ctx) => {
   const goodsId = Number(ctx.body?.goods_id)
   if (!Number.isInteger(goodsId) || goodsId <= 0) return fail('商品不存在', -1)
   const price = Number(ctx.body?.block_price ?? 0)
@@ -382,7 +382,7 @@ const moreInfo: Serves<GoodsApi['/goods/getGoodsMoreInfo']> = (ctx) => {
 }
 
 /** The goods as the sku picker takes it, with the signed-in member's points. */
-const basicInfo: Serves<GoodsApi['/goods/getGoodsBasicInfo']> = (ctx) => {
+const basicInfo: RouteOf<GoodsApi['/goods/getGoodsBasicInfo']> = (ctx) => {
   const goods = findGoods(ctx, ctx.body?.goods_id)
   if (!goods) return fail('商品不存在', -1)
   const member = currentMember(ctx)

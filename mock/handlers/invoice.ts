@@ -1,6 +1,10 @@
 /** The member's saved invoice titles: list, one title, the default one, saving and deleting. */
-import { fail, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import type { MemberContract } from '../../src/api/contract/member'
 import { signedIn } from '../session'
+
+/** The handler of one member path, typed by the member contract. */
+type Route<P extends keyof MemberContract> = RouteOf<MemberContract[P]>
 
 export interface InvoiceTitle {
   user_invoice_id: number
@@ -91,7 +95,7 @@ function makeDefault(ctx: HandlerContext, uid: number, chosen: InvoiceTitle) {
 }
 
 // The default first, then the newest.
-const list = signedIn((ctx, member) => {
+const list: Route<'/member/getUserInvoiceList'> = signedIn((ctx, member) => {
   const rows = mine(ctx, member.uid).sort((a, b) => b.is_default - a.is_default || b.user_invoice_id - a.user_invoice_id)
   const size = Math.min(positive(ctx.body.page_size, 20), 100)
   const index = positive(ctx.body.page_index, 1)
@@ -99,17 +103,17 @@ const list = signedIn((ctx, member) => {
   return ok({ data: page, total_count: rows.length, page_count: Math.ceil(rows.length / size) })
 })
 
-const byCond = signedIn((ctx, member) => {
+const byCond: Route<'/member/getUserInvoiceInfoByCond'> = signedIn((ctx, member) => {
   const found = ownTitle(ctx, member.uid)
   return typeof found === 'string' ? fail(found, 0) : ok(strip(found))
 })
 
-const defaultTitle = signedIn((ctx, member) => {
+const defaultTitle: Route<'/member/getUserInvoiceInfo'> = signedIn((ctx, member) => {
   const found = mine(ctx, member.uid).find((t) => t.is_default === 1)
   return ok(found ? strip(found) : null)
 })
 
-const setDefault = signedIn((ctx, member) => {
+const setDefault: Route<'/member/setDefaultUserInvoice'> = signedIn((ctx, member) => {
   const found = ownTitle(ctx, member.uid)
   if (typeof found === 'string') return fail(found, 0)
   if (Number(ctx.body.is_default) !== 1) return fail('参数错误', 0)
@@ -117,7 +121,7 @@ const setDefault = signedIn((ctx, member) => {
   return ok(null, '设置成功')
 })
 
-const remove = signedIn((ctx, member) => {
+const remove: Route<'/member/delUserInvoice'> = signedIn((ctx, member) => {
   const found = ownTitle(ctx, member.uid)
   if (typeof found === 'string') return fail(found, 0)
   const titles = own(ctx).titles
@@ -145,7 +149,7 @@ function missing(type: number, head: number, b: Record<string, unknown>): string
 }
 
 // A sent `user_invoice_id` changes that title; without one a new title is made.
-const save = signedIn((ctx, member) => {
+const save: Route<'/member/addUserInvoice'> = signedIn((ctx, member) => {
   const b = (ctx.body ?? {}) as Record<string, unknown>
   const type = Number(b.type)
   // type 0 ("no invoice") is kept as it is
@@ -180,13 +184,16 @@ const save = signedIn((ctx, member) => {
   return ok({ user_invoice_id: next.user_invoice_id }, '保存成功')
 })
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/member/getUserInvoiceList': list,
   '/member/getUserInvoiceInfoByCond': byCond,
   '/member/getUserInvoiceInfo': defaultTitle,
   '/member/setDefaultUserInvoice': setDefault,
   '/member/delUserInvoice': remove,
   '/member/addUserInvoice': save,
-}
+} satisfies Routes<MemberContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -3,8 +3,12 @@
  * the profile, the account edits (login and pay password, mobile, e-mail), the member level,
  * the pay password check, the region tree, the address book and message-template ids.
  */
-import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, fixture, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import type { MemberContract } from '../../src/api/contract/member'
 import { checkPassword, checkPayPassword, findByAccount, findMember, sessionState, setPassword, setPayPassword, signedIn, type MemberRecord } from '../session'
+
+/** The handler of one member path, typed by the member contract. */
+type Route<P extends keyof MemberContract> = RouteOf<MemberContract[P]>
 
 interface Referral {
   uid: number
@@ -162,9 +166,9 @@ const AREA_TREE = [
   },
 ]
 
-const memberIndex = signedIn((_ctx, member) => ok(structuredClone(member)))
+const memberIndex: Route<'/member/memberIndex'> = signedIn((_ctx, member) => ok(structuredClone(member)))
 
-const checkReferee = signedIn((ctx, member) => {
+const checkReferee: Route<'/member/checkReferee'> = signedIn((ctx, member) => {
   const code = text(ctx.body.extend_code)
   if (!code) return fail('推荐码不能为空', 0)
   const referrer = sessionState(ctx.state).members.find((m) => m.extend_code === code)
@@ -183,7 +187,7 @@ const checkReferee = signedIn((ctx, member) => {
 })
 
 // A wrong pay password is an error code: the app takes only a resolved reply as "accepted".
-const checkPayPasswordHandler = signedIn((ctx, member) => {
+const checkPayPasswordHandler: Route<'/member/check_pay_password'> = signedIn((ctx, member) => {
   const record = findMember(ctx.state, member.uid)
   if (!record?.is_password_set) return fail('请先设置支付密码', -1)
   return checkPayPassword(ctx.state, member.uid, text(ctx.body.password)) ? ok(null, '支付密码正确') : fail('支付密码错误', -1)
@@ -197,7 +201,7 @@ function payPasswordFault(ctx: HandlerContext, password: string): string {
   return password.length >= 9 && password.length <= 20 ? '' : '支付密码长度为9-20位'
 }
 
-const updatePaymentPassword = signedIn((ctx, member) => {
+const updatePaymentPassword: Route<'/member/updatePaymentPassword'> = signedIn((ctx, member) => {
   const password = text(ctx.body.payment_password)
   const fault = payPasswordFault(ctx, password)
   if (fault) return fail(fault, 0)
@@ -213,7 +217,7 @@ const number = (v: unknown, fallback: number): number => {
 }
 
 // The default address first, then the newest.
-const receiverAddressList = signedIn((ctx, member) => {
+const receiverAddressList: Route<'/member/receiverAddressList'> = signedIn((ctx, member) => {
   const rows = own(ctx)
     .addresses.filter((a) => a.uid === member.uid)
     .sort((a, b) => b.is_default - a.is_default || b.id - a.id)
@@ -231,7 +235,7 @@ function regionNames(province: unknown, city: unknown, districtId: unknown) {
   return { province_name: p?.province_name ?? '', city_name: c?.city_name ?? '', district_name: d?.district_name ?? '' }
 }
 
-const saveReceiverAddress = signedIn((ctx, member) => {
+const saveReceiverAddress: Route<'/member/saveReceiverAddress'> = signedIn((ctx, member) => {
   const body = ctx.body ?? {}
   const consigner = text(body.consigner)
   const mobile = text(body.mobile)
@@ -280,7 +284,7 @@ function memberFormStatus(ctx: HandlerContext): string {
   return status === undefined || status === null ? '0' : String(status)
 }
 
-const getMemberBaseInfo = signedIn((ctx, member) => {
+const getMemberBaseInfo: Route<'/member/getMemberBaseInfo'> = signedIn((ctx, member) => {
   const p = profileOf(ctx, member.uid)
   const names = regionNames(p.province_id, p.city_id, p.district_id)
   const status = memberFormStatus(ctx)
@@ -315,7 +319,7 @@ function validRegion(province: number, city: number, districtId: number): boolea
   return !!(names.province_name && names.city_name && names.district_name)
 }
 
-const saveMemberBaseInfo = signedIn((ctx, member) => {
+const saveMemberBaseInfo: Route<'/member/saveMemberBaseInfo'> = signedIn((ctx, member) => {
   const body = ctx.body ?? {}
   const p = profileOf(ctx, member.uid)
   const changes: Partial<ProfileRecord> = {}
@@ -387,7 +391,7 @@ function spendSentCode(ctx: HandlerContext, target: string, code: unknown, type:
   return true
 }
 
-const updatePassword = signedIn((ctx, member) => {
+const updatePassword: Route<'/member/updatePassword'> = signedIn((ctx, member) => {
   const password = text(ctx.body.password)
   if (!/^\w{6,20}$/.test(password)) return fail('密码只能为6-20个字母、数字、下划线', 0)
   if (checkPassword(ctx.state, member.uid, password)) return fail('新密码不能与原密码相同', 0)
@@ -396,7 +400,7 @@ const updatePassword = signedIn((ctx, member) => {
   return ok(null, '密码修改成功')
 })
 
-const updateMobile = signedIn((ctx, member) => {
+const updateMobile: Route<'/member/updateMobile'> = signedIn((ctx, member) => {
   const mobile = text(ctx.body.mobile)
   const countryCode = text(ctx.body.country_code)
   const valid = !countryCode || countryCode === '86' ? /^1\d{10}$/.test(mobile) : /^\d{5,15}$/.test(mobile)
@@ -410,7 +414,7 @@ const updateMobile = signedIn((ctx, member) => {
   return ok(null, '手机号修改成功')
 })
 
-const updateEmail = signedIn((ctx, member) => {
+const updateEmail: Route<'/member/updateEmail'> = signedIn((ctx, member) => {
   const email = text(ctx.body.email).toLowerCase()
   if (!/^[^\s@]+@[^\s@]+\.\w{2,}$/.test(email)) return fail('邮箱格式错误', 0)
   const owner = findByAccount(ctx.state, email)
@@ -422,7 +426,7 @@ const updateEmail = signedIn((ctx, member) => {
 
 // --- member level ----------------------------------------------------------------------------
 
-const memberLevel = signedIn((ctx, member) => {
+const memberLevel: Route<'/member/memberLevel'> = signedIn((ctx, member) => {
   const { levels, growthRules } = own(ctx)
   const growth = profileOf(ctx, member.uid).growth_num
   // the member's level by name; a name the ladder does not know counts as the first level
@@ -437,7 +441,7 @@ const memberLevel = signedIn((ctx, member) => {
   })
 })
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/member/getMemberBaseInfo': getMemberBaseInfo,
   '/member/saveMemberBaseInfo': saveMemberBaseInfo,
   '/member/updatePassword': updatePassword,
@@ -458,6 +462,9 @@ const handlers: Record<string, Handler> = {
     if (!node) return fail('参数错误', -1)
     return ok([{ template_id: `demo-notice-${node}` }])
   },
-}
+} satisfies Routes<MemberContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -3,7 +3,7 @@
  * coupons, invoices, pick-up stores and points), its creation (also the store-order path), and cash on
  * delivery. Created orders stay in `state.order`.
  */
-import { fail, fixture, ok, routes, type Envelope, type HandlerContext, type Serves } from '../lib'
+import { fail, fixture, ok, routes, type Envelope, type HandlerContext, type RouteOf } from '../lib'
 import type { OrderApi } from '../../src/api/contract/order'
 import { payState } from './pay'
 import { takePurchaseDelivery } from './purchase'
@@ -297,7 +297,7 @@ export function previewOf(ctx: HandlerContext, member: MemberRecord, body: Recor
   }
 }
 
-const orderInfo: Serves<OrderApi['/goods/orderInfo']> = signedIn((ctx, member) => {
+const orderInfo: RouteOf<OrderApi['/goods/orderInfo']> = signedIn((ctx, member) => {
   try {
     return { code: 1, message: '', data: previewOf(ctx, member, ctx.body ?? {}) }
   } catch (e) {
@@ -311,7 +311,7 @@ function tradeNo(id: number): string {
 }
 
 /** The body is checked against a fresh preview of the same choices: the back end prices the order. */
-function create(storeOrder: boolean): Serves<OrderApi['/order/orderCreate']> {
+function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
   return signedIn((ctx, member) => {
     const data = ctx.body?.order_data
     if (!data || typeof data !== 'object' || Array.isArray(data)) return fail('订单参数错误', 0)
@@ -395,7 +395,7 @@ function create(storeOrder: boolean): Serves<OrderApi['/order/orderCreate']> {
   })
 }
 
-const dPay: Serves<OrderApi['/Member/dPay']> = signedIn((ctx, member) => {
+const dPay: RouteOf<OrderApi['/Member/dPay']> = signedIn((ctx, member) => {
   const order = findOrderByTradeNo(ctx, member.uid, ctx.body?.out_trade_no)
   if (!order) return fail('订单不存在', 0)
   if (order.order_status !== 0) return fail('订单状态已改变', 0)
@@ -469,7 +469,7 @@ function positiveInt(value: unknown, fallback: number): number | null {
   return Number.isInteger(n) && n > 0 ? n : null
 }
 
-const orderList: Serves<OrderApi['/order/orderlist']> = signedIn((ctx, member) => {
+const orderList: RouteOf<OrderApi['/order/orderlist']> = signedIn((ctx, member) => {
   const body = ctx.body ?? {}
   const index = positiveInt(body.page_index, 1)
   const size = positiveInt(body.page_size, 20)
@@ -488,14 +488,14 @@ const orderList: Serves<OrderApi['/order/orderlist']> = signedIn((ctx, member) =
   return ok({ order_list: page, total_count: all.length, page_count: Math.ceil(all.length / size) })
 })
 
-const orderDetail: Serves<OrderApi['/order/orderDetail']> = signedIn((ctx, member) => {
+const orderDetail: RouteOf<OrderApi['/order/orderDetail']> = signedIn((ctx, member) => {
   const order = findOrder(ctx, member.uid, ctx.body?.order_id)
   if (!order) return fail('订单不存在', -1)
   return ok(orderView(order))
 })
 
 /** A write on one order of the member, allowed only in the states given. */
-function change(states: number[], refusal: string, apply: (ctx: HandlerContext, order: OrderRecord) => string | void, done: string): Serves<OrderApi['/order/orderClose']> {
+function change(states: number[], refusal: string, apply: (ctx: HandlerContext, order: OrderRecord) => string | void, done: string): RouteOf<OrderApi['/order/orderClose']> {
   return signedIn((ctx, member) => {
     const order = findOrder(ctx, member.uid, ctx.body?.order_id)
     if (!order) return fail('订单不存在', 0)
@@ -531,7 +531,7 @@ const takeDelivery = change(
   '确认收货成功',
 )
 
-const buyAgain: Serves<OrderApi['/goods/buyAgain']> = signedIn(async (ctx, member) => {
+const buyAgain: RouteOf<OrderApi['/goods/buyAgain']> = signedIn(async (ctx, member) => {
   const body = ctx.body ?? {}
   const old = findOrder(ctx, member.uid, body.old_order_id)
   if (!old) return fail('订单不存在', 0)
@@ -550,7 +550,7 @@ const buyAgain: Serves<OrderApi['/goods/buyAgain']> = signedIn(async (ctx, membe
   return ok(null, '加入购物车成功')
 })
 
-const tailMoney: Serves<OrderApi['/pay/pay_last_money']> = signedIn((ctx, member) => {
+const tailMoney: RouteOf<OrderApi['/pay/pay_last_money']> = signedIn((ctx, member) => {
   const order = findOrder(ctx, member.uid, ctx.body?.order_id)
   if (!order) return fail('订单不存在', 0)
   if (order.order_status !== 0 || order.presell_status !== 1) return fail('该订单无需支付尾款', 0)

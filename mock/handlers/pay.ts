@@ -14,99 +14,14 @@
  * bank's reference `thpinfo`), "/Member/paySmsAgree" sends its SMS again and "/Member/tlPay" pays with the code.
  */
 import { randomBytes } from 'node:crypto'
-import { fail, fixture, ok, type Envelope, type Handler, type HandlerContext, type MockState } from '../lib'
+import { fail, ok, type ContextOf, type Envelope, type Handler, type HandlerContext, type MockState, type Routes } from '../lib'
+import type { PayContract } from '../../src/api/contract/pay'
 import { findMember, signedIn, type MemberRecord } from '../session'
-import { BANK_SMS_CODE, MAX_CODE_TRIES, findSignedCard, maskMobile, sendBankSms, settleRecharge } from './property'
+import { CHECK_TTL, openCardPayCheck, payState, type CardPayCheck, type Payment, type Prepared } from '../data/pay'
+import { BANK_SMS_CODE, MAX_CODE_TRIES, findSignedCard, maskMobile, sendBankSms, settleRecharge } from '../data/property'
 
-const CHECK_TTL = 10 * 60 * 1000
-
-export interface Payment {
-  out_trade_no: string
-  uid: number
-  pay_money: string
-  /** 0 waiting, 1 paid */
-  pay_status: number
-  pay_type: string
-  pay_time: number
-  /** payment deadline in Unix seconds; 0 or absent: none */
-  end_time?: number
-  /** what is paid: "buy" (goods orders), "recharge", "channel", "agent", "membercard", "paygrade" ... */
-  kind?: string
-  /** the order the order list and detail reach this payment by */
-  order_id?: number
-  order_no?: string
-  node_id?: string
-  /** paid from the proceeds account (the method "货款支付") */
-  is_proceeds?: boolean
-  /** an offline-transfer voucher waiting for the mall's check */
-  pay_voucher?: string
-  /** fields the payment result adds for the kind of order */
-  result?: Record<string, unknown>
-}
-
-interface CardPayCheck {
-  uid: number
-  out_trade_no: string
-  accountId: number
-  mobile: string
-  expires: number
-  tries: number
-}
-
-/** A payment prepared with the demo provider, waiting for its confirmation. */
-interface Prepared {
-  uid: number
-  out_trade_no: string
-  provider: 'wxpay' | 'alipay'
-  pay_type: string
-}
-
-export interface PayState {
-  payments: Record<string, Payment>
-  cardChecks: Record<string, CardPayCheck>
-  prepared: Record<string, Prepared>
-  /** the proceeds account of each member, in yuan */
-  proceeds: Record<string, string>
-}
-
-interface PaymentFixture {
-  proceeds: Record<string, string>
-  payments: (Omit<Payment, 'pay_status' | 'pay_type' | 'pay_time' | 'end_time'> & { end_in: number; paid?: string })[]
-}
-
-export function initState(): PayState {
-  const { payments, proceeds } = fixture<PaymentFixture>('payments')
-  const now = Math.floor(Date.now() / 1000)
-  const out: Record<string, Payment> = {}
-  for (const { end_in, paid, ...p } of payments) {
-    out[p.out_trade_no] = {
-      ...p,
-      pay_status: paid ? 1 : 0,
-      pay_type: paid ?? '',
-      pay_time: paid ? now - 600 : 0,
-      end_time: end_in ? now + end_in : 0,
-    }
-  }
-  return { payments: out, cardChecks: {}, prepared: {}, proceeds }
-}
-
-export function payState(state: MockState): PayState {
-  if (!state.pay) state.pay = initState()
-  const s = state.pay as PayState
-  // modules that register pay numbers may have made the state before these parts existed
-  s.cardChecks ??= {}
-  s.prepared ??= {}
-  s.proceeds ??= {}
-  return s
-}
-
-/** Opens the SMS check of a bank-card payment and sends its SMS; returns `thpinfo`. */
-export function openCardPayCheck(state: MockState, check: { uid: number; out_trade_no: string; accountId: number; mobile: string }): string {
-  const thpinfo = randomBytes(12).toString('hex')
-  payState(state).cardChecks[thpinfo] = { ...check, expires: Date.now() + CHECK_TTL, tries: 0 }
-  sendBankSms(check.mobile)
-  return thpinfo
-}
+// The state and its look-ups live in mock/data/pay.ts.
+export { initState, openCardPayCheck, payState, type PayState, type Payment } from '../data/pay'
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
 const cents = (v: unknown): number => Math.round(Number(v) * 100)
@@ -209,7 +124,7 @@ function alipayInfo(tradeNo: string, p: Payment): string {
 }
 
 /** Prepares a platform payment; a refusal is an error code, so the app never starts the provider. */
-function prepare(ctx: HandlerContext, member: MemberRecord, provider: Prepared['provider'], payType: string): { ref: string; payment: Payment } | Envelope<null> {
+function prepare(ctx: ContextOf<PayContract['/member/wchatPay']>, member: MemberRecord, provider: Prepared['provider'], payType: string): { ref: string; payment: Payment } | Envelope<null> {
   const body = ctx.body ?? {}
   const source = text(body.type)
   if (source !== '4' && source !== '5') return fail('订单来源错误', -1)
@@ -224,7 +139,7 @@ function prepare(ctx: HandlerContext, member: MemberRecord, provider: Prepared['
 const isEnvelope = (v: unknown): v is Envelope<null> => typeof v === 'object' && v !== null && 'code' in v
 
 /** Balance and proceeds: the money sent must be the money due, and the account must hold it. */
-function payFrom(ctx: HandlerContext, member: MemberRecord, account: 'balance' | 'proceeds') {
+function payFrom(ctx: ContextOf<PayContract['/member/balance_pay']>, member: MemberRecord, account: 'balance' | 'proceeds') {
   const body = ctx.body ?? {}
   const payment = ownPayment(ctx, member, body.out_trade_no)
   const fault = payFault(payment)
@@ -243,7 +158,7 @@ function payFrom(ctx: HandlerContext, member: MemberRecord, account: 'balance' |
   return { code: 0, message: '支付成功', data: { out_trade_no: payment.out_trade_no } }
 }
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/member/getPayValue': signedIn((ctx, member) => {
     const no = text(ctx.body?.out_trade_no)
     if (!no) return fail('缺少支付单号', -1)
@@ -366,6 +281,9 @@ const handlers: Record<string, Handler> = {
     markPaid(ctx.state, payment, 'tlpay')
     return ok({ out_trade_no: payment.out_trade_no }, '支付成功')
   }),
-}
+} satisfies Routes<PayContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -32,7 +32,7 @@ export const GET_GOODSIMGBASE64 = call('/goods/getGoodsImgOfBase64')
  */
 export function GET_GOODSINFO(data: BasicInfo['body'] = {} as BasicInfo['body'], options: RequestOptions & { loading?: boolean } = {}) {
   const { loading, ...rest } = options ?? {}
-  return request<BasicInfo['data']>({ url: '/goods/getGoodsBasicInfo', data: data ?? {}, noLogin: true, isShowLoading: !!loading, ...rest })
+  return request<BasicInfo['reply']>({ url: '/goods/getGoodsBasicInfo', data: data ?? {}, noLogin: true, isShowLoading: !!loading, ...rest })
 }
 
 export const GET_GOODSSCHEDLEIFNO = call('/goods/scheduleDetail')

@@ -4,19 +4,24 @@
  */
 import { isSiblingEdition } from '@/config'
 import { getRootStore } from '@/store'
-import { apiCall } from './call'
-import { request, type RequestOptions } from './requset'
+import { apiCall, contractCall } from './call'
+import type { MemberContract } from './contract/member'
+import { request, type RequestOptions, type ResponseEnvelope } from './requset'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
+type Paths = MemberContract
+type Path = keyof Paths
 
 /** A call with its fixed path and flags; the caller's options win, the path included. */
-const call = (url: string | (() => string), fixed: RequestOptions = {}) => apiCall(url, fixed)
+const call = contractCall<Paths>()
+
+/** A call whose path is picked when it is made, typed as the path it usually is. */
+const callAt = <P extends Path>(typedAs: P, url: () => string, fixed: RequestOptions = {}) => apiCall<Paths[P]>(url, fixed)
 
 /** A call that takes no options: its path and flags cannot be changed by a caller. */
-function fixedCall(url: string, fixed: RequestOptions = {}) {
+function fixedCall<P extends Path>(url: P, fixed: RequestOptions = {}) {
   // A second argument is ignored on purpose.
-  return (data: Data = {}, ..._ignored: unknown[]) => request({ url, data: data ?? {}, ...fixed })
+  return (data?: Partial<Paths[P]['body']>, ..._ignored: unknown[]): Promise<ResponseEnvelope<Paths[P]['reply']>> =>
+    request<Paths[P]['reply']>({ url, data: data ?? {}, ...fixed })
 }
 
 function miniProgramPath(action: string): string {
@@ -56,8 +61,8 @@ export const SET_DEFAULTADDRESS = call('/member/setDefaultAddress', { method: 'p
 export const GET_COUNTRYLIST = call('/member/getCountryList', { method: 'post' })
 
 // Message-subscription templates
-export const GET_MPSUBSCRIDETEMPLATEID = call(() => miniProgramPath('getMpTemplateId'), { isShowLoading: true, noShowMessage: true })
-export const SET_MPSUBSCRIDETEMPLATEIFNO = call(() => miniProgramPath('postUserMpTemplateInfo'))
+export const GET_MPSUBSCRIDETEMPLATEID = callAt('/miniprogram/getMpTemplateId', () => miniProgramPath('getMpTemplateId'), { isShowLoading: true, noShowMessage: true })
+export const SET_MPSUBSCRIDETEMPLATEIFNO = callAt('/miniprogram/postUserMpTemplateInfo', () => miniProgramPath('postUserMpTemplateInfo'))
 export const GET_NOTICETEMPLATEID = fixedCall('/addons/messagenotice/Messagenotice/getNoticeTemplateId')
 export const SET_POSTNOTICETEMPLATEINFO = call('/addons/messagenotice/messagenotice/postNoticeTemplateInfo')
 

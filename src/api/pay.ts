@@ -1,12 +1,16 @@
 /** Payment information and the pay calls of every method. */
 import { apiCall } from './call'
+import type { IntegralPayBody, PayContract } from './contract/pay'
 import type { RequestOptions } from './requset'
 
 /** Points orders have no pay number yet: their pay calls all go to one path of the points addon. */
 export const INTEGRAL_PAY_URL = '/addons/integral/integral/integralPay'
 
-const call = (url: string, fixed: RequestOptions = {}, integral = false) =>
-  apiCall((_data, opts) => (integral && opts.isIntegral ? INTEGRAL_PAY_URL : url), fixed)
+/** Any pay call may carry a points order instead of a pay number; its reply is typed as the method's own. */
+type PayCall<P extends keyof PayContract> = { body: PayContract[P]['body'] | IntegralPayBody; reply: PayContract[P]['reply'] }
+
+const call = <P extends keyof PayContract>(url: P, fixed: RequestOptions = {}, integral = false) =>
+  apiCall<PayCall<P>>((_data, opts) => (integral && opts.isIntegral ? INTEGRAL_PAY_URL : url), fixed)
 
 const WRITE: RequestOptions = { isWriteIn: true }
 

@@ -2,26 +2,28 @@
  * Member assets: balance and its logs, points log, recharge orders, withdrawal, transfers, the
  * balance-points exchange, service charges, and withdrawal accounts with bank-card signing.
  */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { PropertyContract } from './contract/property'
 import type { RequestOptions } from './requset'
 
 const WRITE: RequestOptions = { isWriteIn: true, isShowLoading: true }
 
 /** url, then the caller's data, then the export's own flags, then the caller's options over them. */
-const call = apiCall
+const call = contractCall<PropertyContract>()
 
-/** Like `call`, with the path chosen by the caller's options (which still travel on). */
-const callBy = (pick: (options: RequestOptions) => string, fixed: RequestOptions = {}) => apiCall((_data, opts) => pick(opts), fixed)
+/** Like `call`, with the path chosen by the caller's options (which still travel on), typed as the first one. */
+const callBy = <P extends keyof PropertyContract>(typedAs: P, pick: (options: RequestOptions) => string, fixed: RequestOptions = {}) =>
+  call.by(typedAs, (_data, opts) => pick(opts), fixed)
 
 export const GET_ASSET = call('/member/asset')
 /** The member's withdrawal accounts; kept when the page hides, a picker may be opening over it. */
 export const GET_ASSETACCOUNTLIST = call('/member/bank_account', { noCancel: true })
 export const DEL_ASSETACCOUNT = call('/member/del_account', WRITE)
 /** Option `type` "add" adds an account; anything else updates one. */
-export const SET_ASSETACCOUNT = callBy((o) => (o.type === 'add' ? '/member/add_bank_account' : '/member/update_account'), WRITE)
+export const SET_ASSETACCOUNT = callBy('/member/add_bank_account', (o) => (o.type === 'add' ? '/member/add_bank_account' : '/member/update_account'), WRITE)
 export const GET_ASSETBALANCE = call('/member/balance')
 /** Option `isProceeds` true reads the dealer's proceeds account instead of the balance. */
-export const GET_ASSETBALANCELOG = callBy((o) => (o.isProceeds === true ? '/member/proceedsWater' : '/member/balancewater'))
+export const GET_ASSETBALANCELOG = callBy('/member/balancewater', (o) => (o.isProceeds === true ? '/member/proceedsWater' : '/member/balancewater'))
 export const GET_ASSETBALANCEDETAIL = call('/member/balanceDetail')
 /** A fresh pay number for a recharge order. */
 export const RECHARGE_ASSETBALANCELOG = call('/member/recharge', { isWriteIn: true })

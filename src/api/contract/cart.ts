@@ -34,15 +34,15 @@ export interface CartApi {
   /** A page of the cart: a page counts lines, grouped by shop. */
   '/goods/cart': {
     body: { page_index?: Id; page_size?: Id }
-    data: { shop_info: CartShop[]; total_count: number; page_count: number; page_index: number; page_size: number }
+    reply: { shop_info: CartShop[]; total_count: number; page_count: number; page_index: number; page_size: number }
   }
   /** `cart_id`: one id or several joined by commas. */
-  '/goods/delete_car_goods': { body: { cart_id?: Id }; data: null }
-  '/goods/cartAdjustNum': { body: { cart_id?: Id; num?: number }; data: unknown }
-  '/goods/cartGetGoodsList': { body: { cart_id?: Id }; data: unknown }
+  '/goods/delete_car_goods': { body: { cart_id?: Id }; reply: null }
+  '/goods/cartAdjustNum': { body: { cart_id?: Id; num?: number }; reply: unknown }
+  '/goods/cartGetGoodsList': { body: { cart_id?: Id }; reply: unknown }
   /** A line's number (`num`) or its sku (`sku_list`); answers with the line's shop. */
   '/goods/cartEditSkuOrNum': {
     body: { cart_id?: Id; shop_id?: Id; num?: number; sku_list?: { sku_id?: Id; num?: number } }
-    data: CartShop
+    reply: CartShop
   }
 }

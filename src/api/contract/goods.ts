@@ -103,47 +103,47 @@ export interface SetMealGoods {
 type Page = { page_index?: Id; page_size?: Id }
 
 export interface GoodsApi {
-  '/goods/goodsList': { body: GoodsListBody; data: GoodsListData }
+  '/goods/goodsList': { body: GoodsListBody; reply: GoodsListData }
   /** Chosen goods by id (`goods_ids` joined by commas), nearest first where a place is known. */
-  '/goods/goodsListIndex': { body: { goods_ids?: string; lng?: Id; lat?: Id; city_name?: string }; data: GoodsListItem[] }
-  '/goods/categoryInfo': { body: Record<string, unknown>; data: GoodsCategory[] }
-  '/goods/goodsDetail': { body: { goods_id?: Id; [query: string]: unknown }; data: GoodsDetailData }
-  '/goods/saveGoodsFormData': { body: { goods_form_id?: Id; custom_id?: Id; goods_id?: Id; custom_data?: string }; data: null }
-  '/goods/goodsShareDetail': { body: { goods_id?: Id }; data: { goods_name: string; price: string; market_price: string; image: string } }
-  '/goods/goodsReviewsList': { body: Page & { goods_id?: Id; is_image?: Id | boolean | null; explain_type?: Id | null }; data: unknown }
-  '/goods/collectGoods': { body: { goods_id?: Id; seckill_id?: Id }; data: unknown }
-  '/member/myGoodsCollection': { body: Page; data: unknown }
-  '/goods/cancelCollectGoods': { body: { goods_id?: Id }; data: unknown }
+  '/goods/goodsListIndex': { body: { goods_ids?: string; lng?: Id; lat?: Id; city_name?: string }; reply: GoodsListItem[] }
+  '/goods/categoryInfo': { body: Record<string, unknown>; reply: GoodsCategory[] }
+  '/goods/goodsDetail': { body: { goods_id?: Id; [query: string]: unknown }; reply: GoodsDetailData }
+  '/goods/saveGoodsFormData': { body: { goods_form_id?: Id; custom_id?: Id; goods_id?: Id; custom_data?: string }; reply: null }
+  '/goods/goodsShareDetail': { body: { goods_id?: Id }; reply: { goods_name: string; price: string; market_price: string; image: string } }
+  '/goods/goodsReviewsList': { body: Page & { goods_id?: Id; is_image?: Id | boolean | null; explain_type?: Id | null }; reply: unknown }
+  '/goods/collectGoods': { body: { goods_id?: Id; seckill_id?: Id }; reply: unknown }
+  '/member/myGoodsCollection': { body: Page; reply: unknown }
+  '/goods/cancelCollectGoods': { body: { goods_id?: Id }; reply: unknown }
   /** `num` of `sku_id` into the member's cart; the reply's message is the success toast. */
-  '/goods/addCart': { body: { num?: number; sku_id?: Id; shopkeeper_id?: Id; seckill_id?: Id; anchor_id?: Id }; data: null }
-  '/goods/buyNow': { body: { sku_id?: Id; num?: number }; data: { order_tag: string; sku_list: { sku_id: number; num: number; shop_id: number }[] } }
-  '/goods/talvoInfo': { body: { goods_id?: Id; shop_id?: Id }; data: { is_use: number; seller_code: string } }
+  '/goods/addCart': { body: { num?: number; sku_id?: Id; shopkeeper_id?: Id; seckill_id?: Id; anchor_id?: Id }; reply: null }
+  '/goods/buyNow': { body: { sku_id?: Id; num?: number }; reply: { order_tag: string; sku_list: { sku_id: number; num: number; shop_id: number }[] } }
+  '/goods/talvoInfo': { body: { goods_id?: Id; shop_id?: Id }; reply: { is_use: number; seller_code: string } }
   /** The picture as a data: URL. */
-  '/goods/getGoodsImgOfBase64': { body: { goods_id?: Id }; data: string }
-  '/goods/getGoodsBasicInfo': { body: { goods_id?: Id; store_id?: Id }; data: { goods_detail: GoodsRecord & { goods_image_yun: string; member_point: number }; is_allow_buy: boolean } }
-  '/goods/scheduleDetail': { body: { custom_id?: unknown; [query: string]: unknown }; data: { custom_name?: string; pic?: string; value?: unknown } }
-  '/addons/systemform/systemform/addSchedule': { body: Record<string, unknown>; data: unknown }
+  '/goods/getGoodsImgOfBase64': { body: { goods_id?: Id }; reply: string }
+  '/goods/getGoodsBasicInfo': { body: { goods_id?: Id; store_id?: Id }; reply: { goods_detail: GoodsRecord & { goods_image_yun: string; member_point: number }; is_allow_buy: boolean } }
+  '/goods/scheduleDetail': { body: { custom_id?: unknown; [query: string]: unknown }; reply: { custom_name?: string; pic?: string; value?: unknown } }
+  '/addons/systemform/systemform/addSchedule': { body: Record<string, unknown>; reply: unknown }
   /** Promotion goods of a decoration block; each row has its promotion's fields. */
   '/Goods/getCustomPromotionList': {
     body: Page & { promotion_type?: Id; recommend_type?: Id; goods_ids?: string; [filter: string]: unknown }
-    data: { data: Record<string, unknown>[]; total_count: number }
+    reply: { data: Record<string, unknown>[]; total_count: number }
   }
   /** Coin price and receivable coupons of one goods, each only with its addon on. */
   '/goods/getGoodsMoreInfo': {
     body: { goods_id?: Id; block_price?: Id }
-    data: {
+    reply: {
       blockchainPrice: { logo: string; symbol: string; service_charge: number; symbol_price: string } | null
       coupon_type_list: Record<string, unknown>[]
     }
   }
-  '/goods/onRecommendGoods': { body: { goods_id?: Id }; data: null }
-  '/addons/technician/technician/technicianCategory': { body: { category_id?: Id }; data: { category_id: number; category_name: string }[] }
-  '/addons/technician/technician/apply': { body: { name?: string; mobile?: string; category_ids?: string; [field: string]: unknown }; data: null }
-  '/addons/technician/technician/memberIndex': { body: Record<string, unknown>; data: { uid: number; is_technician: number; status: number } }
+  '/goods/onRecommendGoods': { body: { goods_id?: Id }; reply: null }
+  '/addons/technician/technician/technicianCategory': { body: { category_id?: Id }; reply: { category_id: number; category_name: string }[] }
+  '/addons/technician/technician/apply': { body: { name?: string; mobile?: string; category_ids?: string; [field: string]: unknown }; reply: null }
+  '/addons/technician/technician/memberIndex': { body: Record<string, unknown>; reply: { uid: number; is_technician: number; status: number } }
   /** The rows lie beside `data` as `pack_list`. */
-  '/addons/packages/packages/packagesListForWap': { body: Page; data: { total_count: number } }
+  '/addons/packages/packages/packagesListForWap': { body: Page; reply: { total_count: number } }
   '/addons/packages/packages/packagesDetail': {
     body: { packages_id?: Id }
-    data: { type: number; shop_id: number; price: string; reduce: string; goods_list: SetMealGoods[] }
+    reply: { type: number; shop_id: number; price: string; reduce: string; goods_list: SetMealGoods[] }
   }
 }

@@ -57,7 +57,7 @@ export interface OrderPreview {
   [key: string]: unknown
 }
 
-type ById = { body: { order_id?: Id }; data: null }
+type ById = { body: { order_id?: Id }; reply: null }
 /** `order_goods_id`: the goods of the order the after-sale is for. */
 type Refund = { order_id?: Id; order_goods_id?: Id | Id[] }
 
@@ -69,36 +69,36 @@ export interface ExpressCompanyRow {
 }
 
 export interface OrderApi {
-  '/goods/count_free': { body: Record<string, unknown>; data: unknown }
+  '/goods/count_free': { body: Record<string, unknown>; reply: unknown }
   /** The order as chosen so far (`order_tag`, `sku_list` or `cart_id`, and the confirm page's choices). */
-  '/goods/orderInfo': { body: { order_tag?: string; [choice: string]: unknown }; data: OrderPreview }
-  '/order/orderCreate': { body: { order_data?: OrderData }; data: { out_trade_no: string; order_id: number } }
+  '/goods/orderInfo': { body: { order_tag?: string; [choice: string]: unknown }; reply: OrderPreview }
+  '/order/orderCreate': { body: { order_data?: OrderData }; reply: { out_trade_no: string; order_id: number } }
   /** Store pick-up: the same order, `shipping_type` 2. */
-  '/order/StoreOrderCreate': { body: { order_data?: OrderData }; data: { out_trade_no: string; order_id: number } }
+  '/order/StoreOrderCreate': { body: { order_data?: OrderData }; reply: { out_trade_no: string; order_id: number } }
   '/order/orderlist': {
     body: { page_index?: Id; page_size?: Id; order_status?: Id; search_text?: string; [filter: string]: unknown }
-    data: { order_list: OrderView[]; total_count: number; page_count: number }
+    reply: { order_list: OrderView[]; total_count: number; page_count: number }
   }
-  '/order/orderDetail': { body: { order_id?: Id }; data: OrderView }
-  '/order/refundDetail': { body: { order_id?: Id; order_goods_id?: Id; [query: string]: unknown }; data: unknown }
-  '/order/refundAsk': { body: Refund & { refund_type?: Id; refund_require_money?: Id | null; refund_reason?: Id | null }; data: unknown }
-  '/order/cancelOrderRefund': { body: Refund; data: unknown }
-  '/order/orderGoodsRefundExpress': { body: Refund & { refund_express_company?: Id; refund_shipping_no?: string }; data: unknown }
+  '/order/orderDetail': { body: { order_id?: Id }; reply: OrderView }
+  '/order/refundDetail': { body: { order_id?: Id; order_goods_id?: Id; [query: string]: unknown }; reply: unknown }
+  '/order/refundAsk': { body: Refund & { refund_type?: Id; refund_require_money?: Id | null; refund_reason?: Id | null }; reply: unknown }
+  '/order/cancelOrderRefund': { body: Refund; reply: unknown }
+  '/order/orderGoodsRefundExpress': { body: Refund & { refund_express_company?: Id; refund_shipping_no?: string }; reply: unknown }
   '/order/orderClose': ById
   '/order/deleteOrder': ById
   '/order/orderTakeDelivery': ById
-  '/order/addOrderEvaluate': { body: { order_id?: Id; goods_evaluate?: unknown; [field: string]: unknown }; data: unknown }
-  '/order/addOrderEvaluateAgain': { body: { order_id?: Id; goods_evaluate?: unknown; [field: string]: unknown }; data: unknown }
-  '/order/orderShippingInfo': { body: { order_id?: Id }; data: { order_no: string; goods_packet_list: Record<string, unknown>[] } }
+  '/order/addOrderEvaluate': { body: { order_id?: Id; goods_evaluate?: unknown; [field: string]: unknown }; reply: unknown }
+  '/order/addOrderEvaluateAgain': { body: { order_id?: Id; goods_evaluate?: unknown; [field: string]: unknown }; reply: unknown }
+  '/order/orderShippingInfo': { body: { order_id?: Id }; reply: { order_no: string; goods_packet_list: Record<string, unknown>[] } }
   /** The lines of an old order back into the cart. */
-  '/goods/buyAgain': { body: { old_order_id?: Id; cart?: { sku_id: Id; num: Id; [key: string]: unknown }[] }; data: null }
-  '/order/orderPay': { body: { order_id?: Id }; data: unknown }
+  '/goods/buyAgain': { body: { old_order_id?: Id; cart?: { sku_id: Id; num: Id; [key: string]: unknown }[] }; reply: null }
+  '/order/orderPay': { body: { order_id?: Id }; reply: unknown }
   /** The pay number of an order's tail money. */
-  '/pay/pay_last_money': { body: { order_id?: Id }; data: { out_trade_no: string } }
+  '/pay/pay_last_money': { body: { order_id?: Id }; reply: { out_trade_no: string } }
   /** Cash on delivery of an order just made. */
-  '/Member/dPay': { body: { out_trade_no?: string }; data: null }
+  '/Member/dPay': { body: { out_trade_no?: string }; reply: null }
   '/order/getvExpressCompany': {
     body: { search_text?: string; page_index?: Id; page_type?: Id }
-    data: { expressList: ExpressCompanyRow[]; total_count: number; page_count: number }
+    reply: { expressList: ExpressCompanyRow[]; total_count: number; page_count: number }
   }
 }

@@ -140,10 +140,10 @@ export const nothingToMove = (value: unknown): boolean => {
 export type Recipient = 1 | 2
 
 export interface TransferRequest {
-  user_id?: unknown
-  mobile?: unknown
-  money: unknown
-  remark: unknown
+  user_id?: string | number | null
+  mobile?: string | null
+  money: string | number | null
+  remark: string | null
 }
 
 /** Switching the way of naming the recipient drops the other way's key when it holds a value. */
