@@ -11,6 +11,9 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'build/**/*.test.ts'],
       restoreMocks: true,
       setupFiles: ['./test/setup.ts'],
+      // Ceilings, not waits: a busy CI machine can take many seconds to load the demo back end's modules.
+      testTimeout: 30_000,
+      hookTimeout: 60_000,
     },
   }),
 )

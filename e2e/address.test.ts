@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInHere } from './session'
 import { toast } from './prompts'
+import { pick } from './locators'
 
 const LIST = '/wap/packages/member/address/list'
 const INVOICES = '/wap/packages/member/invoice/list'
@@ -13,19 +14,12 @@ async function signIn(page: Page) {
   await signInHere(page)
 }
 
-const sheet = (page: Page) => page.locator('.qo-picker-sheet:visible')
 const field = (page: Page, label: string) => page.locator('.field').filter({ has: page.locator('.field-label', { hasText: new RegExp(`^${label}$`) }) })
 const modal = (page: Page) => page.getByRole('dialog').filter({ hasText: '提示' })
 
 async function expectToast(page: Page, message: string) {
   await expect(toast(page)).toHaveText(message)
   await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
-}
-
-async function pick(page: Page, ...names: string[]) {
-  const columns = sheet(page).locator('.qo-picker-sheet__column')
-  for (const [i, name] of names.entries()) await columns.nth(i).getByRole('option', { name, exact: true }).click()
-  await sheet(page).getByText('确定').click()
 }
 
 test.describe('delivery addresses', () => {

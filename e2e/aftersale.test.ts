@@ -1,18 +1,16 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
 import { toastTitle as toast } from './prompts'
+import { shown, PNG } from './locators'
 
 // Demo orders (mock/fixtures/orders.json, after-sale seeds in mock/fixtures/aftersale.json):
 // 9005 paid ¥88 (line 90051); 9102 shipped, one parcel; 9103 signed for (line 91031); 9107 a return
 // waiting for the seller (line 91071); 9108 a points order; member 1002's 9121 a return agreed (line 91211).
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
 test.use({ privacyAgreed: true })
 
-const shown = (page: Page) => page.locator('.page-host__page:visible')
 const cell = (page: Page, title: string) => shown(page).locator('.qo-cell').filter({ has: page.locator('.qo-cell__title', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) })
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 async function pickReason(page: Page, reason: string) {
   await shown(page).locator('.post-apply__reason .qo-cell-picker-group__value').click()
@@ -52,7 +50,7 @@ test.describe('refund and return', () => {
     await mock.scenario({ path: '/order/refundAsk', delay: 400, times: 1 })
     await submit.dblclick()
     await expect(post.locator('.post-apply__cancel')).toHaveText('取消退款')
-    expect(await bodies(mock, '/order/refundAsk')).toEqual([
+    expect(await mock.bodies('/order/refundAsk')).toEqual([
       { order_id: 9005, order_goods_id: [90051], refund_type: 1, refund_require_money: '50.5', refund_reason: 3 },
     ])
     await expect(cell(page, '处理方式').locator('.qo-cell__value')).toHaveText('退款')
@@ -83,7 +81,7 @@ test.describe('refund and return', () => {
     await pickReason(page, '拍错/多拍/不想要')
     await shown(page).locator('.post-apply__submit').click()
     await expect(shown(page).locator('.post-apply__cancel')).toBeVisible()
-    expect((await bodies(mock, '/order/refundAsk'))[0]).toMatchObject({ order_id: 9108, refund_require_money: 0 })
+    expect((await mock.bodies('/order/refundAsk'))[0]).toMatchObject({ order_id: 9108, refund_require_money: 0 })
   })
 
   test('should cancel a request only after the member confirms, then go to the order list', async ({ page, mock }) => {
@@ -100,7 +98,7 @@ test.describe('refund and return', () => {
     await page.locator('.prompt-modal__button--confirm').click()
     await expect(toast(page)).toHaveText('取消成功')
     await expect(page).toHaveURL(/\/wap\/pages\/order\/list/)
-    expect(await bodies(mock, '/order/cancelOrderRefund')).toEqual([{ order_id: 9107, order_goods_id: [91071] }])
+    expect(await mock.bodies('/order/cancelOrderRefund')).toEqual([{ order_id: 9107, order_goods_id: [91071] }])
   })
 
   test('should send the return shipment with a carrier from the searchable list, then show it read-only', async ({ page, mock }) => {
@@ -122,7 +120,7 @@ test.describe('refund and return', () => {
     await expect(popup.locator('.post-express-company__row')).toHaveText(['顺丰速运', '顺丰快运'])
     await popup.locator('.post-express-company__row', { hasText: '顺丰快运' }).click()
     await expect(ret.locator('.post-express-company__cell')).toContainText('顺丰快运')
-    expect((await bodies(mock, '/order/getvExpressCompany')).at(-1)).toEqual({ search_text: '顺丰', page_index: 1 })
+    expect((await mock.bodies('/order/getvExpressCompany')).at(-1)).toEqual({ search_text: '顺丰', page_index: 1 })
 
     await submit.click()
     await expect(toast(page)).toHaveText('请填写物流单号！')
@@ -131,7 +129,7 @@ test.describe('refund and return', () => {
     await submit.dblclick()
     await expect(ret.locator('.post-return__sent')).toHaveText([/物流公司\s*顺丰快运/, /物流单号\s*SF1428836077777/])
     await expect(ret.locator('.post-return__submit')).toHaveCount(0)
-    expect(await bodies(mock, '/order/orderGoodsRefundExpress')).toEqual([
+    expect(await mock.bodies('/order/orderGoodsRefundExpress')).toEqual([
       { order_id: 9121, order_goods_id: [91211], refund_express_company: 19, refund_shipping_no: 'SF1428836077777' },
     ])
   })
@@ -198,7 +196,7 @@ test.describe('logistics', () => {
     await expect(view.locator('.order-logistics__item').first()).toContainText('快递员正在派送')
     await expect(view.locator('.order-logistics__item').first()).toContainText('2027-01-01 08:12:40')
     await expect(view.locator('.order-logistics__logo')).toBeVisible()
-    expect(await bodies(mock, '/order/orderShippingInfo')).toEqual([{ order_id: '9102' }])
+    expect(await mock.bodies('/order/orderShippingInfo')).toEqual([{ order_id: '9102' }])
   })
 
   test('should make a tab of each parcel and tell when a carrier has nothing yet', async ({ page, mock }) => {
@@ -268,7 +266,7 @@ test.describe('evaluation', () => {
     await form.locator('.order-evaluate__submit').dblclick()
     await expect(toast(page)).toHaveText('评价成功')
     await expect(page).toHaveURL(/\/wap\/pages\/order\/list/)
-    const sent = await bodies(mock, '/order/addOrderEvaluate')
+    const sent = await mock.bodies('/order/addOrderEvaluate')
     expect(sent).toHaveLength(1)
     expect(sent[0]).toEqual({
       order_id: '9103',
@@ -287,7 +285,7 @@ test.describe('evaluation', () => {
     await form.getByPlaceholder('分享你购买到此商品的想法与心情').fill('穿了一周，没有起球')
     await form.locator('.order-evaluate__submit').click()
     await expect(toast(page)).toHaveText('追评成功')
-    expect(await bodies(mock, '/order/addOrderEvaluateAgain')).toEqual([
+    expect(await mock.bodies('/order/addOrderEvaluateAgain')).toEqual([
       { order_id: '9104', goods_evaluate: [{ order_goods_id: 91031, content: '穿了一周，没有起球', images: [] }] },
     ])
   })
@@ -305,7 +303,7 @@ test.describe('evaluation', () => {
     await expect(text).toHaveValue('还不错')
     await expect(page).toHaveURL(/\/packages\/order\/evaluate/)
     // no star given: no rating sent
-    expect((await bodies(mock, '/order/addOrderEvaluate'))[0]).not.toHaveProperty('store_service')
+    expect((await mock.bodies('/order/addOrderEvaluate'))[0]).not.toHaveProperty('store_service')
   })
 })
 

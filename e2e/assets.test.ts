@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
-import { toast } from './prompts'
-
-declare global {
-  interface Window {
-    __assetMoves: { path: string; query: Record<string, string> }[]
-  }
-}
+import { payDialog, toast, typePayPassword } from './prompts'
+import { shown } from './locators'
+import { openInApp, recordMoves } from './moves'
 
 const CONFIG = '/config/newconfig'
 
@@ -18,40 +14,7 @@ async function askPayPassword(mock: MockFixture, config: Record<string, unknown>
   await mock.scenario({ path: CONFIG, patch: { config: { is_bind_phone: 1, ...config } } })
 }
 
-/** Opens `path` on top of a first page, so that a success can go back to something. */
-async function openOnTop(page: Page, path: string) {
-  await page.evaluate((to) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
-    const nav = app.config.globalProperties.$Navigate as { push(t: unknown): Promise<unknown> }
-    return nav.push(to)
-  }, path)
-}
-
-/** Records where the page sends the member; the cashier itself is not under test here. */
-async function recordMoves(page: Page, paths: string[]) {
-  await page.evaluate((held) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
-    const nav = app.config.globalProperties.$Navigate as Record<string, (t: unknown) => Promise<unknown>>
-    const push = nav.push.bind(nav)
-    window.__assetMoves = []
-    nav.push = (target: unknown) => {
-      const record = JSON.parse(JSON.stringify(target))
-      window.__assetMoves.push(record)
-      return held.includes(record?.path) ? Promise.resolve() : push(target)
-    }
-  }, paths)
-}
-
-const shown = (page: Page) => page.locator('.page-host__page:visible')
 const onPage = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
-const payDialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
-
-/** The demo member's pay password, typed where the mall asks for it. */
-async function typePayPassword(page: Page) {
-  await payDialog(page).getByPlaceholder('请输入支付密码').fill('123456')
-  await payDialog(page).getByRole('button', { name: '确定' }).click()
-}
 
 test.describe('asset centre and balance', () => {
   test('should show the member assets with the entries of the addons that are on, and lead to the balance', async ({ page, mock }) => {
@@ -100,7 +63,7 @@ test.describe('asset centre and balance', () => {
     await log.locator('.property-log__row').last().scrollIntoViewIfNeeded()
     await page.mouse.wheel(0, 4000)
     await expect(log.locator('.property-log__row')).toHaveCount(24)
-    expect((await bodies(mock, '/member/balancewater')).map((b) => b.page_index)).toEqual([1, 2])
+    expect((await mock.bodies('/member/balancewater')).map((b) => b.page_index)).toEqual([1, 2])
 
     await first.click()
     const detail = onPage(page, 'packages/property/log/detail')
@@ -114,7 +77,7 @@ test.describe('asset centre and balance', () => {
     ])
     await expect(detail.getByText('处理中')).toHaveCSS('color', 'rgb(255, 153, 0)')
     await expect(detail.locator('.property-log-detail__tip')).toContainText('提现过程中，提现金额将暂时进入冻结余额')
-    expect(await bodies(mock, '/member/balanceDetail')).toEqual([{ id: '900' }])
+    expect(await mock.bodies('/member/balanceDetail')).toEqual([{ id: '900' }])
   })
 
   test('should read the proceeds account log with hash proceeds', async ({ page, mock }) => {
@@ -134,7 +97,7 @@ test.describe('asset centre and balance', () => {
     await expect(points.locator('.property-points__row')).toHaveCount(20)
     await expect(points.locator('.property-points__row').first()).toContainText(/签到\s*2024-06-12 09:12:40\s*\+10/)
     await expect(points.getByRole('button', { name: '转赠' })).toBeVisible()
-    expect(await bodies(mock, '/member/integralWater')).toEqual([{ page_index: 1, page_size: 20 }])
+    expect(await mock.bodies('/member/integralWater')).toEqual([{ page_index: 1, page_size: 20 }])
   })
 })
 
@@ -142,7 +105,7 @@ test.describe('recharge', () => {
   test('should check the amount, create the order and hand its pay number to the cashier', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/property/recharge')
     const recharge = onPage(page, 'packages/property/recharge')
-    await recordMoves(page, ['/pay/payment'])
+    const moves = await recordMoves(page, ['/pay/payment'])
     const button = recharge.getByRole('button', { name: '充值' })
     await button.click()
     await expect(toast(page)).toHaveText('请输入充值金额！')
@@ -153,34 +116,34 @@ test.describe('recharge', () => {
 
     await recharge.getByPlaceholder('请输入充值金额').fill('100')
     await button.click()
-    await expect.poll(() => page.evaluate(() => window.__assetMoves.length)).toBe(1)
-    const [order] = await bodies(mock, '/member/createRechargeOrder')
+    await expect.poll(async () => (await moves()).length).toBe(1)
+    const [order] = await mock.bodies('/member/createRechargeOrder')
     expect(order).toEqual({ recharge_money: '100', out_trade_no: expect.stringMatching(/^RC\d+/) })
-    expect(await page.evaluate(() => window.__assetMoves)).toEqual([{ path: '/pay/payment', query: { out_trade_no: order.out_trade_no, hash: 'recharge' } }])
+    expect(await moves()).toEqual([{ path: '/pay/payment', query: { out_trade_no: order.out_trade_no, hash: 'recharge' } }])
   })
 
   test('should send type 5 for the proceeds account and still open the recharge cashier', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/property/recharge?hash=proceeds')
-    await recordMoves(page, ['/pay/payment'])
+    const moves = await recordMoves(page, ['/pay/payment'])
     const recharge = onPage(page, 'packages/property/recharge')
     await recharge.getByPlaceholder('请输入充值金额').fill('50')
     await recharge.getByRole('button', { name: '充值' }).click()
-    await expect.poll(() => page.evaluate(() => window.__assetMoves.length)).toBe(1)
-    const [order] = await bodies(mock, '/member/createRechargeOrder')
+    await expect.poll(async () => (await moves()).length).toBe(1)
+    const [order] = await mock.bodies('/member/createRechargeOrder')
     expect(order).toMatchObject({ recharge_money: '50', type: 5 })
-    expect((await page.evaluate(() => window.__assetMoves))[0].query.hash).toBe('recharge')
+    expect((await moves())[0].query.hash).toBe('recharge')
   })
 
   test('should end the busy state and stay when the back end refuses the order', async ({ page, mock }) => {
     await mock.scenario({ path: '/member/createRechargeOrder', code: 0, message: '充值功能维护中' })
     await signInAndOpen(page, '/packages/property/recharge')
-    await recordMoves(page, ['/pay/payment'])
+    const moves = await recordMoves(page, ['/pay/payment'])
     const recharge = onPage(page, 'packages/property/recharge')
     await recharge.getByPlaceholder('请输入充值金额').fill('100')
     await recharge.getByRole('button', { name: '充值' }).click()
     await expect(toast(page)).toHaveText('充值功能维护中')
     await expect(recharge.locator('.qo-button--loading')).toHaveCount(0)
-    expect(await page.evaluate(() => window.__assetMoves)).toEqual([])
+    expect(await moves()).toEqual([])
   })
 })
 
@@ -190,7 +153,7 @@ test.describe('withdrawal', () => {
   async function openWithdraw(page: Page, mock: MockFixture) {
     await askPayPassword(mock, { withdraw_conf: { withdraw_message: [1, 3, 4] } })
     await signInAndOpen(page, '/packages/property/balance')
-    await openOnTop(page, '/packages/property/withdraw')
+    await openInApp(page, '/packages/property/withdraw')
     const form = onPage(page, 'packages/property/withdraw')
     await expect(form.locator('.qo-cell').first()).toContainText('¥1288.50')
     return form
@@ -231,8 +194,7 @@ test.describe('withdrawal', () => {
     await expect(payDialog(page)).toContainText('余额提现')
     await expect(payDialog(page).locator('.qo-modal-pay-password__amount')).toHaveText('¥200')
     await expect(payDialog(page).locator('.qo-modal-pay-password__fee')).toHaveText('手续费¥1.20')
-    await payDialog(page).getByPlaceholder('请输入支付密码').fill('000000')
-    await payDialog(page).getByRole('button', { name: '确定' }).click()
+    await typePayPassword(page, '000000')
     await expect(page.locator('.prompt-modal__content')).toHaveText('支付密码错误')
     await page.locator('.prompt-modal__button--confirm').click()
     await expect(form.locator('.qo-button--loading')).toHaveCount(0)
@@ -241,11 +203,10 @@ test.describe('withdrawal', () => {
     // the wrong password is forgotten: the modal asks again
     await button.click()
     await expect(payDialog(page).getByPlaceholder('请输入支付密码')).toHaveValue('')
-    await payDialog(page).getByPlaceholder('请输入支付密码').fill('123456')
-    await payDialog(page).getByRole('button', { name: '确定' }).click()
+    await typePayPassword(page)
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/property/balance')
-    expect(await bodies(mock, WITHDRAW)).toEqual([{ bank_account_id: 31, cash: '200', type: 3, password: MASKED }])
+    expect(await mock.bodies(WITHDRAW)).toEqual([{ bank_account_id: 31, cash: '200', type: 3, password: MASKED }])
   })
 
   test('should send WeChat as type 2 with an empty account id', async ({ page, mock }) => {
@@ -255,7 +216,7 @@ test.describe('withdrawal', () => {
       { path: WITHDRAW, code: 1, message: '提现申请已提交', data: null },
     ])
     await signInAndOpen(page, '/packages/property/balance')
-    await openOnTop(page, '/packages/property/withdraw')
+    await openInApp(page, '/packages/property/withdraw')
     const form = onPage(page, 'packages/property/withdraw')
     await page.getByText('请选择提现账户', { exact: true }).click()
     const sheet = page.locator('.qo-cell-withdraw-account-popup__sheet').filter({ has: page.locator('.qo-popup__panel:visible') })
@@ -267,7 +228,7 @@ test.describe('withdrawal', () => {
     await form.getByRole('button', { name: '提现' }).click()
     await typePayPassword(page)
     await expect(toast(page)).toHaveText('提现申请已提交')
-    expect(await bodies(mock, WITHDRAW)).toEqual([{ bank_account_id: '', cash: '20', type: 2, password: MASKED }])
+    expect(await mock.bodies(WITHDRAW)).toEqual([{ bank_account_id: '', cash: '20', type: 2, password: MASKED }])
   })
 
   test('should take only the account kinds the mall pays to', async ({ page, mock }) => {
@@ -299,7 +260,7 @@ test.describe('withdrawal', () => {
 test.describe('transfer and exchange', () => {
   test('should refuse more than the balance, check the recipient and transfer by mobile without the member id', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/property/balance')
-    await openOnTop(page, '/packages/property/transfer')
+    await openInApp(page, '/packages/property/transfer')
     const form = onPage(page, 'packages/property/transfer')
     await expect(form.locator('.qo-cell').first()).toContainText(/可用余额\s*¥1288.50/)
     await form.getByPlaceholder('请输入收款人ID').fill('1002')
@@ -321,7 +282,7 @@ test.describe('transfer and exchange', () => {
     await typePayPassword(page)
     await expect(toast(page)).toHaveText('转账成功')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/property/balance')
-    expect(await bodies(mock, '/member/transBalance')).toEqual([{ mobile: '13900139000', money: '12.5', remark: '还你的午饭钱' }])
+    expect(await mock.bodies('/member/transBalance')).toEqual([{ mobile: '13900139000', money: '12.5', remark: '还你的午饭钱' }])
   })
 
   test('should ask for the member id first and send the mobile as null with an id', async ({ page, mock }) => {
@@ -339,7 +300,7 @@ test.describe('transfer and exchange', () => {
     await typePayPassword(page)
     await expect(toast(page)).toHaveText('收款人不存在')
     await expect(form.locator('.qo-button--loading')).toHaveCount(0)
-    expect(await bodies(mock, '/member/transBalance')).toEqual([{ user_id: '9999', mobile: null, money: '5', remark: null }])
+    expect(await mock.bodies('/member/transBalance')).toEqual([{ user_id: '9999', mobile: null, money: '5', remark: null }])
   })
 
   test('should gift points by member id behind the pay password', async ({ page, mock }) => {
@@ -352,16 +313,15 @@ test.describe('transfer and exchange', () => {
     await form.getByPlaceholder('请输入转赠积分').fill('200')
     await form.getByRole('button', { name: '转赠' }).click()
     await expect(payDialog(page)).toContainText('积分转赠')
-    await payDialog(page).getByPlaceholder('请输入支付密码').fill('123456')
-    await payDialog(page).getByRole('button', { name: '确定' }).click()
+    await typePayPassword(page)
     await expect(toast(page)).toHaveText('转赠成功')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/property/points')
-    expect(await bodies(mock, '/member/transIntegral')).toEqual([{ user_id: '1002', mobile: null, money: '200', remark: null }])
+    expect(await mock.bodies('/member/transIntegral')).toEqual([{ user_id: '1002', mobile: null, money: '200', remark: null }])
   })
 
   test('should show the points an amount buys and exchange it', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/property/balance')
-    await openOnTop(page, '/packages/property/exchange')
+    await openInApp(page, '/packages/property/exchange')
     const form = onPage(page, 'packages/property/exchange')
     await expect(form.getByText('余额换积分')).toBeVisible()
     const button = form.getByRole('button', { name: '兑换' })
@@ -375,6 +335,6 @@ test.describe('transfer and exchange', () => {
     await typePayPassword(page)
     await expect(toast(page)).toHaveText('兑换成功')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/property/balance')
-    expect(await bodies(mock, '/member/transBalancePoint')).toEqual([{ types: 1, money: '1.55' }])
+    expect(await mock.bodies('/member/transBalancePoint')).toEqual([{ types: 1, money: '1.55' }])
   })
 })

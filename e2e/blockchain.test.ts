@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture, MASKED } from './fixtures'
+import { test, expect, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
 import { toastTitle as toast, modal } from './prompts'
+import { shown } from './locators'
 
 // Member 1001 (13800138000, pay password 123456) holds the ETH wallet 0x5e1f…9e0f with 0.4210 ETH and
 // 120.5 USDT on it and no EOS wallet (mock/handlers/blockchain.ts).
@@ -13,9 +14,7 @@ test.beforeEach(async ({ mock }) => {
   await mock.scenario({ path: '/config/newconfig', patch: { addons: { blockchain: 1 } } })
 })
 
-const shown = (page: Page) => page.locator('.page-host__page:visible')
 const dialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 async function typePassword(page: Page, password: string) {
   await dialog(page).getByPlaceholder('请输入支付密码').fill(password)
@@ -38,7 +37,7 @@ test.describe('coin list', () => {
     await expect(coinRow(page, 'ETH').locator('.blockchain-list__money')).toHaveText(/0\.4210\s*≈ ¥5339\.49/)
     await expect(coinRow(page, 'USDT').locator('.blockchain-list__money')).toHaveText(/120\.5000\s*≈ ¥865\.19/)
     await expect(coinRow(page, 'EOS').locator('.blockchain-list__create')).toHaveText('尚未创建EOS钱包')
-    expect(await bodies(mock, B + 'getTokenAccountList')).toEqual([{}])
+    expect(await mock.bodies(B + 'getTokenAccountList')).toEqual([{}])
 
     await coinRow(page, 'USDT').click()
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=usdt$/)
@@ -90,7 +89,7 @@ test.describe('coin list', () => {
     await typePassword(page, '123456')
     await expect(toast(page)).toHaveText('创建钱包成功')
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=usdt$/)
-    expect(await bodies(mock, B + 'createEthWallet')).toEqual([{ password: MASKED }, { password: MASKED }])
+    expect(await mock.bodies(B + 'createEthWallet')).toEqual([{ password: MASKED }, { password: MASKED }])
 
     // back on the list in the same visit, the kept password serves a second creation
     await page.goBack()
@@ -98,7 +97,7 @@ test.describe('coin list', () => {
     await expect(toast(page)).toHaveText('创建钱包成功')
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=eth$/)
     expect(await mock.requests(B + 'createEthWallet')).toHaveLength(3)
-    expect(await bodies(mock, '/member/check_pay_password')).toEqual([{ password: MASKED }, { password: MASKED }, { password: MASKED }, { password: MASKED }])
+    expect(await mock.bodies('/member/check_pay_password')).toEqual([{ password: MASKED }, { password: MASKED }, { password: MASKED }, { password: MASKED }])
   })
 })
 
@@ -109,8 +108,8 @@ test.describe('wallet home', () => {
     await expect(head.locator('.header-info__title')).toHaveText('ETH')
     await expect(head.locator('.header-info__balance')).toHaveText('0.4210')
     await expect(head.locator('.header-info__money')).toContainText('≈ ¥5339.49')
-    expect(await bodies(mock, B + 'getCurrencyWallet')).toEqual([{ symbol: 'ETH' }])
-    await expect.poll(async () => bodies(mock, B + 'getKline')).toEqual([{ symbol: 'ETH', publicLink: 'ETH', size: 1000, period: '1min' }])
+    expect(await mock.bodies(B + 'getCurrencyWallet')).toEqual([{ symbol: 'ETH' }])
+    await expect.poll(async () => mock.bodies(B + 'getKline')).toEqual([{ symbol: 'ETH', publicLink: 'ETH', size: 1000, period: '1min' }])
 
     const refresh = head.getByRole('button', { name: '刷新' })
     await mock.scenario({ path: B + 'getCurrencyWallet', delay: 2500, patch: { balance: '0.5000' }, times: 1 })
@@ -126,7 +125,7 @@ test.describe('wallet home', () => {
     const tabs = shown(page).locator('.tab-chart-group [role="tab"]')
     await expect(tabs).toHaveText(['分钟', '小时', '天'])
     await tabs.nth(2).click()
-    await expect.poll(async () => (await bodies(mock, B + 'getKline')).map((b) => b.period)).toEqual(['1min', '1day'])
+    await expect.poll(async () => (await mock.bodies(B + 'getKline')).map((b) => b.period)).toEqual(['1min', '1day'])
     const canvas = shown(page).locator('canvas#canvasChart')
     await expect
       .poll(() =>
@@ -184,7 +183,7 @@ test.describe('trade log', () => {
     await expect(rows).toHaveCount(2)
     await expect(rows.first()).toContainText('-0.0500 ETH|处理中')
     await expect(rows.first()).toContainText('2026-12-31 20:16:05')
-    expect(await bodies(mock, B + 'memberCurrencyRecord')).toEqual([{ page_index: 1, page_size: 20, status: 0, symbol: 'ETH' }])
+    expect(await mock.bodies(B + 'memberCurrencyRecord')).toEqual([{ page_index: 1, page_size: 20, status: 0, symbol: 'ETH' }])
 
     await shown(page).getByRole('tab', { name: '已完成' }).click()
     await expect(rows).toHaveCount(3)
@@ -193,7 +192,7 @@ test.describe('trade log', () => {
     await expect(free.locator('.trade-log__cash')).toHaveCSS('color', 'rgb(255, 68, 68)')
     await expect(free.locator('.trade-log__status')).toHaveCSS('color', 'rgb(6, 191, 4)')
     await expect(rows.filter({ hasText: '积分兑换' }).locator('.trade-log__cash')).toHaveCSS('color', 'rgb(6, 191, 4)')
-    expect((await bodies(mock, B + 'memberCurrencyRecord')).at(-1)).toEqual({ page_index: 1, page_size: 20, status: 1, symbol: 'ETH' })
+    expect((await mock.bodies(B + 'memberCurrencyRecord')).at(-1)).toEqual({ page_index: 1, page_size: 20, status: 1, symbol: 'ETH' })
 
     await rows.filter({ hasText: '转账' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/trade\/detail\?type=eth&id=288$/)
@@ -201,7 +200,7 @@ test.describe('trade log', () => {
     await expect(cells.locator('.qo-cell__title-text')).toHaveText(['交易流水号', 'Hash值', '交易状态', '交易币种', '交易类型', '收款方', '变动资金', '手续费', '交易时间'])
     await expect(cells.nth(2)).toContainText('已完成')
     await expect(cells.nth(2).locator('.trade-detail__value')).toHaveCSS('color', 'rgb(68, 187, 0)')
-    expect(await bodies(mock, B + 'memberBlockChainRecordDetail')).toEqual([{ id: '288' }])
+    expect(await mock.bodies(B + 'memberBlockChainRecordDetail')).toEqual([{ id: '288' }])
   })
 
   test('should show the failed trades with their reason, and an empty state where there are none', async ({ page, mock }) => {
@@ -235,7 +234,7 @@ test.describe('key export', () => {
     await expect(exp.locator('.blockchain-export__key')).toHaveText(/^[0-9a-f]{64}$/)
     await expect(exp.getByRole('button', { name: '复制 私钥' })).toBeVisible()
     await expect(exp.locator('.blockchain-export__note .qo-cell__title-text')).toHaveText(['离线保存', '请勿使用网络传输', '密码管理工具保存', '仅供直接扫描', '在安全环境下使用'])
-    expect(await bodies(mock, B + 'exportPrivateKey')).toEqual([{ password: MASKED, address: ADDRESS, symbol: 'ETH' }])
+    expect(await mock.bodies(B + 'exportPrivateKey')).toEqual([{ password: MASKED, address: ADDRESS, symbol: 'ETH' }])
 
     await exp.getByRole('tab', { name: '二维码' }).click()
     await exp.getByRole('button', { name: '显示二维码' }).click()
@@ -254,7 +253,7 @@ test.describe('key export', () => {
     await expect(shown(page).locator('.blockchain-export').getByRole('tab')).toHaveText(['KeyStore', '二维码'])
     await expect(shown(page).locator('.blockchain-export__key')).toContainText('"version":3')
     await expect(dialog(page)).toBeHidden()
-    expect(await bodies(mock, '/member/check_pay_password')).toEqual([{ password: MASKED }, { password: MASKED }])
+    expect(await mock.bodies('/member/check_pay_password')).toEqual([{ password: MASKED }, { password: MASKED }])
     const keys = await page.evaluate(() => JSON.stringify(localStorage) + JSON.stringify(sessionStorage))
     expect(keys).not.toContain('"version":3')
   })

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signInAndOpen, AGENT_OFF } from './session'
 import { toast } from './prompts'
+import { pageOf, shown } from './locators'
 
 test.use({ privacyAgreed: true })
 
@@ -15,10 +15,6 @@ const LOG = '/Member/bonus_detail'
 // the demo member is a team captain; the member record carries the role states
 const CAPTAIN = { path: '/member/memberIndex', patch: { is_team_agent: 2, is_global_agent: 1, is_area_agent: 0 } }
 
-const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const shown = (page: Page) => page.locator('.page-host__page:visible')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
-
 test.describe('bonus detail', () => {
   test('should show the totals and a tab per role held with the mall words, and lead to the log', async ({ page, mock }) => {
     await mock.scenario([CAPTAIN, { path: DETAIL, patch: { integral: { grant_bonus: '5.50', ungrant_bonus: '1.00', freezing_bonus: '0.00' } } }])
@@ -28,7 +24,7 @@ test.describe('bonus detail', () => {
     await expect(detail.locator('.bonus-detail__label')).toHaveText('已发放分红')
     await expect(detail.locator('.bonus-detail__money')).toHaveText('¥356.20')
     await expect(detail.locator('.bonus-detail__cells .qo-cell')).toHaveText([/待发放分红\s*¥88$/, /冻结分红\s*¥12\.80/])
-    expect(await bodies(mock, DETAIL)).toEqual([{}])
+    expect(await mock.bodies(DETAIL)).toEqual([{}])
 
     const tabs = detail.getByRole('tab')
     await expect(tabs).toHaveText(['团队长', '积分分红'])
@@ -86,7 +82,7 @@ test.describe('bonus log', () => {
     await log.locator('.page-host__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(cells).toHaveCount(23)
     await expect(cells.last()).toContainText('+3.00')
-    expect(await bodies(mock, LOG)).toEqual([
+    expect(await mock.bodies(LOG)).toEqual([
       { page_index: 1, page_size: 20 },
       { page_index: 2, page_size: 20 },
     ])

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signInAndOpen, AGENT_OFF } from './session'
 import { toast } from './prompts'
+import { pageOf, sheet, pick } from './locators'
 
 test.use({ privacyAgreed: true })
 
@@ -11,16 +11,6 @@ test.beforeEach(async ({ mock }) => {
 })
 
 const T = '/addons/teambonus/teambonus/'
-
-const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const sheet = (page: Page) => page.locator('.qo-picker-sheet:visible')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
-
-async function pick(page: Page, ...names: string[]) {
-  const columns = sheet(page).locator('.qo-picker-sheet__column')
-  for (const [i, name] of names.entries()) await columns.nth(i).getByRole('option', { name, exact: true }).click()
-  await sheet(page).getByText('确定').click()
-}
 
 test.describe('bonus centre', () => {
   test('should show the roles, the totals in the mall labels and the entries a team captain has', async ({ page }) => {
@@ -90,7 +80,7 @@ test.describe('dividend orders', () => {
     await expect(rows.nth(0)).toContainText('202612180017')
     await orders.getByRole('tab', { name: '所有订单' }).click()
     await expect(rows).toHaveCount(3)
-    expect((await bodies(mock, '/Member/bonus_order')).map((b) => b.status)).toEqual(['', 3, 0])
+    expect((await mock.bodies('/Member/bonus_order')).map((b) => b.status)).toEqual(['', 3, 0])
   })
 
   test('should keep the page and say why when a page of orders is refused', async ({ page, mock }) => {
@@ -140,7 +130,7 @@ test.describe('bonus agent apply', () => {
     await submit.click()
     await expect(toast(page).last()).toHaveText('提交成功')
     await expect(pageOf(page, 'pages/member/index')).toBeVisible()
-    const [sent] = await bodies(mock, '/addons/areabonus/areabonus/areaAgentApply')
+    const [sent] = await mock.bodies('/addons/areabonus/areabonus/areaAgentApply')
     expect(sent).toMatchObject({ real_name: '柚子', user_tel: '13800138000', area_id: 1, city_id: '', district_id: '' })
     expect(sent.province_id).not.toBe('')
 
@@ -180,7 +170,7 @@ test.describe('bonus agent apply', () => {
     await expect(toast(page)).toHaveText('您已拥有该身份，无需重复申请')
     await expect(apply).toBeVisible()
     await expect(submit).toBeEnabled()
-    expect(await bodies(mock, '/addons/teambonus/Teambonus/teamAgentApply')).toEqual([{ real_name: '柚子', user_tel: '13800138000' }])
+    expect(await mock.bodies('/addons/teambonus/Teambonus/teamAgentApply')).toEqual([{ real_name: '柚子', user_tel: '13800138000' }])
   })
 })
 
@@ -214,10 +204,10 @@ test.describe('team-captain delivery', () => {
     await post.getByPlaceholder('请输入物流单号').fill('ZT7788990011')
     await confirm.click()
     await expect(pageOf(page, 'packages/bonus/delivery/list').last()).toBeVisible()
-    expect(await bodies(mock, T + 'actCaptainDelivery')).toEqual([
+    expect(await mock.bodies(T + 'actCaptainDelivery')).toEqual([
       { order_id: '8101', order_goods_id_array: '91011,91012', express_name: '中通快递', shipping_type: '1', express_company_id: '2', express_no: 'ZT7788990011' },
     ])
-    expect((await bodies(mock, '/order/getvExpressCompany')).every((b) => b.page_type === 1)).toBe(true)
+    expect((await mock.bodies('/order/getvExpressCompany')).every((b) => b.page_type === 1)).toBe(true)
   })
 
   test('should open a shipped order with its shipment, keep the data on a refusal, and search within the tab', async ({ page, mock }) => {
@@ -230,7 +220,7 @@ test.describe('team-captain delivery', () => {
     await list.getByPlaceholder('订单号/店铺名称/商品名称').fill('龙井')
     await list.getByRole('button', { name: '搜索' }).click()
     await expect(list.getByText('暂无订单')).toBeVisible()
-    const sent = await bodies(mock, T + 'teamCaptainDelivery')
+    const sent = await mock.bodies(T + 'teamCaptainDelivery')
     expect(sent.at(-1)).toMatchObject({ search_text: '龙井', order_status: 2, page_index: 1, page_size: 20 })
 
     await page.goto('/wap/packages/bonus/delivery/post?order_id=8102')

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
+import { shown } from './locators'
 
 // A phone of the smallest width we lay out for, with the Chinese font the machine has.
 test.use({ viewport: { width: 360, height: 640 } })
@@ -8,8 +9,6 @@ test.use({ viewport: { width: 360, height: 640 } })
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('VIVIVEVUVprivacy_agreed', '1'))
 })
-
-const shown = (page: Page) => page.locator('.page-host__page:visible')
 
 /** The page scrolled to its end: how far its lowest content reaches below the top of the fixed bar. */
 async function overlapAtEnd(page: Page, bar: string): Promise<number> {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInHere } from './session'
 import { toast } from './prompts'
+import { openInApp } from './moves'
 
 const CART = '/wap/pages/mall/cart'
 
@@ -23,10 +24,7 @@ const selectAll = (page: Page) => page.locator('.mall-cart__all')
 
 /** Another page over the cart and back again: the cart hides and shows. */
 async function showAgain(page: Page) {
-  await page.evaluate(() => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $Navigate: { push(t: string): Promise<unknown> } } } } }).__vue_app__
-    return app.config.globalProperties.$Navigate.push('/packages/mall/search?type=goods')
-  })
+  await openInApp(page, '/packages/mall/search?type=goods')
   await expect(page.locator('.mall-search')).toBeVisible()
   await page.goBack()
 }

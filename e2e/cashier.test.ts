@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
-import { toastTitle as toast, modal, recordToasts } from './prompts'
+import { modal, payDialog, recordToasts, toastTitle as toast, typePayPassword } from './prompts'
+import { shown, PNG } from './locators'
 
 // Pay numbers of the demo payments (mock/fixtures/payments.json), all of member 1001 (balance 1288.50).
 const PAYABLE = '2024061215300001' // ¥128, 30 minutes left
@@ -14,26 +15,16 @@ const PROCEEDS = '2024061215300007'
 const NO_DEADLINE = '2024061215300010'
 const CARD = '2024061215300013' // ¥300, a purchase paid on a reduced cashier
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
-
 // The privacy prompt has its own tests; here the user agreed on an earlier start.
 test.use({ privacyAgreed: true })
 
 /** The demo mall lifts the pay-password gate for members without a bound mobile: make it ask. */
 const demandPayPassword = (mock: MockFixture) => mock.scenario({ path: '/config/newconfig', patch: { config: { is_bind_phone: 1 } } })
 
-const shown = (page: Page) => page.locator('.page-host__page:visible')
 const cashier = (page: Page) => shown(page).locator('.pay-payment')
 const payButton = (page: Page) => cashier(page).locator('.pay-payment__submit')
 const method = (page: Page, name: string) => cashier(page).locator(`[data-pay="${name}"]`)
 const demoSheet = (page: Page) => page.locator('.demo-pay [role="dialog"]')
-const passwordDialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
-
-/** The demo member's pay password, typed where the demo mall asks for it. */
-async function typePayPassword(page: Page) {
-  await passwordDialog(page).getByPlaceholder('请输入支付密码').fill('123456')
-  await passwordDialog(page).getByRole('button', { name: '确定' }).click()
-}
 
 async function bodies(mock: MockFixture, path: string) {
   return (await mock.requests(path)).map((r) => r.body)
@@ -109,7 +100,7 @@ test.describe('cashier', () => {
     await signInAndOpen(page, `/pay/payment?out_trade_no=${PAYABLE}`)
     await method(page, 'bpay').click()
     await payButton(page).click()
-    const dialog = passwordDialog(page)
+    const dialog = payDialog(page)
     await expect(dialog).toContainText('余额支付')
     await expect(dialog.locator('.qo-modal-pay-password__amount')).toHaveText('¥128')
 
@@ -267,8 +258,7 @@ test.describe('cashier', () => {
     await expect(cashier(page).locator('.qo-pay-action-group__row')).toHaveText([/余额支付\(余额 50\.00元\)/, /微信支付/, /支付宝支付/])
     await method(page, 'bpay').click()
     await payButton(page).click()
-    await passwordDialog(page).getByPlaceholder('请输入支付密码').fill('123456')
-    await passwordDialog(page).getByRole('button', { name: '确定' }).click()
+    await typePayPassword(page)
     await expect(page).toHaveURL(new RegExp(`/wap/packages/pay/result\\?out_trade_no=${PLATFORM}$`))
     expect(await bodies(mock, '/addons/integral/integral/integralPay')).toEqual([{ order_data: { ...order, pay_type: 5 }, password: MASKED, type: 5 }])
   })

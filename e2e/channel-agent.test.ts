@@ -1,16 +1,12 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signInAndOpen, AGENT_OFF } from './session'
 import { toast } from './prompts'
+import { pageOf, shown } from './locators'
 
 test.use({ privacyAgreed: true })
 
 const C = '/addons/channel/channel/'
 const A = '/addons/agent/agent/'
-
-const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const shown = (page: Page) => page.locator('.page-host__page:visible')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 test.describe('channel centre', () => {
   // the demo mall runs the agent network, which stands in for this one
@@ -79,7 +75,7 @@ test.describe('channel application', () => {
     await submit.click()
     // the demo member is a dealer already: the back end refuses and the page stays
     await expect(toast(page)).toHaveText('您已经是渠道商')
-    expect(await bodies(mock, C + 'applayChannel')).toEqual([{ real_name: '王小二', user_tel: '13800138000' }])
+    expect(await mock.bodies(C + 'applayChannel')).toEqual([{ real_name: '王小二', user_tel: '13800138000' }])
     await expect(apply).toBeVisible()
     await expect(submit).toBeEnabled()
     await expect(apply.getByPlaceholder('请输入真实姓名')).toHaveValue('王小二')
@@ -191,7 +187,7 @@ test.describe('agent centre', () => {
     await apply.getByRole('button', { name: '提交申请' }).click()
     await expect(toast(page)).toHaveText('资料完善成功')
     await expect(shown(page)).toHaveAttribute('data-route', 'pages/member/index')
-    expect(await bodies(mock, A + 'dataComplete')).toEqual([{ real_name: '李青', user_tel: '13900139000' }])
+    expect(await mock.bodies(A + 'dataComplete')).toEqual([{ real_name: '李青', user_tel: '13900139000' }])
     expect(await mock.requests(A + 'distributorapply')).toHaveLength(0)
   })
 })
@@ -212,7 +208,7 @@ test.describe('agent application', () => {
     await apply.getByRole('button', { name: '提交申请' }).click()
     await expect(toast(page)).toHaveText('申请提交成功，请等待商城审核')
     await expect(shown(page)).toHaveAttribute('data-route', 'pages/member/index')
-    expect(await bodies(mock, A + 'distributorapply')).toEqual([{ real_name: '周一', user_tel: '13800138000' }])
+    expect(await mock.bodies(A + 'distributorapply')).toEqual([{ real_name: '周一', user_tel: '13800138000' }])
 
     await page.goto('/wap/packages/agent/apply')
     const again = pageOf(page, 'packages/agent/apply')
@@ -231,7 +227,7 @@ test.describe('agent application', () => {
     await apply.getByRole('checkbox').click()
     await button.click()
     await expect(toast(page)).toHaveText('本月代理名额已满')
-    expect(await bodies(mock, A + 'distributorapply')).toEqual([{}])
+    expect(await mock.bodies(A + 'distributorapply')).toEqual([{}])
     await expect(button).toBeEnabled()
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/agent/apply')
   })

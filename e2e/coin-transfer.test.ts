@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture, MASKED } from './fixtures'
+import { test, expect, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
 import { toastTitle as toast } from './prompts'
+import { shown } from './locators'
 
 // Member 1001 (13800138000, pay password 123456) holds 0.4210 ETH and 120.5 USDT at 0x5e1f…9e0f; the
 // demo gas range is 2..60 gwei and a transfer costs 21000 gas (mock/handlers/blockchain.ts).
@@ -14,11 +15,9 @@ test.beforeEach(async ({ mock }) => {
   await mock.scenario({ path: '/config/newconfig', patch: { addons: { blockchain: 1 } } })
 })
 
-const shown = (page: Page) => page.locator('.page-host__page:visible')
 const dialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
 const fee = (page: Page) => shown(page).locator('.poundage-group__fee')
 const submit = (page: Page) => shown(page).locator('.blockchain-transfer__foot button')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 async function enterAddress(page: Page, address: string) {
   const field = shown(page).getByPlaceholder('请输入收款人钱包地址')
@@ -43,7 +42,7 @@ test.describe('coin transfer', () => {
     await enterAddress(page, PEER)
     await expect(fee(page)).toHaveText('0.000042 ETH ≈ ¥ 0.53')
     await expect(submit(page)).toBeEnabled()
-    expect(await bodies(mock, B + 'checkEthAddress')).toEqual([{ address: PEER, symbol: 'ETH' }])
+    expect(await mock.bodies(B + 'checkEthAddress')).toEqual([{ address: PEER, symbol: 'ETH' }])
 
     const amount = shown(page).getByPlaceholder('请输入转账的ETH')
     await amount.pressSequentially('0.1234567')
@@ -56,14 +55,14 @@ test.describe('coin transfer', () => {
     await shown(page).locator('.poundage-group__range').fill('10')
     await expect(shown(page).locator('.poundage-group__value')).toHaveText('10 gwei')
     await expect(fee(page)).toHaveText('0.000210 ETH ≈ ¥ 2.66')
-    expect((await bodies(mock, B + 'getGasPrice')).map((b) => b.gas)).toEqual([2, 10])
+    expect((await mock.bodies(B + 'getGasPrice')).map((b) => b.gas)).toEqual([2, 10])
 
     await submit(page).click()
     await expect(dialog(page)).toContainText('请输入支付密码')
     await typePassword(page, '123456')
     // the wallet home's loading takes the place of the success toast at once
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=eth$/)
-    expect(await bodies(mock, B + 'currencyTransfer')).toEqual([
+    expect(await mock.bodies(B + 'currencyTransfer')).toEqual([
       { password: MASKED, memo: '房租', fromAddress: OWN, toAddress: PEER, gas: 10, symbol: 'ETH', num: '0.123450' },
     ])
     await expect(shown(page).locator('.header-info__balance')).toHaveText('0.2973')
@@ -111,7 +110,7 @@ test.describe('coin transfer', () => {
     await submit(page).click()
     await expect(dialog(page)).toBeHidden()
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=usdt$/)
-    const sent = await bodies(mock, B + 'currencyTransfer')
+    const sent = await mock.bodies(B + 'currencyTransfer')
     expect(sent).toHaveLength(2)
     expect(sent[1]).toMatchObject({ num: '20.000000', symbol: 'USDT', gas: 3, password: MASKED })
     await expect(shown(page).locator('.header-info__balance')).toHaveText('100.5000')
@@ -135,7 +134,7 @@ test.describe('coin transfer', () => {
     await submit(page).click()
     await typePassword(page, '123456')
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=eos$/)
-    expect(await bodies(mock, B + 'currencyTransfer')).toEqual([
+    expect(await mock.bodies(B + 'currencyTransfer')).toEqual([
       { password: MASKED, memo: '', fromAddress: 'mallmember11', toAddress: 'shopfriend22', gas: '', symbol: 'EOS', num: '1.2340' },
     ])
     expect(await mock.requests(B + 'getGasGwei')).toHaveLength(0)
@@ -169,7 +168,7 @@ test.describe('coin exchange', () => {
     await expect(page).toHaveTitle(/兑换/)
     await expect(shown(page).locator('.exchange-group__balance')).toHaveText(/可用积分\s*3200\s*\(最低兑换100积分\)/)
     await expect(fee(page)).toHaveText('0.000042 ETH ≈ ¥ 0.53')
-    expect((await bodies(mock, B + 'getGasPrice'))[0]).toMatchObject({ gas: 2, symbol: 'ETH', type: 1 })
+    expect((await mock.bodies(B + 'getGasPrice'))[0]).toMatchObject({ gas: 2, symbol: 'ETH', type: 1 })
     await expect(result(page)).toHaveValue('--')
     await expect(exchangeButton(page)).toHaveText('兑换')
 
@@ -181,13 +180,13 @@ test.describe('coin exchange', () => {
 
     // a new gas price asks both the fee and the yield again
     await shown(page).locator('.poundage-group__range').fill('5')
-    await expect.poll(async () => (await bodies(mock, B + 'exchangeCurrency')).map((b) => b.gas)).toEqual([2, 5])
+    await expect.poll(async () => (await mock.bodies(B + 'exchangeCurrency')).map((b) => b.gas)).toEqual([2, 5])
 
     await exchangeButton(page).click()
     await typePassword(page, '123456')
     await expect(toast(page)).toHaveText('兑换申请已提交')
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=eth$/)
-    expect(await bodies(mock, B + 'exchangeCurrencyPoint')).toEqual([
+    expect(await mock.bodies(B + 'exchangeCurrencyPoint')).toEqual([
       { exchange_type: 1, password: MASKED, gas: 5, num: '1000', address: OWN, symbol: 'ETH' },
     ])
   })
@@ -218,7 +217,7 @@ test.describe('coin exchange', () => {
     await expect(toast(page)).toHaveText('兑换通道维护中')
     await expect(page).toHaveURL(/\/packages\/blockchain\/exchange\?type=usdt$/)
     await expect(exchangeButton(page)).toBeEnabled()
-    expect((await bodies(mock, B + 'exchangeCurrencyPoint'))[0]).toMatchObject({ exchange_type: 3, num: '10.123450', symbol: 'USDT' })
+    expect((await mock.bodies(B + 'exchangeCurrencyPoint'))[0]).toMatchObject({ exchange_type: 3, num: '10.123450', symbol: 'USDT' })
 
     // a failed estimate disables the button
     await mock.scenario({ path: B + 'exchangeCurrency', code: 0, message: '行情获取失败', times: 1 })
@@ -264,7 +263,7 @@ test.describe('coin exchange', () => {
     await exchangeButton(page).click()
     await typePassword(page, '123456')
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=eos$/)
-    expect(await bodies(mock, B + 'exchangeCurrencyPoint')).toEqual([
+    expect(await mock.bodies(B + 'exchangeCurrencyPoint')).toEqual([
       { exchange_type: 2, password: MASKED, gas: '', num: '2.3450', address: 'mallmember11', symbol: 'EOS' },
     ])
   })

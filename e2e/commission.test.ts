@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture, MASKED } from './fixtures'
 import { signInAndOpen, AGENT_OFF } from './session'
-import { toast } from './prompts'
+import { expectRefusals, payDialog, toast, typePayPassword } from './prompts'
+import { pageOf, shown } from './locators'
+import { openInApp } from './moves'
 
 test.use({ privacyAgreed: true })
 
@@ -19,17 +21,9 @@ const REGION_ON = { addons: { agent: 0, regionagent: 1 } }
 async function openOnTop(page: Page, path: string) {
   // the guard's role gates read the member record: wait for it
   await expect.poll(() => page.evaluate(() => String(window.__store?.getters.memberInfo?.isdistributor ?? ''))).toBe('2')
-  await page.evaluate((to) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
-    const nav = app.config.globalProperties.$Navigate as { push(t: unknown): Promise<unknown> }
-    return nav.push(to)
-  }, path)
+  await openInApp(page, path)
 }
 
-const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const shown = (page: Page) => page.locator('.page-host__page:visible')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
-const payDialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
 const accountSheet = (page: Page) => page.locator('.qo-cell-withdraw-account-popup__sheet').filter({ has: page.locator('.qo-popup__panel:visible') })
 
 test.describe('commission withdraw', () => {
@@ -51,23 +45,18 @@ test.describe('commission withdraw', () => {
     await expect(form.locator('.qo-cell-withdraw-account-popup')).toBeHidden()
     const amount = form.getByPlaceholder('请输入提现金额')
     const button = form.getByRole('button', { name: '提现', exact: true })
-    for (const [cash, message] of [
+    await expectRefusals(page, amount, button, [
       ['', '请输入提现金额！'],
       ['0', '提现金额不能低于0！'],
       ['9.99', '提现金额不能低于最低提现额度！'],
       ['326.41', '提现金额不可高于可提现金额！'],
-    ]) {
-      await amount.fill(cash)
-      await button.click()
-      await expect(toast(page)).toHaveText(message)
-    }
+    ])
     await expect(payDialog(page)).toBeHidden()
 
     await amount.fill('26.40')
     await button.click()
     await expect(payDialog(page)).toContainText('¥26.40')
-    await payDialog(page).getByPlaceholder('请输入支付密码').fill('000000')
-    await payDialog(page).getByRole('button', { name: '确定' }).click()
+    await typePayPassword(page, '000000')
     await expect(page.locator('.prompt-modal__content')).toHaveText('支付密码错误')
     await page.locator('.prompt-modal__button--confirm').click()
     await expect(form.locator('.qo-button--loading')).toHaveCount(0)
@@ -76,11 +65,10 @@ test.describe('commission withdraw', () => {
     // the refused password is forgotten: the modal asks again
     await button.click()
     await expect(payDialog(page).getByPlaceholder('请输入支付密码')).toHaveValue('')
-    await payDialog(page).getByPlaceholder('请输入支付密码').fill('123456')
-    await payDialog(page).getByRole('button', { name: '确定' }).click()
+    await typePayPassword(page)
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/distribute/detail')
-    expect(await bodies(mock, D + 'commissionWithdraw')).toEqual([{ cash: '26.40', account_id: '-1', password: MASKED }])
+    expect(await mock.bodies(D + 'commissionWithdraw')).toEqual([{ cash: '26.40', account_id: '-1', password: MASKED }])
   })
 
   test('should ask for an account on the third-party way, send its id, and ask again after a switch', async ({ page, mock }) => {
@@ -123,8 +111,7 @@ test.describe('commission withdraw', () => {
     await form.getByPlaceholder('请输入提现金额').fill('20')
     const button = form.getByRole('button', { name: '提现', exact: true })
     await button.click()
-    await payDialog(page).getByPlaceholder('请输入支付密码').fill('123456')
-    await payDialog(page).getByRole('button', { name: '确定' }).click()
+    await typePayPassword(page)
     await expect(toast(page)).toHaveText('提现通道维护中')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/distribute/withdraw')
     await expect(form.locator('.qo-button--loading')).toHaveCount(0)
@@ -133,7 +120,7 @@ test.describe('commission withdraw', () => {
     await button.dblclick()
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
     await expect(payDialog(page)).toBeHidden()
-    expect(await bodies(mock, D + 'commissionWithdraw')).toEqual([
+    expect(await mock.bodies(D + 'commissionWithdraw')).toEqual([
       { cash: '20', account_id: '-1', password: MASKED },
       { cash: '20', account_id: '-1', password: MASKED },
     ])
@@ -167,7 +154,7 @@ test.describe('commission withdraw', () => {
     await dialog.getByPlaceholder('请输入支付密码').fill('123456')
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
-    expect(await bodies(mock, R + 'commissionWithdraw')).toEqual([{ cash: '14.50', account_id: '-1', password: MASKED }])
+    expect(await mock.bodies(R + 'commissionWithdraw')).toEqual([{ cash: '14.50', account_id: '-1', password: MASKED }])
     expect(await mock.requests(D + 'commissionWithdraw')).toHaveLength(0)
     await form.getByText('提现明细').click()
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/regionagent/log')
@@ -241,7 +228,7 @@ test.describe('commission log', () => {
     await log.locator('.page-host__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect.poll(async () => (await mock.requests(D + 'commissionDetail')).length).toBeGreaterThanOrEqual(2)
     await expect(rows).toHaveCount(20)
-    expect((await bodies(mock, D + 'commissionDetail'))[1]).toEqual({ page_index: 2, page_size: 20 })
+    expect((await mock.bodies(D + 'commissionDetail'))[1]).toEqual({ page_index: 2, page_size: 20 })
   })
 
   test('should load the second page at the bottom and show the empty tip for no rows', async ({ page, mock }) => {
@@ -250,7 +237,7 @@ test.describe('commission log', () => {
     await expect(log.locator('.commission-log__row')).toHaveCount(20)
     await log.locator('.page-host__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(log.locator('.commission-log__row')).toHaveCount(26)
-    expect(await bodies(mock, D + 'commissionDetail')).toEqual([
+    expect(await mock.bodies(D + 'commissionDetail')).toEqual([
       { page_index: 1, page_size: 20 },
       { page_index: 2, page_size: 20 },
     ])
@@ -266,7 +253,7 @@ test.describe('level pages', () => {
     await signInAndOpen(page, '/packages/distribute/level')
     const level = pageOf(page, 'packages/distribute/level')
     await expect(page).toHaveTitle(/等级详情/)
-    expect(await bodies(mock, D + 'upbonusLevel')).toEqual([{ types: 4 }])
+    expect(await mock.bodies(D + 'upbonusLevel')).toEqual([{ types: 4 }])
     await expect(level.locator('.qo-header-panel__name')).toHaveText('柚子')
     await expect(level.locator('.commission-level__name')).toHaveText('一级推广员')
     const table = level.locator('.qo-table').last()
@@ -307,7 +294,7 @@ test.describe('level pages', () => {
     await expect(levels.locator('.qo-table__cell--head')).toHaveText(['等级', '分红比例'])
     await expect(levels.locator('.qo-table__row').nth(2).locator('.qo-table__cell')).toHaveText(['核心股东', '0%'])
     await expect(pageOf(page, 'packages/bonus/level').getByText('代理地区')).toHaveCount(0)
-    expect(await bodies(mock, D + 'upbonusLevel')).toEqual([{ types: '3' }])
+    expect(await mock.bodies(D + 'upbonusLevel')).toEqual([{ types: '3' }])
 
     await page.goto('/wap/packages/bonus/level')
     await expect(toast(page)).toHaveText('等级类型错误')
@@ -346,7 +333,7 @@ test.describe('merchant recruiter money', () => {
     await expect(page).toHaveTitle(/明细/)
     await log.locator('.page-host__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(log.locator('.commission-log__row')).toHaveCount(24)
-    expect(await bodies(mock, M + 'wapGetAchievementList')).toEqual([{ page_index: 1 }, { page_index: 2 }])
+    expect(await mock.bodies(M + 'wapGetAchievementList')).toEqual([{ page_index: 1 }, { page_index: 2 }])
     await page.goBack()
     await detail.getByRole('button', { name: '提现' }).click()
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/merchant/withdraw')
@@ -379,7 +366,7 @@ test.describe('merchant recruiter money', () => {
     await expect(toast(page)).toHaveText('提现申请已提交')
     await expect(form.locator('.qo-cell').first()).toContainText('￥150.00')
     await expect(amount).toHaveValue('')
-    expect(await bodies(mock, M + 'achievementWithdrawal')).toEqual([{ cash: '18.80', account_id: '-1' }])
+    expect(await mock.bodies(M + 'achievementWithdrawal')).toEqual([{ cash: '18.80', account_id: '-1' }])
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/merchant/withdraw')
 
     // more than the recruiter has is refused before it goes out, and stays as typed

@@ -1,14 +1,11 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
 import { toast } from './prompts'
+import { pageOf } from './locators'
 
 test.use({ privacyAgreed: true })
 
 const T = '/addons/technician/technician/'
-
-const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 const pad = (n: number) => String(n).padStart(2, '0')
 function dayOf(offset: number, title: string, slots: string[]) {
@@ -43,7 +40,7 @@ test.describe('consumer card list', () => {
     await list.getByText('预约记录', { exact: true }).click()
     await expect(cells).toHaveCount(0)
     await expect(list.getByText('没有相关消费卡')).toBeVisible()
-    expect((await bodies(mock, '/member/consumerCard')).map((b) => b.state)).toEqual([0, 1, 2, 3])
+    expect((await mock.bodies('/member/consumerCard')).map((b) => b.state)).toEqual([0, 1, 2, 3])
 
     await list.getByText('已使用', { exact: true }).click()
     await cells.first().click()
@@ -54,8 +51,8 @@ test.describe('consumer card list', () => {
     await expect(detail.locator('.consumercard-shop')).toContainText('悦享生活馆 (文三路店)')
     await expect(detail.locator('.consumercard-record')).toHaveCount(3)
     await expect(detail.getByRole('link', { name: '评价' })).toHaveCount(2)
-    expect(await bodies(mock, '/member/consumerCardDetail')).toEqual([{ card_id: '501' }])
-    expect(await bodies(mock, '/member/consumerCardRecord')).toEqual([{ page_index: 1, page_size: 10, card_id: '501' }])
+    expect(await mock.bodies('/member/consumerCardDetail')).toEqual([{ card_id: '501' }])
+    expect(await mock.bodies('/member/consumerCardRecord')).toEqual([{ page_index: 1, page_size: 10, card_id: '501' }])
   })
 
   const cases: [string, string, Record<string, unknown>, string][] = [
@@ -67,7 +64,7 @@ test.describe('consumer card list', () => {
     await signInAndOpen(page, '/packages/consumercard/detail' + query)
     const detail = pageOf(page, 'packages/consumercard/detail')
     await expect(detail.locator('.consumercard-usage')).toContainText(usage)
-    expect(await bodies(mock, '/member/consumerCardDetail')).toEqual([sent])
+    expect(await mock.bodies('/member/consumerCardDetail')).toEqual([sent])
     const booking = detail.getByRole('button', { name: '选择技师' })
     if (sent.card_id === 0) {
       // no code, but in use: the booking follows the card the reply named
@@ -132,7 +129,7 @@ test.describe('technician booking', () => {
     await post.getByRole('button', { name: '保存' }).click()
     await expect(toast(page)).toHaveText('预约成功')
     await expect(detail).toBeVisible()
-    expect(await bodies(mock, T + 'reserveTechnician')).toEqual([{ card_id: '501', tec_id: 11, time }])
+    expect(await mock.bodies(T + 'reserveTechnician')).toEqual([{ card_id: '501', tec_id: 11, time }])
     await expect.poll(async () => (await mock.requests('/member/consumerCardRecord')).length).toBeGreaterThan(records)
   })
 
@@ -144,7 +141,7 @@ test.describe('technician booking', () => {
     await post.getByRole('button', { name: '保存' }).click()
     await expect(toast(page)).toHaveText('该时段已被预约，请选择其他时间')
     await expect(post).toBeVisible()
-    expect(await bodies(mock, T + 'reserveTechnician')).toEqual([{ card_id: '501', tec_id: '', time: '' }])
+    expect(await mock.bodies(T + 'reserveTechnician')).toEqual([{ card_id: '501', tec_id: '', time: '' }])
   })
 
   test('should open no time sheet for a technician without bookable days', async ({ page, mock }) => {
@@ -185,7 +182,7 @@ test.describe('technician evaluation', () => {
       el.click()
     })
     await expect(toast(page)).toHaveText('评价成功')
-    expect(await bodies(mock, T + 'addTecEvaluate')).toEqual([{ tec_id: '11', reserve_id: '9001', content: '手法专业，很放松', explain_point: 1, anonymous: 1 }])
+    expect(await mock.bodies(T + 'addTecEvaluate')).toEqual([{ tec_id: '11', reserve_id: '9001', content: '手法专业，很放松', explain_point: 1, anonymous: 1 }])
     await expect(detail).toBeVisible({ timeout: 5000 })
     await expect(detail.getByRole('link', { name: '评价' })).toHaveCount(1)
   })
@@ -197,7 +194,7 @@ test.describe('technician evaluation', () => {
     const submit = evaluate.getByRole('button', { name: '提交' })
     await submit.click()
     await expect(toast(page)).toHaveText('请填写评价内容')
-    expect(await bodies(mock, T + 'addTecEvaluate')).toEqual([{ tec_id: '12', reserve_id: '9002', content: '', explain_point: 0, anonymous: 0 }])
+    expect(await mock.bodies(T + 'addTecEvaluate')).toEqual([{ tec_id: '12', reserve_id: '9002', content: '', explain_point: 0, anonymous: 0 }])
     await evaluate.getByPlaceholder('分享你对技师的评价').fill('很好')
     await submit.click()
     await expect(toast(page)).toHaveText('评价成功')

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signIn } from './session'
+import { shown } from './locators'
 
 test.use({ privacyAgreed: true })
 test.beforeEach(async ({ page }) => {
@@ -11,9 +12,6 @@ test.beforeEach(async ({ page }) => {
     Object.defineProperty(navigator, 'share', { configurable: true, value: (data: unknown) => (shared.push(data), Promise.resolve()) })
   })
 })
-
-const shown = (page: Page) => page.locator('.page-host__page:visible')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 const CENTRE = '/addons/coupontype/coupontype/couponCentre'
 const TAKE = '/addons/coupontype/coupontype/userArchiveCoupon'
@@ -57,12 +55,12 @@ test.describe('coupon centre', () => {
     // the only one of its kind is gone now: the reloaded row says so
     await expect(last.locator('.coupon-centre__rate')).toHaveText('已抢光')
     await expect(take).toBeDisabled()
-    expect(await bodies(mock, TAKE)).toEqual([{ coupon_type_id: 13, get_type: 10 }])
-    expect((await bodies(mock, CENTRE)).map((b) => b.page_index)).toEqual([1, 1])
+    expect(await mock.bodies(TAKE)).toEqual([{ coupon_type_id: 13, get_type: 10 }])
+    expect((await mock.bodies(CENTRE)).map((b) => b.page_index)).toEqual([1, 1])
 
     const free = row(page, '新人无门槛券')
     await free.getByRole('button', { name: '领取' }).click()
-    await expect.poll(async () => (await bodies(mock, CENTRE)).length).toBe(3)
+    await expect.poll(async () => (await mock.bodies(CENTRE)).length).toBe(3)
     await free.getByRole('button', { name: '领取' }).click()
     await expect(page.getByText('您已领取过该优惠券')).toBeVisible()
     await expect(page.getByText('领取成功')).toHaveCount(0)
@@ -78,7 +76,7 @@ test.describe('coupon centre', () => {
     await page.mouse.wheel(0, 4000)
     await expect(shown(page).locator('.coupon-centre__row')).toHaveCount(22)
     await expect(shown(page).locator('.coupon-centre__name').last()).toHaveText('测试券22')
-    expect((await bodies(mock, CENTRE)).map((b) => [b.page_index, b.page_size])).toEqual([[1, 20], [2, 20]])
+    expect((await mock.bodies(CENTRE)).map((b) => [b.page_index, b.page_size])).toEqual([[1, 20], [2, 20]])
   })
 })
 
@@ -104,7 +102,7 @@ test.describe('my coupons', () => {
     await expect(tickets.locator('.zf-icon-coupon-use')).toBeVisible()
     await shown(page).getByRole('tab', { name: '已过期' }).click()
     await expect(tickets.locator('.zf-icon-overdue')).toBeVisible()
-    expect((await bodies(mock, '/member/getcouplist')).map((b) => b.state)).toEqual([1, 2, 3])
+    expect((await mock.bodies('/member/getcouplist')).map((b) => b.state)).toEqual([1, 2, 3])
 
     await shown(page).getByRole('tab', { name: '已使用' }).click()
     await tickets.locator('.qo-coupon-item__main').click()
@@ -118,7 +116,7 @@ test.describe('my coupons', () => {
     await shown(page).getByText('去使用').click()
     await expect(page).toHaveURL(/\/wap\/packages\/coupon\/detail\?coupon_type_id=12$/)
     await expect(shown(page).locator('.coupon-detail-header__line')).toHaveText('满100元减10元')
-    expect((await bodies(mock, DETAIL))[0]).toEqual({ coupon_type_id: '12' })
+    expect((await mock.bodies(DETAIL))[0]).toEqual({ coupon_type_id: '12' })
   })
 
   test('should lead an empty list to the coupon centre', async ({ page }) => {
@@ -140,11 +138,11 @@ test.describe('coupon detail and giving', () => {
     await expect(head.locator('.coupon-detail-header__validity')).toHaveText(/^有限期 \d{4}-\d{2}-\d{2} ~ \d{4}-\d{2}-\d{2}$/)
     await expect(shown(page).locator('.coupon-detail__count')).toHaveCount(0)
     await expect(shown(page).locator('.coupon-goods .qo-goods-box').first()).toBeVisible()
-    expect((await bodies(mock, GOODS))[0]).toMatchObject({ coupon_type_id: 14, page_index: 1, page_size: 20, order: '', is_new: 0 })
+    expect((await mock.bodies(GOODS))[0]).toMatchObject({ coupon_type_id: 14, page_index: 1, page_size: 20, order: '', is_new: 0 })
 
     await shown(page).getByRole('tab', { name: '价格' }).click()
-    await expect.poll(async () => (await bodies(mock, GOODS)).length).toBe(2)
-    expect((await bodies(mock, GOODS))[1]).toMatchObject({ order: 'price', sort: 'DESC', page_index: 1 })
+    await expect.poll(async () => (await mock.bodies(GOODS)).length).toBe(2)
+    expect((await mock.bodies(GOODS))[1]).toMatchObject({ order: 'price', sort: 'DESC', page_index: 1 })
 
     await head.getByRole('button', { name: '赠送好友' }).click()
     const shared = (await page.evaluate(() => (window as unknown as { __shared: { text: string; url: string }[] }).__shared)) ?? []
@@ -164,10 +162,10 @@ test.describe('coupon detail and giving', () => {
     await page.goto(link.pathname + link.search)
     const take = shown(page).locator('.coupon-receive-header__btn')
     await expect(take).toHaveText('立即领取')
-    expect((await bodies(mock, DETAIL)).at(-1)).toMatchObject({ coupon_type_id: '14', coupon_id: 8001, page_code: link.searchParams.get('page_code'), coupon_time: link.searchParams.get('coupon_time') })
+    expect((await mock.bodies(DETAIL)).at(-1)).toMatchObject({ coupon_type_id: '14', coupon_id: 8001, page_code: link.searchParams.get('page_code'), coupon_time: link.searchParams.get('coupon_time') })
     await take.click()
     await expect(page.getByText('领取成功')).toBeVisible()
-    expect(await bodies(mock, '/addons/coupontype/coupontype/sendCouponToFriend')).toEqual([{ coupon_id: 8001 }])
+    expect(await mock.bodies('/addons/coupontype/coupontype/sendCouponToFriend')).toEqual([{ coupon_id: 8001 }])
     await expect(take).toHaveText('已领取')
     await expect(take).toBeDisabled()
   })
@@ -229,12 +227,12 @@ test.describe('coupon receive page', () => {
     await expect(head.locator('.coupon-receive-header__currency')).toHaveText('¥')
     await expect(head.locator('.coupon-receive-header__threshold')).toHaveText('100可用')
     await expect(head.locator('.coupon-receive-header__validity')).toHaveText(/^\d{4}-\d{2}-\d{2} ~ \d{4}-\d{2}-\d{2}$/)
-    expect(await bodies(mock, DETAIL)).toEqual([{ coupon_type_id: '12' }])
+    expect(await mock.bodies(DETAIL)).toEqual([{ coupon_type_id: '12' }])
     await expect(shown(page).locator('.coupon-goods .qo-goods-box').first()).toBeVisible()
 
     await head.locator('.coupon-receive-header__btn').click()
     await expect(page.getByText('领取成功')).toBeVisible()
-    expect(await bodies(mock, TAKE)).toEqual([{ coupon_type_id: 12, get_type: 6 }])
+    expect(await mock.bodies(TAKE)).toEqual([{ coupon_type_id: 12, get_type: 6 }])
     // the goods were asked for once; the coupon twice
     await expect.poll(async () => (await mock.requests(DETAIL)).length).toBe(2)
     expect(await mock.requests(GOODS)).toHaveLength(1)
@@ -252,7 +250,7 @@ test.describe('coupon receive page', () => {
       await page.goto('/wap/packages/coupon/receive?coupon_type_id=14&coupon_id=8001')
       await expect(shown(page).locator('.coupon-receive-header__btn')).toHaveText('已失效')
       await expect(shown(page).locator('.coupon-receive-header__btn')).toBeDisabled()
-      expect(await bodies(mock, DETAIL)).toEqual([{ coupon_type_id: '14', coupon_id: 8001, page_code: '', coupon_time: '' }])
+      expect(await mock.bodies(DETAIL)).toEqual([{ coupon_type_id: '14', coupon_id: 8001, page_code: '', coupon_time: '' }])
     })
 
     for (const [state, text] of [[-3, '赠送中'], [0, '已领取']] as const) {
@@ -268,7 +266,7 @@ test.describe('coupon receive page', () => {
   test('should open the receive page from an old web path', async ({ page, mock }) => {
     await page.goto('/wap/coupon/receive/12')
     await expect(shown(page).locator('.coupon-receive-header__btn')).toHaveText('立即领取')
-    expect((await bodies(mock, DETAIL))[0]).toMatchObject({ coupon_type_id: '12' })
+    expect((await mock.bodies(DETAIL))[0]).toMatchObject({ coupon_type_id: '12' })
   })
 
   test('should send a visitor to sign in and ask for nothing', async ({ page, mock }) => {

@@ -2,10 +2,9 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInHere as signIn } from './session'
 import { toast } from './prompts'
+import { sheet, PNG } from './locators'
 
 const PAGE = '/wap/__test__/custom-form'
-// a 1 x 1 transparent PNG
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
 declare global {
   interface Window {
@@ -15,7 +14,6 @@ declare global {
 
 test.use({ privacyAgreed: true })
 
-const sheet = (page: Page) => page.locator('.qo-picker-sheet:visible')
 const field = (page: Page, label: string) => page.locator('.form-field').filter({ hasText: label })
 /** What a cell field shows, not the rows of its own popup. */
 const shown = (page: Page, label: string) => field(page, label).locator(':scope > .qo-cell .qo-cell__value')

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInAndOpen, AGENT_OFF } from './session'
+import { shown } from './locators'
 
 // The demo mall as a new user meets it: every built module opens for the demo member with the
 // demo's own data, no reply patched. Members without a role meet that role's application. The
@@ -11,8 +12,6 @@ import { signInAndOpen, AGENT_OFF } from './session'
 test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] })
 
 test.use({ privacyAgreed: true })
-
-const shown = (page: Page) => page.locator('.page-host__page:visible')
 
 /** One page of each module; the route it must stay on, and a text only real data puts there. */
 type Step = { path: string; route?: string; text?: RegExp; mobile?: string }

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signInAndOpen, AGENT_OFF } from './session'
 import { toast } from './prompts'
+import { pullToRefresh } from './gestures'
+import { pageOf, PNG } from './locators'
 
 test.use({ privacyAgreed: true })
 
@@ -12,10 +13,6 @@ test.beforeEach(async ({ mock }) => {
 
 const D = '/addons/distribution/distribution/'
 // a 1 x 1 PNG, standing in for the back end's own poster file
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
-
-const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 test.describe('distributor apply', () => {
   test('should take a member through the agreement, the form and the submit to the waiting state', async ({ page, mock }) => {
@@ -49,7 +46,7 @@ test.describe('distributor apply', () => {
     await submit.click()
     await expect(toast(page)).toHaveText('申请提交成功，请等待商城审核')
     await expect(pageOf(page, 'pages/member/index')).toBeVisible()
-    expect(await bodies(mock, D + 'distributorapply')).toEqual([{ real_name: '王小二', user_tel: '13911112222' }])
+    expect(await mock.bodies(D + 'distributorapply')).toEqual([{ real_name: '王小二', user_tel: '13911112222' }])
 
     await page.goto('/wap/packages/distribute/apply')
     await expect(pageOf(page, 'packages/distribute/apply').locator('.result-state')).toHaveText('申请提交成功，请耐心等待商城审核。')
@@ -82,7 +79,7 @@ test.describe('distributor apply', () => {
     await pageOf(page, 'packages/distribute/apply').getByRole('checkbox').click()
     await button.click()
     await expect(toast(page)).toHaveText('请填写真实姓名')
-    expect(await bodies(mock, D + 'distributorapply')).toEqual([{}])
+    expect(await mock.bodies(D + 'distributorapply')).toEqual([{}])
     await expect(button).toBeEnabled()
     await expect(pageOf(page, 'packages/distribute/apply')).toBeVisible()
   })
@@ -103,7 +100,7 @@ test.describe('distributor apply', () => {
     await apply.getByRole('button', { name: '提交申请' }).click()
     await expect(toast(page)).toHaveText('资料完善成功')
     await expect(pageOf(page, 'pages/member/index')).toBeVisible()
-    const [sent] = await bodies(mock, D + 'dataComplete')
+    const [sent] = await mock.bodies(D + 'dataComplete')
     expect(JSON.parse(sent.post_data)).toEqual([expect.objectContaining({ tag: 'input', label: '微信号', value: 'yuzi_2027' })])
     expect(await mock.requests(D + 'distributorapply')).toHaveLength(0)
   })
@@ -154,18 +151,10 @@ test.describe('distribution centre', () => {
     await expect(centre.locator('.distribute-centre__money').first()).toHaveText('326.40')
     await expect(centre.locator('.tpl-menu')).toHaveCount(1)
     await mock.scenario({ path: D + 'distributionCenter', patch: { commission: '400.00', agentordercount: 19 } })
-    await centre.locator('.page-host__body').evaluate((el) => {
-      el.scrollTo(0, 0)
-      const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
-      const fire = (type: string, y: number) =>
-        el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : touch(y), changedTouches: touch(y) }))
-      fire('touchstart', 100)
-      for (let y = 100; y <= 300; y += 20) fire('touchmove', y)
-      fire('touchend', 300)
-    })
+    await pullToRefresh(centre.locator('.page-host__body'))
     await expect(centre.locator('.distribute-centre__money').first()).toHaveText('400.00')
     await expect(centre.locator('.tpl-menu').getByText('19单', { exact: true })).toBeVisible()
-    expect((await bodies(mock, '/custom')).filter((b) => String(b.type) === '5')).toHaveLength(2)
+    expect((await mock.bodies('/custom')).filter((b) => String(b.type) === '5')).toHaveLength(2)
   })
 
   test('should keep a distributor on the centre when the centre record fails to load', async ({ page, mock }) => {
@@ -201,8 +190,8 @@ test.describe('share poster', () => {
     await expect(image).toHaveAttribute('src', /^blob:/)
     // drawn at the background's own size
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([750, 1334])
-    expect(await bodies(mock, '/addons/poster/poster/getKindPoster')).toEqual([{ poster_type: 1, scene: true }])
-    expect((await bodies(mock, '/config/imgtransform'))[0].img).toMatch(/menu-customer\.png$/)
+    expect(await mock.bodies('/addons/poster/poster/getKindPoster')).toEqual([{ poster_type: 1, scene: true }])
+    expect((await mock.bodies('/config/imgtransform'))[0].img).toMatch(/menu-customer\.png$/)
 
     await layer.getByText('复制邀请码').click()
     await expect(toast(page)).toHaveText('邀请码已复制')
@@ -314,7 +303,7 @@ test.describe('team, customers and orders', () => {
     await expect(rows.nth(3)).toContainText('奖励:0元')
     await team.getByRole('tab', { name: /三级/ }).click()
     await expect(rows).toHaveText([/吴桐/])
-    expect((await bodies(mock, D + 'teamList')).map((b) => b.type)).toEqual([1, 3])
+    expect((await mock.bodies(D + 'teamList')).map((b) => b.type)).toEqual([1, 3])
   })
 
   test('should show a single tab for a one-level network', async ({ page, mock }) => {
@@ -333,7 +322,7 @@ test.describe('team, customers and orders', () => {
     await expect(rows.first()).toContainText('成交订单：0')
     await rows.last().scrollIntoViewIfNeeded()
     await expect(rows).toHaveCount(23)
-    expect(await bodies(mock, D + 'customerList')).toEqual([{ page_index: 1 }, { page_index: 2 }])
+    expect(await mock.bodies(D + 'customerList')).toEqual([{ page_index: 1 }, { page_index: 2 }])
   })
 
   test('should list the orders by status and open a row on its goods', async ({ page, mock }) => {
@@ -359,7 +348,7 @@ test.describe('team, customers and orders', () => {
     await expect(items).toHaveCount(6)
     await orders.getByRole('tab', { name: '所有订单' }).click()
     await expect(items).toHaveCount(18)
-    expect((await bodies(mock, D + 'distributionOrder')).map((b) => [b.page_index, b.order_status])).toEqual([[1, null], [1, 1], [1, null]])
+    expect((await mock.bodies(D + 'distributionOrder')).map((b) => [b.page_index, b.order_status])).toEqual([[1, null], [1, 1], [1, null]])
 
     await first.locator('.distribute-order__head').click()
     await first.locator('.qo-goods-card__title').click()
@@ -376,7 +365,7 @@ test.describe('region orders', () => {
     await expect(items).toHaveCount(3)
     await items.nth(1).locator('.distribute-order__head').click()
     await expect(items.nth(1).locator('.distribute-order__buyer')).toHaveText('13988886666')
-    expect(await bodies(mock, '/addons/regionagent/regionagent/regionagentOrder')).toEqual([{ page_index: 1, page_size: 20, order_status: null }])
+    expect(await mock.bodies('/addons/regionagent/regionagent/regionagentOrder')).toEqual([{ page_index: 1, page_size: 20, order_status: null }])
     expect(await mock.requests(D + 'distributionOrder')).toHaveLength(0)
   })
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signIn } from './session'
+import { shown } from './locators'
 
 test.use({ privacyAgreed: true })
 test.beforeEach(async ({ page }) => {
@@ -16,8 +17,6 @@ test.beforeEach(async ({ page }) => {
   })
 })
 
-const shown = (page: Page) => page.locator('.page-host__page:visible')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared?: { text?: string; url?: string }[] }).__shared ?? [])
 
 const WHEEL = '/addons/wheelsurf/wheelsurf'
@@ -64,7 +63,7 @@ test.describe('lucky wheel', () => {
     await expect(win).toBeVisible({ timeout: 3000 })
     await expect(win.locator('.draw-win__term')).toHaveText('二等奖')
     await expect(win.locator('.draw-win__prize')).toHaveText('满100减20优惠券')
-    expect(await bodies(mock, `${WHEEL}/userWheelsurf`)).toEqual([{ wheelsurf_id: '1' }])
+    expect(await mock.bodies(`${WHEEL}/userWheelsurf`)).toEqual([{ wheelsurf_id: '1' }])
 
     await win.getByRole('button', { name: '立即分享' }).click()
     await expect.poll(() => shared(page)).toEqual([expect.objectContaining({ text: '幸运大转盘', url: expect.stringMatching(/\/wap\/packages\/wheelsurf\/index\?wheelsurf_id=1/) })])
@@ -208,7 +207,7 @@ test.describe('smash egg', () => {
     await expect(win).toBeVisible()
     await expect(win.locator('.draw-win__term')).toHaveText('二等奖')
     await expect(win.locator('.draw-win__prize')).toHaveText('300积分')
-    expect(await bodies(mock, `${EGG}/userSmashegg`)).toEqual([{ smash_egg_id: '1' }])
+    expect(await mock.bodies(`${EGG}/userSmashegg`)).toEqual([{ smash_egg_id: '1' }])
     await expect(game.getByText('剩余抽奖次数：2次')).toBeVisible()
     await win.getByRole('button', { name: '立即分享' }).click()
     await expect.poll(async () => (await shared(page)).map((s) => s.text)).toEqual(['砸金蛋'])
@@ -392,7 +391,7 @@ test.describe('prizes', () => {
     await expect(rows).toHaveCount(1)
     await expect(rows.getByRole('button', { name: '已过期' })).toBeDisabled()
     await expect(rows.locator('.prize-list__expire')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
-    expect((await bodies(mock, '/member/myPrize')).map((b) => b.state)).toEqual([1, 2, 3])
+    expect((await mock.bodies('/member/myPrize')).map((b) => b.state)).toEqual([1, 2, 3])
 
     await signIn(page, '13900139000')
     await page.goto('/wap/packages/prize/list')
@@ -415,7 +414,7 @@ test.describe('prizes', () => {
     await claim.click({ force: true })
     await expect(page).toHaveURL(/\/wap\/packages\/prize\/result$/)
     await expect(shown(page).getByText('恭喜你，奖品已收入囊中！')).toBeVisible()
-    expect(await bodies(mock, '/member/acceptPrize')).toEqual([{ member_prize_id: '9001', order_from: 5 }])
+    expect(await mock.bodies('/member/acceptPrize')).toEqual([{ member_prize_id: '9001', order_from: 5 }])
 
     await shown(page).getByRole('button', { name: '返回奖品列表' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/prize\/list$/)
@@ -432,10 +431,10 @@ test.describe('prizes', () => {
     await address.locator('.qo-choice-address__cell').click()
     await page.locator('.qo-choice-address__row').filter({ hasText: '林小满' }).click()
     await expect(address.locator('.qo-choice-address__name')).toHaveText('林小满')
-    await expect.poll(async () => (await bodies(mock, '/member/prizeDetail')).at(-1)?.address_id).toBe(2)
+    await expect.poll(async () => (await mock.bodies('/member/prizeDetail')).at(-1)?.address_id).toBe(2)
     await confirm.getByRole('button', { name: '立即领取' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/prize\/result$/)
-    expect(await bodies(mock, '/member/acceptPrize')).toEqual([{ member_prize_id: '9002', order_from: 5, address_id: 2 }])
+    expect(await mock.bodies('/member/acceptPrize')).toEqual([{ member_prize_id: '9002', order_from: 5, address_id: 2 }])
   })
 
   test('should ask for a store first and claim with its card store id', async ({ page, mock }) => {
@@ -453,7 +452,7 @@ test.describe('prizes', () => {
     await expect(store).toContainText('浙江省杭州市西湖区文三路 398 号')
     await confirm.getByRole('button', { name: '立即领取' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/prize\/result$/)
-    expect(await bodies(mock, '/member/acceptPrize')).toEqual([{ member_prize_id: '9003', order_from: 5, card_store_id: 9011 }])
+    expect(await mock.bodies('/member/acceptPrize')).toEqual([{ member_prize_id: '9003', order_from: 5, card_store_id: 9011 }])
   })
 
   test('should keep the claim page on a refusal and let the member try again', async ({ page, mock }) => {

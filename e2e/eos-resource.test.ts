@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
-import { test, expect, MASKED, type MockFixture } from './fixtures'
+import { test, expect, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
 import { toastTitle as toast } from './prompts'
+import { pageOf } from './locators'
 
 // Member 1020 (13500135000, pay password 123456) holds an EOS account with 12.5000 EOS free, 4.0000
 // staked for CPU and 1.2000 for NET, and 2.0000 EOS under redemption for 2 days 3 hours 30 minutes
@@ -14,14 +15,12 @@ test.beforeEach(async ({ mock }) => {
   await mock.scenario({ path: '/config/newconfig', patch: { addons: { blockchain: 1 } } })
 })
 
-const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
 const home = (page: Page) => pageOf(page, 'packages/blockchain/index')
 const resource = (page: Page) => pageOf(page, 'packages/blockchain/resource')
 const dialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
 const bar = (page: Page, name: 'cpu' | 'net') => resource(page).locator(`.resource-progress-group__row--${name}`)
 const field = (page: Page, name: 'cpu' | 'net') => resource(page).locator(`.resource-submit-group__${name} input`)
 const submit = (page: Page) => resource(page).locator('.resource-submit-group__foot button')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 async function typePassword(page: Page, password: string) {
   await dialog(page).getByPlaceholder('请输入支付密码').fill(password)
@@ -67,7 +66,7 @@ test.describe('EOS resources', () => {
     await typePassword(page, '123456')
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=eos$/)
     await expect(home(page).locator('.eos-resource-group__staked')).toContainText('6.2000 EOS')
-    expect(await bodies(mock, B + 'mortgage')).toEqual([{ cpu: '1.0000', net: '', password: MASKED }])
+    expect(await mock.bodies(B + 'mortgage')).toEqual([{ cpu: '1.0000', net: '', password: MASKED }])
 
     await home(page).locator('.eos-resource-group__staked').click()
     await expect(bar(page, 'cpu')).toContainText('120 ms / 750 ms')
@@ -100,7 +99,7 @@ test.describe('EOS resources', () => {
     await typePassword(page, '123456')
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=eos$/)
     await expect(home(page).locator('.eos-resource-group__refund')).toContainText('3.2000 EOS')
-    expect(await bodies(mock, B + 'redeem')).toEqual([
+    expect(await mock.bodies(B + 'redeem')).toEqual([
       { cpu: '', net: '1.2000', password: MASKED },
       { cpu: '', net: '1.2000', password: MASKED },
     ])

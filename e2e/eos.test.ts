@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
 import { toastTitle as toast } from './prompts'
+import { shown } from './locators'
 
 // Member 1001 (13800138000, pay password 123456, balance 1288.50) has no EOS wallet yet; the mall sells
 // the EOS memory for 30.00 (mock/handlers/blockchain.ts, mock/handlers/eos.ts).
@@ -13,12 +14,10 @@ test.beforeEach(async ({ mock }) => {
   await mock.scenario({ path: '/config/newconfig', patch: { addons: { blockchain: 1 } } })
 })
 
-const shown = (page: Page) => page.locator('.page-host__page:visible')
 const submit = (page: Page) => shown(page).getByRole('button', { name: '创建钱包' })
 const nameField = (page: Page) => shown(page).getByPlaceholder('请输入a-z与数字1-5组合的账户名')
 const passwordField = (page: Page) => shown(page).getByPlaceholder('请输入商城的支付密码')
 const payRow = (page: Page, name: string) => shown(page).locator(`.qo-pay-action-group__row[data-pay="${name}"]`)
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 async function fillForm(page: Page, name = NAME, password = '123456') {
   await nameField(page).fill(name)
@@ -50,9 +49,9 @@ test.describe('EOS wallet creation', () => {
     await expect(page).toHaveURL(/\/wap\/pages\/blockchain\/list$/)
     await expect(shown(page).locator('.blockchain-list__row', { hasText: 'EOS' }).locator('.blockchain-list__create')).toHaveCount(0)
 
-    expect(await bodies(mock, B + 'checkEosAccountName')).toEqual([{ account_name: 'lumevamall11' }, { account_name: NAME }])
-    expect(await bodies(mock, B + 'createEosWallet')).toEqual([{ account_name: NAME, password: MASKED, pay_type: 1, pay_from: 2 }])
-    const [pay] = await bodies(mock, B + 'balancePay')
+    expect(await mock.bodies(B + 'checkEosAccountName')).toEqual([{ account_name: 'lumevamall11' }, { account_name: NAME }])
+    expect(await mock.bodies(B + 'createEosWallet')).toEqual([{ account_name: NAME, password: MASKED, pay_type: 1, pay_from: 2 }])
+    const [pay] = await mock.bodies(B + 'balancePay')
     expect(String((pay as { out_trade_no: string }).out_trade_no)).toMatch(/^EOS\d+/)
   })
 
@@ -97,7 +96,7 @@ test.describe('EOS wallet creation', () => {
     await expect(sheet).toContainText('微信支付')
     await sheet.getByRole('button', { name: '确认支付' }).click()
     await expect(page).toHaveURL(/\/wap\/pages\/blockchain\/list$/)
-    expect(await bodies(mock, B + 'createEosWallet')).toEqual([{ account_name: NAME, password: MASKED, pay_type: 2, pay_from: 2 }])
+    expect(await mock.bodies(B + 'createEosWallet')).toEqual([{ account_name: NAME, password: MASKED, pay_type: 2, pay_from: 2 }])
   })
 
   test('should create without paying again once the fee is paid', async ({ page, mock }) => {
@@ -121,7 +120,7 @@ test.describe('EOS wallet creation', () => {
     await submit(page).click()
     await expect(toast(page)).toHaveText('钱包创建成功')
     await expect(page).toHaveURL(/\/wap\/pages\/blockchain\/list$/)
-    expect(await bodies(mock, B + 'createEosWalletUnPay')).toEqual([{ account_name: NAME, password: MASKED }])
+    expect(await mock.bodies(B + 'createEosWalletUnPay')).toEqual([{ account_name: NAME, password: MASKED }])
   })
 
   test('should offer to set a pay password to a member without one and keep the button off', async ({ page, mock }) => {
@@ -158,7 +157,7 @@ test.describe('EOS wallet creation', () => {
     await expect(toast(page)).toHaveText('支付失败，请重新支付创建钱包！')
     await expect(shown(page).locator('.pay-wallet__creating-text')).toHaveText('EOS钱包创建中，请耐心等待')
     await expect(submit(page)).toHaveCount(0)
-    expect(await bodies(mock, '/order/get_pay_result_info')).toEqual([{ out_trade_no: 'EOS1' }])
+    expect(await mock.bodies('/order/get_pay_result_info')).toEqual([{ out_trade_no: 'EOS1' }])
   })
 
   test('should show why the state cannot be read and go back', async ({ page, mock }) => {

@@ -31,6 +31,8 @@ export interface MockFixture {
   reset(): Promise<void>
   scenario(s: Scenario | Scenario[]): Promise<void>
   requests(path?: string): Promise<ReceivedRequest[]>
+  /** The bodies of the requests received on one path, oldest first. */
+  bodies(path: string): Promise<ReceivedRequest['body'][]>
 }
 
 // E2E_DIST lets several builds of one tree be tested side by side.
@@ -85,6 +87,7 @@ export const test = base.extend<{ mock: MockFixture; privacyAgreed: boolean }, {
           const query = path === undefined ? '' : '?path=' + encodeURIComponent(path)
           return (await (await call(url + '/__mock/requests' + query)).json()) as ReceivedRequest[]
         },
+        bodies: async (path) => (await mock.requests(path)).map((r) => r.body),
       }
       await mock.reset()
       await use(mock)

@@ -3,6 +3,9 @@ import { test, expect, type MockFixture } from './fixtures'
 import { signInHere } from './session'
 import { toast } from './prompts'
 import { expectedSign, readAuthKey } from '../mock/sign'
+import { pullToRefresh, scrollToEnd } from './gestures'
+import { top } from './locators'
+import { openInApp } from './moves'
 
 async function open(page: Page, address: string, signIn = false) {
   // a page behind sign-in opens after the member has signed in on an open page
@@ -13,15 +16,8 @@ async function open(page: Page, address: string, signIn = false) {
   await page.goto(address)
 }
 
-const top = (page: Page) => page.locator('.page-host__page').last()
 const body = (page: Page) => page.locator('.page-host__body').last()
-const toBottom = (page: Page) =>
-  body(page).evaluate((el) => {
-    el.scrollTo(0, el.scrollHeight - el.clientHeight - 300)
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTo(0, el.scrollHeight)
-  })
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
+const toBottom = (page: Page) => scrollToEnd(body(page))
 
 /** A call the member makes from elsewhere (another device), signed as the app signs. */
 async function backEnd(page: Page, mock: MockFixture, path: string, data: Record<string, unknown>) {
@@ -42,7 +38,7 @@ test.describe('goods list', () => {
     await open(page, '/wap/pages/goods/list?category_id=2&text=' + encodeURIComponent('食品饮料'))
     await expect(page.getByRole('heading', { name: '食品饮料' })).toBeVisible()
     await expect(top(page).locator('.qo-goods-box').first()).toBeVisible()
-    const [first] = await bodies(mock, LIST)
+    const [first] = await mock.bodies(LIST)
     expect(first).toMatchObject({ page_index: 1, page_size: 20, order: 'distance', sort: 'ASC', category_id: '2', goods_type: 1, lng: '', lat: '', search_text: '' })
     expect(first).not.toHaveProperty('tec_id')
     const shown = await top(page).locator('.qo-goods-box__title').allTextContents()
@@ -53,7 +49,7 @@ test.describe('goods list', () => {
       await sortTab(page, name).click()
       await expect.poll(async () => (await mock.requests(LIST)).length).toBe(before + 1)
     }
-    const sorts = (await bodies(mock, LIST)).slice(1).map((b) => [b.order, b.sort, b.page_index])
+    const sorts = (await mock.bodies(LIST)).slice(1).map((b) => [b.order, b.sort, b.page_index])
     // the price tab keeps its own direction across a tap on the sales tab
     expect(sorts).toEqual([['price', 'DESC', 1], ['sales', 'DESC', 1], ['price', 'ASC', 1], ['', '', 1]])
     await expect(sortTab(page, '默认')).toHaveAttribute('aria-selected', 'true')
@@ -72,7 +68,7 @@ test.describe('goods list', () => {
     await panel.getByRole('button', { name: '确定' }).click()
     await expect(panel).toBeHidden()
     await expect.poll(async () => (await mock.requests(LIST)).length).toBe(3)
-    expect((await bodies(mock, LIST))[2]).toMatchObject({ order: 'price', sort: 'DESC', min_price: 15.5, max_price: '', is_shipping_free: 1, is_plus_member: 1, is_hot: 0, page_index: 1 })
+    expect((await mock.bodies(LIST))[2]).toMatchObject({ order: 'price', sort: 'DESC', min_price: 15.5, max_price: '', is_shipping_free: 1, is_plus_member: 1, is_hot: 0, page_index: 1 })
 
     await sortTab(page, '筛选').click()
     await panel.getByRole('button', { name: '重置' }).click()
@@ -80,7 +76,7 @@ test.describe('goods list', () => {
     await expect(panel).toBeVisible()
     await panel.getByRole('button', { name: '确定' }).click()
     await expect.poll(async () => (await mock.requests(LIST)).length).toBe(4)
-    expect((await bodies(mock, LIST))[3]).toMatchObject({ min_price: '', is_shipping_free: 0, is_plus_member: 0, order: 'price' })
+    expect((await mock.bodies(LIST))[3]).toMatchObject({ min_price: '', is_shipping_free: 0, is_plus_member: 0, order: 'price' })
   })
 
   test('should ask for the next pages, one back when the first page was a start page', async ({ page, mock }) => {
@@ -92,7 +88,7 @@ test.describe('goods list', () => {
     await toBottom(page)
     await expect.poll(async () => (await mock.requests(LIST)).length).toBe(3)
     // loader pages 1, 2, 3 are the back end's 1, 1, 2
-    expect((await bodies(mock, LIST)).map((b) => [b.page_index, b.goods_type])).toEqual([[1, 0], [1, 0], [2, 0]])
+    expect((await mock.bodies(LIST)).map((b) => [b.page_index, b.goods_type])).toEqual([[1, 0], [1, 0], [2, 0]])
     await expect(top(page).locator('.qo-load-list__foot')).toHaveText('没有更多了')
   })
 
@@ -102,19 +98,11 @@ test.describe('goods list', () => {
     await expect(top(page).locator('.qo-goods-box').first()).toBeVisible()
     await toBottom(page)
     await expect.poll(async () => (await mock.requests(LIST)).length).toBe(2)
-    expect((await bodies(mock, LIST))[1]).toMatchObject({ page_index: 2, last_id: 25, uuid: 'u-7', recommend_goods_ids: '1,3' })
+    expect((await mock.bodies(LIST))[1]).toMatchObject({ page_index: 2, last_id: 25, uuid: 'u-7', recommend_goods_ids: '1,3' })
 
-    await body(page).evaluate((el) => {
-      el.scrollTo(0, 0)
-      const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
-      const fire = (type: string, y: number) =>
-        el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : touch(y), changedTouches: touch(y) }))
-      fire('touchstart', 100)
-      for (let y = 100; y <= 300; y += 20) fire('touchmove', y)
-      fire('touchend', 300)
-    })
+    await pullToRefresh(body(page))
     await expect.poll(async () => (await mock.requests(LIST)).length).toBe(3)
-    expect((await bodies(mock, LIST))[2]).toMatchObject({ page_index: 1, last_id: '', uuid: '', recommend_goods_ids: '' })
+    expect((await mock.bodies(LIST))[2]).toMatchObject({ page_index: 1, last_id: '', uuid: '', recommend_goods_ids: '' })
   })
 
   test('should show the empty state with a way home', async ({ page }) => {
@@ -131,7 +119,7 @@ test.describe('goods list with a location', () => {
   test('should ask for the first page only once the device is located', async ({ page, mock }) => {
     await open(page, '/wap/pages/goods/list')
     await expect(page.locator('.qo-goods-box').first()).toBeVisible()
-    const sent = await bodies(mock, '/goods/goodsList')
+    const sent = await mock.bodies('/goods/goodsList')
     expect(sent).toHaveLength(1)
     // the device's point, moved onto the back end's map
     expect(sent[0].lng).toBeCloseTo(120.16, 1)
@@ -184,11 +172,11 @@ test.describe('search', () => {
       await page.locator('.mall-search').getByPlaceholder('请输入关键词').press('Enter')
       await expect(page).toHaveURL(/\/wap\/pages\/goods\/list\?/)
       // the list has asked for its goods before the member goes back
-      await expect.poll(async () => (await bodies(mock, '/goods/goodsList')).length).toBe(i + 1)
+      await expect.poll(async () => (await mock.bodies('/goods/goodsList')).length).toBe(i + 1)
       await page.goBack()
       await expect(page.locator('.mall-search')).toBeVisible()
     }
-    expect((await bodies(mock, '/goods/goodsList')).map((b) => b.search_text)).toEqual(['咖啡', '茶', '咖啡'])
+    expect((await mock.bodies('/goods/goodsList')).map((b) => b.search_text)).toEqual(['咖啡', '茶', '咖啡'])
     await expect(entries(page)).toHaveText(['咖啡', '茶'])
 
     await page.reload()
@@ -229,7 +217,7 @@ test.describe('goods by ids', () => {
     await open(page, '/wap/packages/goods/screen?goods_ids=3,1,999')
     await expect(page.locator('.goods-screen .qo-goods-box__title')).toHaveText(['冷萃挂耳咖啡 10 包', '轻羽透气跑步鞋'])
     await expect(page.locator('.goods-screen .qo-goods-box__sales').first()).toContainText('人付款')
-    expect(await bodies(mock, '/goods/goodsListIndex')).toEqual([{ goods_ids: '3,1,999' }])
+    expect(await mock.bodies('/goods/goodsListIndex')).toEqual([{ goods_ids: '3,1,999' }])
   })
 })
 
@@ -241,17 +229,14 @@ test.describe('collected goods', () => {
     const titles = page.locator('.goods-collect .qo-goods-card__title-text')
     await expect(titles).toHaveText(['冷萃挂耳咖啡 10 包', '轻羽透气跑步鞋', '明前龙井 250g'])
     await expect(page.locator('.goods-collect__price').first()).toHaveText('¥59.90')
-    expect(await bodies(mock, COLLECT)).toEqual([{ page_index: 1, page_size: 20 }])
+    expect(await mock.bodies(COLLECT)).toEqual([{ page_index: 1, page_size: 20 }])
 
     expect((await backEnd(page, mock, '/goods/cancelCollectGoods', { goods_id: 1 })).code).toBe(1)
-    await page.evaluate(() => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $Navigate: { push(t: string): Promise<unknown> } } } } }).__vue_app__
-      return app.config.globalProperties.$Navigate.push('/packages/mall/search?type=goods')
-    })
+    await openInApp(page, '/packages/mall/search?type=goods')
     await expect(page.locator('.mall-search')).toBeVisible()
     await page.goBack()
     await expect(titles).toHaveText(['冷萃挂耳咖啡 10 包', '明前龙井 250g'])
-    expect(await bodies(mock, COLLECT)).toHaveLength(2)
+    expect(await mock.bodies(COLLECT)).toHaveLength(2)
   })
 
   test('should show the empty collection', async ({ page, mock }) => {
@@ -280,9 +265,9 @@ test.describe('reviews', () => {
     await tabs(page).filter({ hasText: '差评' }).click()
     await expect(items(page)).toHaveCount(3)
     await expect(items(page).locator('.review-item__rating')).toHaveText(['差评', '差评', '差评'])
-    const sent = (await bodies(mock, REVIEWS)).map((b) => [b.page_index, b.is_image, b.explain_type])
+    const sent = (await mock.bodies(REVIEWS)).map((b) => [b.page_index, b.is_image, b.explain_type])
     expect(sent).toEqual([[1, null, null], [2, null, null], [1, true, null], [1, null, 1]])
-    expect((await bodies(mock, REVIEWS))[0]).toEqual({ goods_id: '1', page_index: 1, page_size: 20, is_image: null, explain_type: null })
+    expect((await mock.bodies(REVIEWS))[0]).toEqual({ goods_id: '1', page_index: 1, page_size: 20, is_image: null, explain_type: null })
   })
 
   test('should show a review without names as anonymous, its replies and a picture-only follow-up', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, MASKED } from './fixtures'
 import { signInHere } from './session'
+import { sheet } from './locators'
 
 const PAGE = '/wap/__test__/kit-pickers'
 
@@ -12,8 +13,6 @@ async function open(page: Page, signIn = false) {
     await signInHere(page)
   }
 }
-
-const sheet = (page: Page) => page.locator('.qo-picker-sheet:visible')
 
 test.describe('pickers', () => {
   test('a reason is picked from the list', async ({ page }) => {

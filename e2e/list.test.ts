@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { pullToRefresh, setVisibility, scrollToEnd } from './gestures'
 
 const LIST = '/wap/__test__/list'
 
@@ -12,32 +13,9 @@ async function start(page: Page, address: string) {
 const rows = (page: Page) => page.locator('.list-test__row')
 const foot = (page: Page) => page.locator('.qo-load-list__foot')
 const body = (page: Page) => page.locator('.page-host__body').last()
-// as a finger does: up to just short of the end, then the end
-const toBottom = (page: Page) =>
-  body(page).evaluate((el) => {
-    el.scrollTo(0, el.scrollHeight - el.clientHeight - 300)
-    el.dispatchEvent(new Event('scroll'))
-    el.scrollTo(0, el.scrollHeight)
-  })
+const toBottom = (page: Page) => scrollToEnd(body(page))
 
-/** The app going to the background and coming back, as the browser reports it. */
-const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
-  page.evaluate((state) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
-    document.dispatchEvent(new Event('visibilitychange'))
-  }, state)
-
-/** A pull on the page's top, far enough to refresh. */
-const pull = (page: Page) =>
-  body(page).evaluate((el) => {
-    el.scrollTo(0, 0)
-    const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : touch(y), changedTouches: touch(y) }))
-    fire('touchstart', 100)
-    for (let y = 100; y <= 300; y += 20) fire('touchmove', y)
-    fire('touchend', 300)
-  })
+const pull = (page: Page) => pullToRefresh(body(page))
 
 test.describe('paged list', () => {
   test('should load 20 rows a page down to the end text, and start over on a pull-down', async ({ page, mock }) => {

@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
+import { pullToRefresh } from './gestures'
+import { shown, PNG } from './locators'
 
 // The privacy prompt has its own tests; here the user agreed on an earlier start.
 test.use({ privacyAgreed: true })
 
-/** A pull on the shown page's top, far enough to refresh. */
-const pull = (page: Page) =>
-  page.locator('.page-host__page:visible .page-host__body').evaluate((el) => {
-    el.scrollTo(0, 0)
-    const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : touch(y), changedTouches: touch(y) }))
-    fire('touchstart', 100)
-    for (let y = 100; y <= 300; y += 20) fire('touchmove', y)
-    fire('touchend', 300)
-  })
-
-const shown = (page: Page) => page.locator('.page-host__page:visible')
+const pull = (page: Page) => pullToRefresh(page.locator('.page-host__page:visible .page-host__body'))
 
 async function bodies(mock: MockFixture, path: string) {
   return (await mock.requests(path)).map((r) => r.body)
@@ -235,8 +225,6 @@ test.describe('member centre', () => {
     await expect(unpaid).toHaveText('4')
   })
 })
-
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
 test.describe('profile', () => {
   test('should show the stored profile, save the edits and go back', async ({ page, mock }) => {

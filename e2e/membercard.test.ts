@@ -2,14 +2,13 @@ import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen } from './session'
 import { toastTitle as toast, modal } from './prompts'
+import { shown } from './locators'
 
 // Member 1001 (13800138000) holds the gold card 6288100100012345 with ¥1255.20 on it (mock/fixtures/membercard.json);
 // member 1002 (13900139000) holds none.
 const P = '/addons/membercard/membercard/'
 
 test.use({ privacyAgreed: true })
-
-const shown = (page: Page) => page.locator('.page-host__page:visible')
 
 async function bodies(mock: MockFixture, path: string) {
   return (await mock.requests(path)).map((r) => r.body)

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen, AGENT_OFF } from './session'
 import { toast } from './prompts'
+import { pageOf, PNG } from './locators'
 
 test.use({ privacyAgreed: true })
 
@@ -13,8 +14,6 @@ test.beforeEach(async ({ mock }) => {
 const M = '/addons/microshop/microshop/'
 const CENTRE = M + 'microShopCenter'
 
-const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const stackRoutes = (page: Page) => page.locator('.page-host__page').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 
 test.describe('micro-shop centre', () => {
@@ -64,7 +63,7 @@ test.describe('micro-shop centre', () => {
 
 const sheet = (page: Page) => page.locator('.qo-sku-popup')
 const chip = (page: Page, name: string) => sheet(page).locator('.sku-row__item', { hasText: new RegExp(`^${name}$`) })
-const detailIds = async (mock: MockFixture) => (await bodies(mock, '/goods/goodsDetail')).map((b) => b.goods_id)
+const detailIds = async (mock: MockFixture) => (await mock.bodies('/goods/goodsDetail')).map((b) => b.goods_id)
 const queryOf = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams)
 
 test.describe('gift packs', () => {
@@ -77,7 +76,7 @@ test.describe('gift packs', () => {
     await expect(apply.locator('.microshop-apply__levels')).toHaveCount(0)
     await expect(apply.locator('.goods-tab__name')).toHaveText(['轻羽透气跑步鞋', '云朵纯棉四件套 1.8m床', '氮化镓快充充电宝 20000mAh'])
     await expect(apply.locator('.qo-goods-info-panel')).toContainText('轻羽透气跑步鞋')
-    expect(await bodies(mock, '/goods/goodsDetail')).toEqual([{ goods_id: 1, mic_goods: 1 }])
+    expect(await mock.bodies('/goods/goodsDetail')).toEqual([{ goods_id: 1, mic_goods: 1 }])
     await expect(apply.locator('.benefit-group')).toContainText(/4、下级(推广员|分销商)成为店主获得返利。/)
 
     // the third before the second: each shows its own goods
@@ -170,11 +169,11 @@ test.describe('gift-pack order', () => {
     await expect(confirm.locator('.qo-choice-address')).toContainText('柚子')
     await expect(confirm.locator('.qo-choice-address')).toContainText('浙江省杭州市西湖区文三路 478 号华星时代广场 A 座 1203')
     await expect(confirm.locator('.microshop-confirm__subtotal')).toHaveText('共1件商品，小计：¥399')
-    expect(await bodies(mock, '/goods/orderMicroShopInfo')).toEqual([{ sku_list: [{ num: 1, sku_id: 211 }], order_type: 3 }])
+    expect(await mock.bodies('/goods/orderMicroShopInfo')).toEqual([{ sku_list: [{ num: 1, sku_id: 211 }], order_type: 3 }])
     // a double tap makes one order
     await submit(page).dblclick()
     await expect(page).toHaveURL(/\/wap\/pay\/payment\?out_trade_no=\w+$/)
-    const created = await bodies(mock, '/order/orderCreate')
+    const created = await mock.bodies('/order/orderCreate')
     expect(created).toHaveLength(1)
     expect(created[0].order_data).toMatchObject({
       custom_order: '',
@@ -197,10 +196,10 @@ test.describe('gift-pack order', () => {
     await page.locator('.qo-popup').getByText('林小满').click()
     await expect(toast(page)).toHaveText('偏远地区运费 10.00 元')
     await expect(confirm.locator('.microshop-confirm__subtotal')).toHaveText('共2件商品，小计：¥808')
-    expect((await bodies(mock, '/goods/orderMicroShopInfo')).at(-1)).toEqual({ sku_list: [{ num: 2, sku_id: 211 }], order_type: 3, address_id: 2 })
+    expect((await mock.bodies('/goods/orderMicroShopInfo')).at(-1)).toEqual({ sku_list: [{ num: 2, sku_id: 211 }], order_type: 3, address_id: 2 })
     await submit(page).click()
     await expect(page).toHaveURL(/\/wap\/pay\/payment\?/)
-    expect((await bodies(mock, '/order/orderCreate'))[0].order_data).toMatchObject({ address_id: 2, total_amount: '808.00' })
+    expect((await mock.bodies('/order/orderCreate'))[0].order_data).toMatchObject({ address_id: 2, total_amount: '808.00' })
   })
 
   test('should ask for an address before sending anything', async ({ page, mock }) => {
@@ -224,7 +223,7 @@ test.describe('gift-pack order', () => {
     await confirm.locator('.form-field', { hasText: '微信号' }).locator('input').fill('yuzi_2027')
     await submit(page).click()
     await expect(page).toHaveURL(/\/wap\/pay\/payment\?/)
-    const [sent] = await bodies(mock, '/order/orderCreate')
+    const [sent] = await mock.bodies('/order/orderCreate')
     expect(JSON.parse(sent.order_data.custom_order)).toEqual([expect.objectContaining({ label: '微信号', value: 'yuzi_2027' })])
   })
 
@@ -253,7 +252,7 @@ test.describe('shop front and goods picking', () => {
     await expect(home.locator('.microshop-home__head')).toHaveAttribute('style', /shop-banner-1\.jpg/)
     await expect(home.locator('.qo-grid-panel__title')).toHaveText(['跑步鞋', '针织衫', '速溶咖啡', '蓝牙耳机'])
     await expect(home.locator('.qo-goods-box__title')).toHaveText(['轻羽透气跑步鞋', '主动降噪蓝牙耳机 Pro', '冻干咖啡粉 24 颗', '羊毛混纺针织开衫'])
-    expect(await bodies(mock, M + 'previewMicroShop')).toEqual([{ page_index: 1, page_size: 20, shopkeeper_id: 1001 }])
+    expect(await mock.bodies(M + 'previewMicroShop')).toEqual([{ page_index: 1, page_size: 20, shopkeeper_id: 1001 }])
     await expect
       .poll(() => page.evaluate(() => window.__store?.state.customShareParam))
       .toMatchObject({ title: '柚子的小店', imgUrl: '/public/app/images/logo.png', query: { shopkeeper_id: 1001 } })
@@ -279,10 +278,10 @@ test.describe('shop front and goods picking', () => {
     const list = pageOf(page, 'packages/microshop/goods/list')
     await expect(list.locator('.qo-goods-box__title').first()).toHaveText('轻羽透气跑步鞋')
     await expect(list.getByRole('button', { name: /挑选|取消/ })).toHaveCount(0)
-    expect((await bodies(mock, GOODS))[0]).toMatchObject({ category_id: '111', shopkeeper_id: '1001', microshop_type: 1, goods_type: 1, page_index: 1 })
+    expect((await mock.bodies(GOODS))[0]).toMatchObject({ category_id: '111', shopkeeper_id: '1001', microshop_type: 1, goods_type: 1, page_index: 1 })
     await list.getByRole('tab', { name: '销售量' }).click()
-    await expect.poll(async () => (await bodies(mock, GOODS)).length).toBe(2)
-    expect((await bodies(mock, GOODS))[1]).toMatchObject({ order: 'sales', page_index: 1, shopkeeper_id: '1001' })
+    await expect.poll(async () => (await mock.bodies(GOODS)).length).toBe(2)
+    expect((await mock.bodies(GOODS))[1]).toMatchObject({ order: 'sales', page_index: 1, shopkeeper_id: '1001' })
     await list.locator('.qo-goods-box__title').first().click()
     await expect(page).toHaveURL(/\/wap\/packages\/goods\/detail\?goods_id=1&shopkeeper_id=1001$/)
   })
@@ -297,10 +296,10 @@ test.describe('shop front and goods picking', () => {
     await button.dblclick()
     await expect(button).toHaveText('取消')
     await expect(button).toHaveClass(/qo-button--plain/)
-    expect(await bodies(mock, M + 'selectGoods')).toEqual([{ goods_id: 21 }])
+    expect(await mock.bodies(M + 'selectGoods')).toEqual([{ goods_id: 21 }])
     await button.click()
     await expect(button).toHaveText('挑选')
-    expect(await bodies(mock, M + 'delGoods')).toEqual([{ goods_id: 21 }])
+    expect(await mock.bodies(M + 'delGoods')).toEqual([{ goods_id: 21 }])
     // the tile itself leads nowhere while picking
     await tile.locator('.qo-goods-box__title').click()
     await expect(page).toHaveURL(/\/wap\/packages\/microshop\/goods\/list\?/)
@@ -319,7 +318,7 @@ test.describe('shop front and goods picking', () => {
     await expect(list.locator('.qo-goods-box .qo-button')).toHaveText(['挑选', '取消', '挑选'])
     await list.locator('.qo-goods-box', { hasText: '冻干咖啡粉' }).locator('.qo-button').click()
     await expect(list.locator('.qo-goods-box .qo-button')).toHaveText(['挑选', '挑选', '挑选'])
-    expect(await bodies(mock, M + 'delGoods')).toEqual([{ goods_id: 29 }])
+    expect(await mock.bodies(M + 'delGoods')).toEqual([{ goods_id: 29 }])
 
     await page.goto('/wap/packages/microshop/home')
     const home = pageOf(page, 'packages/microshop/home')
@@ -384,7 +383,7 @@ test.describe('level and settings', () => {
     await name.fill('')
     await info.getByRole('button', { name: '保存' }).click()
     await expect(toast(page)).toHaveText('请输入微店名称')
-    expect((await bodies(mock, M + 'microShopSet'))[0]).toEqual({
+    expect((await mock.bodies(M + 'microShopSet'))[0]).toEqual({
       microshop_logo: '/public/app/images/logo.png',
       shopRecruitment_logo: '/public/app/images/demo/shop-banner-1.jpg',
       microshop_name: '',
@@ -409,7 +408,7 @@ test.describe('level and settings', () => {
     await logo.getByRole('button', { name: '上传头像' }).click()
     await (await chooser).setFiles([{ name: 'sign.png', mimeType: 'image/png', buffer: PNG }])
     await expect(pageOf(page, 'pages/microshop/index')).toBeVisible()
-    const [sent] = await bodies(mock, M + 'microShopSet')
+    const [sent] = await mock.bodies(M + 'microShopSet')
     expect(sent).toEqual({
       microshop_logo: '/public/app/images/logo.png',
       shopRecruitment_logo: expect.stringMatching(/^\/public\/upload\/images\/\d{8}\/\w+\.png$/),
@@ -420,4 +419,3 @@ test.describe('level and settings', () => {
 })
 
 // a 1 x 1 PNG
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')

@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
+import { pageOf } from './locators'
 
 // Pages of the route table the app does not build (live rooms, messages, help centre ...) end on the
 // noaddon notice like a switched-off addon; a deep link to a page behind a role gate meets the gate.
 
-const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
 const notice = (page: Page) => pageOf(page, 'packages/mall/notice')
 
 /** Uncaught errors and console errors of the page, gathered from the start. */

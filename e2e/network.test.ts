@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { test, expect, MASKED, type MockFixture } from './fixtures'
 import { signInAndOpen, AGENT_OFF } from './session'
-import { toast } from './prompts'
+import { expectRefusals, payDialog, toast, typePayPassword } from './prompts'
 import { expectedSign, readAuthKey } from '../mock/sign'
+import { pageOf, shown, PNG } from './locators'
 
 test.use({ privacyAgreed: true })
 
@@ -14,12 +15,6 @@ const POSTER = '/addons/poster/poster/getKindPoster'
 const CREDENTIAL = '/addons/credential/credential/getUserCredential'
 // the demo agent signs in by mobile, so the mall's pay-password check needs the bound-phone switch
 const AGENT = '13900139000'
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
-
-const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const shown = (page: Page) => page.locator('.page-host__page:visible')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
-const payDialog = (page: Page) => page.locator('.qo-modal-pay-password__dialog .qo-popup__panel')
 
 function monthOf(back: number): string {
   const now = new Date()
@@ -80,7 +75,7 @@ test.describe('agent pages', () => {
     await expect(log.locator('.commission-log__row')).toHaveCount(20)
     await log.locator('.page-host__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(log.locator('.commission-log__row')).toHaveCount(25)
-    expect(await bodies(mock, A + 'commissionDetail')).toEqual([{ page_index: 1, page_size: 20 }, { page_index: 2, page_size: 20 }])
+    expect(await mock.bodies(A + 'commissionDetail')).toEqual([{ page_index: 1, page_size: 20 }, { page_index: 2, page_size: 20 }])
     await page.goBack()
     await page.goBack()
 
@@ -89,7 +84,7 @@ test.describe('agent pages', () => {
     await expect(team.locator('.distribute-team__row').nth(2)).toContainText('团队三级内:0人团队所有:0人下线客户:0人')
     await team.locator('.qo-tabs__title').nth(1).click()
     await expect(team.locator('.distribute-team__row')).toHaveCount(2)
-    expect((await bodies(mock, A + 'teamList')).at(-1)).toEqual({ page_index: 1, page_size: 20, type: 2 })
+    expect((await mock.bodies(A + 'teamList')).at(-1)).toEqual({ page_index: 1, page_size: 20, type: 2 })
     await page.goBack()
 
     const customers = await open('我的客户', 'packages/agent/customer')
@@ -117,7 +112,7 @@ test.describe('agent pages', () => {
     await page.locator('.qo-popup').getByPlaceholder('请输入您的微信号').fill('lumeva_agent')
     await page.locator('.qo-popup').getByRole('button', { name: '确定' }).click()
     await expect(shown(page).getByText(/^证书编号 LV05/)).toBeVisible()
-    expect(await bodies(mock, CREDENTIAL)).toEqual([{ type: '5', wchat_name: 'lumeva_agent' }])
+    expect(await mock.bodies(CREDENTIAL)).toEqual([{ type: '5', wchat_name: 'lumeva_agent' }])
   })
 
   test('should switch the achievement month and load its figures and team', async ({ page, mock }) => {
@@ -140,7 +135,7 @@ test.describe('agent pages', () => {
     await expect(achieve.locator('.network-achieve__caption')).toHaveText(`本月业绩(${monthOf(-1)})`)
     await expect(achieve.locator('.network-achieve__sale')).toHaveText('0.00')
     await expect(achieve.getByText('暂无数据')).toBeVisible()
-    const sent = await bodies(mock, A + 'MyChannelPerformance')
+    const sent = await mock.bodies(A + 'MyChannelPerformance')
     expect(sent[0]).toEqual({ page_index: 1, page_size: 10, date_time: monthOf(0) })
     expect(sent.at(-1)).toEqual({ page_index: 1, page_size: 10, date_time: monthOf(-1) })
   })
@@ -158,7 +153,7 @@ test.describe('agent pages', () => {
     await expect.poll(async () => (await mock.requests(path)).length).toBe(2)
     await expect(achieve.locator('.network-achieve__sale')).toHaveText('0')
     await expect(achieve.locator('.network-achieve__sale')).toHaveText('2781.60')
-    expect((await bodies(mock, path)).map((b) => b.date_time)).toEqual([monthOf(0), monthOf(1)])
+    expect((await mock.bodies(path)).map((b) => b.date_time)).toEqual([monthOf(0), monthOf(1)])
   })
 
   test('should withdraw to the balance once with the right pay password and go back', async ({ page, mock }) => {
@@ -175,33 +170,27 @@ test.describe('agent pages', () => {
     const button = form.getByRole('button', { name: '提现', exact: true })
 
     // only a plain amount goes out
-    for (const [cash, message] of [
+    await expectRefusals(page, amount, button, [
       ['12.5.3', '提现金额须为数字，最多两位小数'],
       ['0.00', '提现金额不能低于0！'],
       ['88.01', '提现金额不可高于可提现金额！'],
-    ]) {
-      await amount.fill(cash)
-      await button.click()
-      await expect(toast(page)).toHaveText(message)
-    }
+    ])
     await expect(payDialog(page)).toBeHidden()
 
     await amount.fill('26.4')
     await button.click()
     await expect(payDialog(page)).toContainText('¥26.40')
-    await payDialog(page).getByPlaceholder('请输入支付密码').fill('135790')
-    await payDialog(page).getByRole('button', { name: '确定' }).click()
+    await typePayPassword(page, '135790')
     await expect(page.locator('.prompt-modal__content')).toHaveText('支付密码错误')
     await page.locator('.prompt-modal__button--confirm').click()
     await expect(form.locator('.qo-button--loading')).toHaveCount(0)
 
     await button.click()
     await expect(payDialog(page).getByPlaceholder('请输入支付密码')).toHaveValue('')
-    await payDialog(page).getByPlaceholder('请输入支付密码').fill('246810')
-    await payDialog(page).getByRole('button', { name: '确定' }).click()
+    await typePayPassword(page, '246810')
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/agent/detail')
-    expect(await bodies(mock, A + 'commissionWithdraw')).toEqual([{ cash: '26.40', account_id: '-1', password: MASKED }])
+    expect(await mock.bodies(A + 'commissionWithdraw')).toEqual([{ cash: '26.40', account_id: '-1', password: MASKED }])
 
     // the next read carries the withdrawal
     await page.goto('/wap/packages/agent/detail')
@@ -219,8 +208,7 @@ test.describe('agent pages', () => {
     await expect(form.locator('.qo-cell').first()).toContainText('¥88')
     await amount.fill('30')
     await button.click()
-    await payDialog(page).getByPlaceholder('请输入支付密码').fill('246810')
-    await payDialog(page).getByRole('button', { name: '确定' }).click()
+    await typePayPassword(page, '246810')
     await expect(toast(page)).toHaveText('提现通道维护中')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/agent/withdraw')
     await expect(amount).toHaveValue('30')
@@ -228,7 +216,7 @@ test.describe('agent pages', () => {
     // no password is kept for the next try
     await button.click()
     await expect(payDialog(page).getByPlaceholder('请输入支付密码')).toHaveValue('')
-    expect(await bodies(mock, A + 'commissionWithdraw')).toEqual([{ cash: '30.00', account_id: '-1', password: MASKED }])
+    expect(await mock.bodies(A + 'commissionWithdraw')).toEqual([{ cash: '30.00', account_id: '-1', password: MASKED }])
   })
 
   test('should load the figures again when a withdrawal gets no reply', async ({ page, mock }) => {
@@ -245,7 +233,7 @@ test.describe('agent pages', () => {
     await expect.poll(async () => (await mock.requests(A + 'commissionWithdraw_show')).length).toBe(2)
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/agent/withdraw')
     await expect(form.locator('.qo-button--loading')).toHaveCount(0)
-    expect(await bodies(mock, A + 'commissionWithdraw')).toEqual([{ cash: '30.00', account_id: '-1', password: '' }])
+    expect(await mock.bodies(A + 'commissionWithdraw')).toEqual([{ cash: '30.00', account_id: '-1', password: '' }])
   })
 
   test('should send an agent who owes data to complete it from the withdrawal', async ({ page, mock }) => {
@@ -270,7 +258,7 @@ test.describe('agent pages', () => {
     await periods.nth(1).click()
     await expect(foot.locator('.distribute-ranking__figure')).toHaveText('2328.00佣金')
     await expect(ranking.locator('.ranking-group__seat').nth(1).locator('.ranking-group__figure')).toHaveText('19560.00佣金')
-    expect(await bodies(mock, A + 'ranking')).toEqual([
+    expect(await mock.bodies(A + 'ranking')).toEqual([
       { types: 1, times: 'month', psize: 10 },
       { types: 2, times: 'month', psize: 10 },
       { types: 2, times: 'year', psize: 10 },
@@ -288,7 +276,7 @@ test.describe('agent pages', () => {
     await expect(level.locator('.commission-level__up .commission-level__line')).toHaveText(['1、购买商品代理商进货礼包(0/1)', '2、团队采购金额达到10000元(3680/10000)'])
     await expect(level.locator('.commission-level__down .commission-level__title')).toHaveText('降级普通代理条件(2026-12-01至2026-12-31，满足所有)')
     await expect(level.locator('.commission-level__down .commission-level__line').first()).toHaveText('1、团队订单金额在30天内，少于1000元(250.5/1000)')
-    expect(await bodies(mock, A + 'upbonusLevel')).toEqual([{ types: 4 }])
+    expect(await mock.bodies(A + 'upbonusLevel')).toEqual([{ types: 4 }])
   })
 
   test("should show the back end's poster with the code and link rows, and copy them", async ({ page, mock, context }) => {
@@ -297,7 +285,7 @@ test.describe('agent pages', () => {
     await signInAndOpen(page, '/packages/agent/qrcode', AGENT)
     const code = pageOf(page, 'packages/agent/qrcode')
     await expect(code.locator('.network-qrcode__poster')).toHaveAttribute('src', /\/upload\/poster\/share-1002\.png$/)
-    expect(await bodies(mock, POSTER)).toEqual([{ poster_type: 1, scene: true }])
+    expect(await mock.bodies(POSTER)).toEqual([{ poster_type: 1, scene: true }])
     await expect(page).toHaveTitle(/推广码/)
     await expect(code.locator('.network-qrcode__text').first()).toHaveText('我的邀请码 LV1002')
     await code.getByRole('button', { name: '复制我的邀请码' }).click()
@@ -340,7 +328,7 @@ test.describe('dealer pages', () => {
     await expect(achieve.locator('.network-achieve__sale')).toHaveText('3680.00')
     await achieve.getByRole('button', { name: '上个月' }).click()
     await expect(achieve.locator('.network-achieve__sale')).toHaveText('2773.60')
-    expect((await bodies(mock, C + 'MyChannelPerformance')).map((b) => b.date_time)).toEqual([monthOf(0), monthOf(1)])
+    expect((await mock.bodies(C + 'MyChannelPerformance')).map((b) => b.date_time)).toEqual([monthOf(0), monthOf(1)])
     await page.goBack()
 
     await functions.getByText('财务管理', { exact: true }).click()
@@ -363,7 +351,7 @@ test.describe('dealer pages', () => {
 
     await functions.getByText('授权证书', { exact: true }).click()
     await expect(shown(page).getByText(/^证书编号 LV03/)).toBeVisible()
-    expect(await bodies(mock, CREDENTIAL)).toEqual([{ type: '3', wchat_name: 'yuzi_lumeva' }])
+    expect(await mock.bodies(CREDENTIAL)).toEqual([{ type: '3', wchat_name: 'yuzi_lumeva' }])
   })
 
   test('should send a proceeds account to its own log and offer no withdrawal', async ({ page, mock }) => {
@@ -412,11 +400,10 @@ test.describe('keeper pages', () => {
     await page.locator('.qo-cell-withdraw-account-popup__sheet').filter({ has: page.locator('.qo-popup__panel:visible') }).getByText('余子').click()
     await button.click()
     await expect(payDialog(page)).toContainText('收益提现')
-    await payDialog(page).getByPlaceholder('请输入支付密码').fill('123456')
-    await payDialog(page).getByRole('button', { name: '确定' }).click()
+    await typePayPassword(page)
     await expect(toast(page)).toHaveText('提现申请已提交，请等待审核')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/microshop/profit/detail')
-    const [sent] = await bodies(mock, M + 'profitWithdraw')
+    const [sent] = await mock.bodies(M + 'profitWithdraw')
     expect(sent).toMatchObject({ cash: '50.00', password: MASKED })
     expect(sent.account_id).not.toBe('-1')
   })
@@ -428,7 +415,7 @@ test.describe('keeper pages', () => {
     await expect(page).toHaveTitle(/分享微店/)
     const image = code.locator('.network-qrcode__poster')
     await expect(image).toHaveAttribute('src', /^blob:/)
-    expect(await bodies(mock, POSTER)).toEqual([{ poster_type: 4, scene: true }])
+    expect(await mock.bodies(POSTER)).toEqual([{ poster_type: 4, scene: true }])
     const link = new URL(await qrOf(page, image))
     expect(link.pathname).toBe('/wap/packages/microshop/home')
     expect(link.searchParams.get('shopkeeper_id')).toBe('1001')
@@ -437,6 +424,6 @@ test.describe('keeper pages', () => {
 
     await page.goto('/wap/packages/microshop/credential')
     await expect(shown(page).getByText(/^证书编号 LV04/)).toBeVisible()
-    expect(await bodies(mock, CREDENTIAL)).toEqual([{ type: '4', wchat_name: 'yuzi_lumeva' }])
+    expect(await mock.bodies(CREDENTIAL)).toEqual([{ type: '4', wchat_name: 'yuzi_lumeva' }])
   })
 })

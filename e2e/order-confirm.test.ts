@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signInHere } from './session'
 import { toast } from './prompts'
 
@@ -80,7 +80,6 @@ const queue = (page: Page, frame: Rec) => page.evaluate((text) => (window as unk
 const moves = (page: Page) => page.evaluate(() => (window as unknown as { __moves: unknown[] }).__moves)
 const backs = (page: Page) => page.evaluate(() => (window as unknown as { __backs: number }).__backs)
 const modal = (page: Page) => page.getByRole('dialog')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const submitButton = (scope: Locator) => scope.locator('.qo-submit-bar').getByRole('button', { name: '提交订单' })
 
 async function agree(scope: Locator) {
@@ -109,7 +108,7 @@ test.describe('order confirmation', () => {
     await view.getByRole('button', { name: '增加' }).click()
     await expect(shop.locator('.order-confirm__subtotal')).toHaveText('共2件商品，小计：¥638')
     await expect(view.locator('.qo-submit-bar')).toContainText('¥638')
-    const previews = await bodies(mock, '/goods/orderInfo')
+    const previews = await mock.bodies('/goods/orderInfo')
     expect(previews).toHaveLength(2)
     expect(previews[1].sku_list).toEqual([{ shop_id: 0, sku_id: 11, num: 2, coupon_id: 0, receive_goods_code: [] }])
 
@@ -118,7 +117,7 @@ test.describe('order confirmation', () => {
     await view.locator('.qo-choice-address').click()
     await page.locator('.qo-popup').filter({ hasText: '选择收货地址' }).getByText('林小满').click()
     await expect(view.locator('.qo-choice-address')).toContainText('广东省深圳市南山区科技园科苑路 15 号')
-    await expect.poll(async () => (await bodies(mock, '/goods/orderInfo')).at(-1)?.address_id).toBe(2)
+    await expect.poll(async () => (await mock.bodies('/goods/orderInfo')).at(-1)?.address_id).toBe(2)
     // the message stays on its shop after the re-preview
     await expect(view.getByPlaceholder('选填：留言内容尽量和商家沟通')).toHaveValue('请周末送货')
 
@@ -162,7 +161,7 @@ test.describe('order confirmation', () => {
     const view = page.locator(`.page-host__page[data-route="${CONFIRM}"]`)
     await expect(view.locator('.order-confirm__shop')).toContainText('冷萃挂耳咖啡 10 包')
     await expect(page).toHaveURL(/\/wap\/packages\/order\/confirm\?/)
-    const [asked] = await bodies(mock, '/goods/orderInfo')
+    const [asked] = await mock.bodies('/goods/orderInfo')
     expect(asked).toMatchObject({ order_tag: 'buy_now', sku_list: [{ sku_id: 31, shop_id: 0 }] })
     expect(await page.locator('.page-host__page').evaluateAll((list) => list.map((el) => el.getAttribute('data-route')))).toEqual(['packages/goods/detail', CONFIRM])
   })
@@ -232,7 +231,7 @@ test.describe('order confirmation', () => {
     const stores = view.locator('.confirm-store-group')
     await expect(stores.nth(0)).toContainText('请选择自提门店')
     await expect(stores.nth(1)).toContainText('快递 ¥12.00')
-    await expect.poll(async () => (await bodies(mock, '/goods/orderInfo')).at(-1)?.shipping_type).toBe(2)
+    await expect.poll(async () => (await mock.bodies('/goods/orderInfo')).at(-1)?.shipping_type).toBe(2)
 
     await submitButton(view).click()
     await expect(toast(page)).toHaveText('Lumeva 自营需要选择自提门店！')
@@ -243,15 +242,15 @@ test.describe('order confirmation', () => {
       await expect(stores.nth(0)).toContainText(name)
     }
     await pickStore('西湖文三路店')
-    await expect.poll(async () => (await bodies(mock, '/goods/orderInfo')).at(-1)?.sku_list[0]).toMatchObject({ sku_id: 31, store_id: 11, store_name: '西湖文三路店' })
+    await expect.poll(async () => (await mock.bodies('/goods/orderInfo')).at(-1)?.sku_list[0]).toMatchObject({ sku_id: 31, store_id: 11, store_name: '西湖文三路店' })
 
     // back to express: every sku row loses its store and the kind leaves the parameters
     await view.locator('.order-confirm__delivery').getByText('快递配送').click()
-    await expect.poll(async () => (await bodies(mock, '/goods/orderInfo')).at(-1)?.sku_list.map((s: Rec) => [s.store_id, s.store_name])).toEqual([
+    await expect.poll(async () => (await mock.bodies('/goods/orderInfo')).at(-1)?.sku_list.map((s: Rec) => [s.store_id, s.store_name])).toEqual([
       [0, null],
       [0, null],
     ])
-    expect((await bodies(mock, '/goods/orderInfo')).at(-1)).not.toHaveProperty('shipping_type')
+    expect((await mock.bodies('/goods/orderInfo')).at(-1)).not.toHaveProperty('shipping_type')
     await expect(stores.nth(0)).toContainText('快递 ¥10.00')
 
     await view.locator('.order-confirm__delivery').getByText('线下自提').click()
@@ -314,12 +313,12 @@ test.describe('order confirmation', () => {
     await popup.locator('.qo-coupon-item').filter({ hasText: '全场无门槛5元券' }).getByRole('button', { name: '使用' }).click()
     await expect(couponCell).toContainText('已选：全场无门槛5元券')
     await expect(view.locator('.order-confirm__subtotal')).toHaveText('共1件商品，小计：¥304')
-    expect((await bodies(mock, '/goods/orderInfo')).at(-1)?.sku_list[0].coupon_id).toBe(9002)
+    expect((await mock.bodies('/goods/orderInfo')).at(-1)?.sku_list[0].coupon_id).toBe(9002)
 
     // a count change drops the coupon
     await view.getByRole('button', { name: '增加' }).click()
     await expect(couponCell).toContainText('有 3 张可用优惠券')
-    expect((await bodies(mock, '/goods/orderInfo')).at(-1)?.sku_list[0]).toMatchObject({ num: 2, coupon_id: 0 })
+    expect((await mock.bodies('/goods/orderInfo')).at(-1)?.sku_list[0]).toMatchObject({ num: 2, coupon_id: 0 })
   })
 
   test('should bind a typed delivery code, use it instead of a coupon, and drop it again', async ({ page, mock }) => {
@@ -341,9 +340,9 @@ test.describe('order confirmation', () => {
     await expect(couponCell).toContainText('优惠券和领货码不能同时使用')
     await expect(view.locator('.order-confirm__summary')).toContainText('领货码优惠¥50')
     await expect(view.locator('.order-confirm__subtotal')).toHaveText('共1件商品，小计：¥259')
-    const [bound] = await bodies(mock, '/addons/receivegoodscode/receivegoodscode/bindReceiveGoodsCodeToUser')
+    const [bound] = await mock.bodies('/addons/receivegoodscode/receivegoodscode/bindReceiveGoodsCodeToUser')
     expect(bound).toMatchObject({ type: 2, goods_ids: '1' })
-    const sent = (await bodies(mock, '/goods/orderInfo')).at(-1)?.sku_list[0].receive_goods_code
+    const sent = (await mock.bodies('/goods/orderInfo')).at(-1)?.sku_list[0].receive_goods_code
     expect(sent).toEqual([bound.code])
 
     // a blocked coupon cell opens nothing
@@ -354,7 +353,7 @@ test.describe('order confirmation', () => {
     // a count change drops the codes
     await view.getByRole('button', { name: '增加' }).click()
     await expect(codeCell).toContainText('2 张可用领货码')
-    expect((await bodies(mock, '/goods/orderInfo')).at(-1)?.sku_list[0]).toMatchObject({ num: 2, receive_goods_code: [] })
+    expect((await mock.bodies('/goods/orderInfo')).at(-1)?.sku_list[0]).toMatchObject({ num: 2, receive_goods_code: [] })
     await expect(couponCell).toContainText('有 3 张可用优惠券')
     await couponCell.locator('> .qo-cell').click()
     await expect(page.locator('.qo-coupon-item').first()).toBeVisible()
@@ -377,7 +376,7 @@ test.describe('order confirmation', () => {
     await popup.getByRole('button', { name: '确定' }).click()
     await expect(cell).toContainText('电子普通发票')
     await expect(view.locator('.order-confirm__summary')).toContainText('税费¥3.59')
-    expect((await bodies(mock, '/goods/orderInfo')).at(-1)?.invoice_list).toEqual([{ shop_id: 0, tax_type: 1 }])
+    expect((await mock.bodies('/goods/orderInfo')).at(-1)?.invoice_list).toEqual([{ shop_id: 0, tax_type: 1 }])
 
     await agree(view)
     await submitButton(view).click()
@@ -404,7 +403,7 @@ test.describe('order confirmation', () => {
     await agree(view)
     await submitButton(view).click()
     await expect.poll(() => moves(page)).toHaveLength(1)
-    const [paid] = await bodies(mock, '/Member/dPay')
+    const [paid] = await mock.bodies('/Member/dPay')
     expect(await moves(page)).toEqual([{ path: '/packages/pay/result', query: { out_trade_no: paid.out_trade_no, dpay_order: 1 } }])
   })
 
@@ -417,7 +416,7 @@ test.describe('order confirmation', () => {
     await points.locator('[role="checkbox"] .qo-mark__box').click()
     await expect(points).toContainText('-¥30')
     await expect(view.locator('.qo-submit-bar')).toContainText('¥279')
-    expect((await bodies(mock, '/goods/orderInfo')).at(-1)?.is_deduction).toBe(1)
+    expect((await mock.bodies('/goods/orderInfo')).at(-1)?.is_deduction).toBe(1)
     await agree(view)
     await submitButton(view).click()
     await expect.poll(() => moves(page)).toHaveLength(1)
@@ -437,7 +436,7 @@ test.describe('order confirmation', () => {
     await expect(card).toContainText('-¥0')
     await card.locator('[role="checkbox"] .qo-mark__box').click()
     await expect(card).toContainText('-¥50')
-    await expect.poll(async () => (await bodies(mock, '/goods/orderInfo')).at(-1)?.is_membercard_deduction).toBe(1)
+    await expect.poll(async () => (await mock.bodies('/goods/orderInfo')).at(-1)?.is_membercard_deduction).toBe(1)
     await agree(view)
     await submitButton(view).click()
     await expect.poll(() => moves(page)).toHaveLength(1)
@@ -471,7 +470,7 @@ test.describe('order confirmation', () => {
     await expect(view.getByText('快递配送')).toHaveCount(0)
     await expect(view.locator('.confirm-store-group')).toContainText('请选择自提门店')
     // once more with the kind the reply forced
-    await expect.poll(async () => (await bodies(mock, '/goods/orderInfo')).map((b) => b.shipping_type)).toEqual([undefined, 2])
+    await expect.poll(async () => (await mock.bodies('/goods/orderInfo')).map((b) => b.shipping_type)).toEqual([undefined, 2])
   })
 
   test('should book a service: store, then day and slot, then the technician', async ({ page, mock }) => {
@@ -504,8 +503,8 @@ test.describe('order confirmation', () => {
     await datePopup.locator('.qo-popup-date__slot').filter({ hasText: '14:00' }).click()
     await datePopup.getByText('确定', { exact: true }).click()
     await expect(dateCell).toContainText(`${day} 14:00`)
-    await expect.poll(async () => (await bodies(mock, '/goods/orderInfo')).at(-1)?.sku_list[0]).toMatchObject({ store_id: 1, appointment_time: day, reserve_time: '14:00' })
-    const [asked] = await bodies(mock, '/addons/technician/technician/getGoodsTechnicianList')
+    await expect.poll(async () => (await mock.bodies('/goods/orderInfo')).at(-1)?.sku_list[0]).toMatchObject({ store_id: 1, appointment_time: day, reserve_time: '14:00' })
+    const [asked] = await mock.bodies('/addons/technician/technician/getGoodsTechnicianList')
     expect(asked).toEqual({ date: day, time: '14:00', goods_id: '3', store_id: 1 })
 
     await tecCell.locator('> .qo-cell').click()
@@ -513,7 +512,7 @@ test.describe('order confirmation', () => {
     await tecPopup.locator('.qo-popup-jishi__card').filter({ hasText: '林晓雯' }).click()
     await tecPopup.getByText('确定', { exact: true }).click()
     await expect(tecCell).toContainText('林晓雯')
-    await expect.poll(async () => (await bodies(mock, '/goods/orderInfo')).at(-1)?.sku_list[0]).toMatchObject({ tec_id: '11', num: 1 })
+    await expect.poll(async () => (await mock.bodies('/goods/orderInfo')).at(-1)?.sku_list[0]).toMatchObject({ tec_id: '11', num: 1 })
 
     await agree(view)
     await submitButton(view).click()

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen } from './session'
 import { toastTitle as toast, modal } from './prompts'
+import { shown } from './locators'
 
 // Orders of the demo member 13800138000 (mock/fixtures/orders.json): 9001 unpaid, 9101 a paid store pick-up,
 // 9102 shipped, 9103 received, 9104 completed and evaluated once, 9106 closed, 9108 a points order,
@@ -10,7 +11,6 @@ import { toastTitle as toast, modal } from './prompts'
 
 test.use({ privacyAgreed: true })
 
-const shown = (page: Page) => page.locator('.page-host__page:visible')
 const listPage = (page: Page) => shown(page).locator('.order-list')
 const detailPage = (page: Page) => shown(page).locator('.order-detail')
 const card = (page: Page, id: number) => listPage(page).locator(`[data-order="${id}"]`)

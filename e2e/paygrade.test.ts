@@ -2,12 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInHere } from './session'
 import { toast } from './prompts'
-
-declare global {
-  interface Window {
-    __levelPushes: { path: string; query: Record<string, string> }[]
-  }
-}
+import { recordMoves } from './moves'
 
 test.use({ privacyAgreed: true })
 
@@ -39,15 +34,6 @@ async function swipe(page: Page, index: number) {
 }
 
 /** The cashier is not built yet: record where the centre sends the member. */
-async function recordPushes(page: Page) {
-  await page.evaluate(() => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
-    const nav = app.config.globalProperties.$Navigate as Record<string, (t: unknown) => Promise<unknown>>
-    window.__levelPushes = []
-    nav.push = (target: unknown) => (window.__levelPushes.push(JSON.parse(JSON.stringify(target))), Promise.resolve())
-  })
-}
-
 test.describe('paid grades', () => {
   test('should show the grades, the packages of the first with its equity table and introduction', async ({ page, mock }) => {
     await open(page, mock)
@@ -78,7 +64,7 @@ test.describe('paid grades', () => {
   test('should create the purchase order of the chosen package once and open the cashier with it', async ({ page, mock }) => {
     await open(page, mock)
     await expect(tiles(page)).toHaveCount(3)
-    await recordPushes(page)
+    const pushes = await recordMoves(page, 'all')
     await expect(buyButton(page)).toHaveText('立即开通')
     await expect(buyButton(page)).toBeDisabled()
     await centre(page).getByRole('checkbox', { name: '我已经阅读并同意' }).locator('.qo-mark__box').click()
@@ -92,25 +78,25 @@ test.describe('paid grades', () => {
     await mock.scenario({ path: ORDER, delay: 400 })
     await buyButton(page).click()
     await buyButton(page).click({ force: true })
-    await expect.poll(() => page.evaluate(() => window.__levelPushes)).toHaveLength(1)
+    await expect.poll(() => pushes()).toHaveLength(1)
     const sent = await mock.requests(ORDER)
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toEqual({ set_meal_id: 112, pay_grade_id: 11 })
-    const [target] = await page.evaluate(() => window.__levelPushes)
+    const [target] = await pushes()
     expect(target.path).toBe('/pay/level')
     expect(target.query.out_trade_no).toMatch(/^PG\d+/)
   })
 
   test('should keep the choice when the purchase order is refused', async ({ page, mock }) => {
     await open(page, mock)
-    await recordPushes(page)
+    const pushes = await recordMoves(page, 'all')
     await tiles(page).first().click()
     await centre(page).getByRole('checkbox', { name: '我已经阅读并同意' }).locator('.qo-mark__box').click()
     await mock.scenario({ path: ORDER, code: 0, message: '该套餐已下架', times: 1 })
     await buyButton(page).click()
     await expect(toast(page)).toHaveText('该套餐已下架')
     await expect(tiles(page).first()).toHaveAttribute('aria-checked', 'true')
-    expect(await page.evaluate(() => window.__levelPushes)).toEqual([])
+    expect(await pushes()).toEqual([])
   })
 
   test('should show the held grade with its end date, renew it and drop the choice on a swipe', async ({ page, mock }) => {

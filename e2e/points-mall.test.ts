@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture, MASKED } from './fixtures'
+import { test, expect, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
 import { toastTitle as toast } from './prompts'
+import { shown } from './locators'
 
 // Demo points goods (mock/handlers/integral.ts); member 13800138000 holds 3200 points and ¥1288.50.
 const TOTE = 51 // ¥9.90 + 500 points, ¥6 postage, no specs
@@ -15,8 +15,6 @@ const PREVIEW = '/addons/integral/integral/orderInfo'
 
 test.use({ privacyAgreed: true })
 
-const shown = (page: Page) => page.locator('.page-host__page:visible')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const confirmUrl = (skuId: number, num = 1) => `/packages/integral/order/confirm?params=${encodeURIComponent(JSON.stringify({ sku_list: [{ num, sku_id: skuId }] }))}`
 const skuOf = (goodsId: number) => goodsId * 10 + 1
 
@@ -44,7 +42,7 @@ test.describe('points mall browsing', () => {
     await expect(page.locator('.title-bar:visible')).toContainText('卡券权益')
     // a points-only price has no money part
     await expect(list.locator('.qo-goods-box__price').first()).toHaveText('1000积分')
-    const [sent] = await bodies(mock, '/addons/integral/integral/goodsList')
+    const [sent] = await mock.bodies('/addons/integral/integral/goodsList')
     expect(sent).toEqual({ page_index: 1, page_size: 20, order: '', sort: '', search_text: '', category_id: '2' })
     await list.locator('.qo-goods-box__title').first().click()
     await expect(page).toHaveURL(/\/wap\/packages\/integral\/goods\/detail\?goods_id=52$/)
@@ -55,7 +53,7 @@ test.describe('points mall browsing', () => {
     const list = shown(page).locator('.integral-list')
     await expect(list.locator('.qo-goods-box__title')).toHaveText([/挂耳咖啡/])
     const tab = (order: string) => list.locator(`.integral-list__tab[data-sort="${order}"]`)
-    const sent = async () => (await bodies(mock, '/addons/integral/integral/goodsList')).map((b) => [b.order, b.sort, b.search_text])
+    const sent = async () => (await mock.bodies('/addons/integral/integral/goodsList')).map((b) => [b.order, b.sort, b.search_text])
     await tab('point_exchange').click()
     await expect.poll(sent).toHaveLength(2)
     await expect(tab('point_exchange').locator('.integral-list__arrow')).not.toHaveClass(/is-down/)
@@ -187,7 +185,7 @@ test.describe('points order', () => {
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/pay\/result\?out_trade_no=9\d+$/)
     await expect(shown(page).getByText('继续兑换')).toBeVisible()
-    expect((await bodies(mock, PAY))[0]).toMatchObject({ order_data: { ...order, pay_type: 5 }, password: MASKED })
+    expect((await mock.bodies(PAY))[0]).toMatchObject({ order_data: { ...order, pay_type: 5 }, password: MASKED })
   })
 
   test('points plus money paid by WeChat through the demo provider land on the points result', async ({ page, mock }) => {
@@ -203,7 +201,7 @@ test.describe('points order', () => {
     await sheet.getByRole('button', { name: '确认支付' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/pay\/result\?out_trade_no=9\d+$/)
     await expect(shown(page).locator('.qo-result-state-panel')).toHaveText('兑换成功')
-    expect((await bodies(mock, PAY))[0].order_data).toMatchObject({ pay_type: 1, point_exchange_type: 2 })
+    expect((await mock.bodies(PAY))[0].order_data).toMatchObject({ pay_type: 1, point_exchange_type: 2 })
   })
 
   test('a points-only order is paid here once, however fast the taps', async ({ page, mock }) => {
@@ -216,7 +214,7 @@ test.describe('points order', () => {
     await confirm.locator('.integral-confirm__submit .qo-button').dblclick()
     await expect(page).toHaveURL(/\/wap\/packages\/pay\/result\?out_trade_no=9\d+$/)
     await expect(shown(page).locator('.qo-result-state-panel')).toHaveText('兑换成功')
-    const sent = await bodies(mock, PAY)
+    const sent = await mock.bodies(PAY)
     expect(sent).toHaveLength(1)
     expect(sent[0].order_data).toMatchObject({ point_exchange_type: 1, pay_type: 0, goods_type: 0, goods_list: { exchange_point: 300 } })
   })
@@ -229,7 +227,7 @@ test.describe('points order', () => {
     await plus.click()
     await expect(confirm.locator('.integral-confirm__foot')).toHaveText('共7件商品，小计：2100积分')
     await expect(plus).toHaveClass(/disabled/)
-    const nums = (await bodies(mock, PREVIEW)).map((b) => b.sku_list[0].num)
+    const nums = (await mock.bodies(PREVIEW)).map((b) => b.sku_list[0].num)
     expect(nums).toEqual([6, 7])
   })
 
@@ -240,7 +238,7 @@ test.describe('points order', () => {
     await expect(confirm.locator('.qo-choice-address')).toHaveCount(0)
     await confirm.getByRole('button', { name: '立即支付' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/pay\/result/)
-    const [sent] = await bodies(mock, PAY)
+    const [sent] = await mock.bodies(PAY)
     expect(sent.order_data.goods_type).toBe(1)
     expect('address_id' in sent.order_data).toBe(false)
   })
@@ -264,10 +262,10 @@ test.describe('points order', () => {
     await confirm.locator('.qo-choice-address__cell').click()
     await page.locator('.qo-choice-address__row').filter({ hasText: '林小满' }).click()
     await expect(confirm.locator('.qo-choice-address')).toContainText('科技园科苑路 15 号')
-    await expect.poll(async () => (await bodies(mock, PREVIEW)).map((b) => b.address_id)).toEqual([undefined, 2])
+    await expect.poll(async () => (await mock.bodies(PREVIEW)).map((b) => b.address_id)).toEqual([undefined, 2])
     await confirm.getByRole('button', { name: '立即支付' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/pay\/result/)
-    expect((await bodies(mock, PAY))[0].order_data.address_id).toBe(2)
+    expect((await mock.bodies(PAY))[0].order_data.address_id).toBe(2)
   })
 
   test('physical goods without an address ask for one', async ({ page, mock }) => {
@@ -277,6 +275,6 @@ test.describe('points order', () => {
     await expect(confirm.locator('.qo-cell').filter({ hasText: '配送方式' })).toContainText('未选择收货地址')
     await confirm.getByRole('button', { name: '立即支付' }).click()
     await expect(toast(page)).toHaveText('请选择地址！')
-    expect(await bodies(mock, PAY)).toHaveLength(0)
+    expect(await mock.bodies(PAY)).toHaveLength(0)
   })
 })

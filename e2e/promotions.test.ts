@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
 import { toastTitle as toast, modal } from './prompts'
+import { shown } from './locators'
 
 test.use({ privacyAgreed: true })
 
-const shown = (page: Page) => page.locator('.page-host__page:visible')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const past = () => Math.floor(Date.now() / 1000) - 60
 
 /** The order-confirm parameters of the page shown. */
@@ -26,7 +25,7 @@ test.describe('group buying', () => {
     await expect(first.locator('.qo-goods-card__price')).toHaveText('¥299')
     await expect(first.locator('.assemble-list__buyer')).toHaveCount(4)
     await expect(rows.nth(1).locator('.assemble-list__buyer')).toHaveCount(2)
-    expect(await bodies(mock, LIST)).toEqual([{ page_index: 1, page_size: 20, shop_id: '' }])
+    expect(await mock.bodies(LIST)).toEqual([{ page_index: 1, page_size: 20, shop_id: '' }])
     await first.locator('.qo-goods-card__title').click()
     await expect(page).toHaveURL(/\/wap\/packages\/goods\/detail\?goods_id=21$/)
   })
@@ -35,7 +34,7 @@ test.describe('group buying', () => {
     await mock.scenario({ path: LIST, data: { group_shopping_list: [], total_count: 0 } })
     await page.goto('/wap/packages/assemble/list?shop_id=2')
     await expect(shown(page).getByText('没有相关拼团商品')).toBeVisible()
-    expect(await bodies(mock, LIST)).toEqual([{ page_index: 1, page_size: 20, shop_id: '2' }])
+    expect(await mock.bodies(LIST)).toEqual([{ page_index: 1, page_size: 20, shop_id: '2' }])
   })
 
   test('should show an open group with its empty places and let a visitor join it', async ({ page, mock }) => {
@@ -49,7 +48,7 @@ test.describe('group buying', () => {
     await expect(box.locator('.assemble-detail__invite')).toHaveText('再邀请1位朋友下单即可开团成功')
     await expect(box.getByRole('button', { name: '邀请朋友' })).toBeVisible()
     await expect(box.getByText('查看订单详情 >')).toHaveCount(0)
-    expect(await bodies(mock, DETAIL)).toEqual([{ record_id: '3101' }])
+    expect(await mock.bodies(DETAIL)).toEqual([{ record_id: '3101' }])
     await box.getByRole('button', { name: '参与拼团' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/goods\/detail\?goods_id=21&record_id=3101$/)
   })
@@ -109,12 +108,12 @@ test.describe('flash sale', () => {
     const rows = box.locator('.seckill-list__row')
     await expect(rows.first().locator('.qo-progress-bar__text')).toHaveText(/^已抢\d+件$/)
     await expect(rows.first().getByRole('button')).toHaveText('马上抢')
-    expect((await bodies(mock, GOODS))[0]).toEqual({ page_index: 1, page_size: 20, condition_time: '10', condition_day: 'today', tag_status: 'started' })
+    expect((await mock.bodies(GOODS))[0]).toEqual({ page_index: 1, page_size: 20, condition_time: '10', condition_day: 'today', tag_status: 'started' })
 
     await tabs.nth(4).click()
     await expect(rows.first().locator('.seckill-list__upcoming')).toHaveText(/^\d+ 件\|明天 08:00$/)
     await expect(rows.first().getByRole('button')).toHaveText('收藏')
-    expect((await bodies(mock, GOODS)).at(-1)).toMatchObject({ page_index: 1, condition_time: 8, condition_day: 'tomorrow', tag_status: 'tomorrow_start' })
+    expect((await mock.bodies(GOODS)).at(-1)).toMatchObject({ page_index: 1, condition_time: 8, condition_day: 'tomorrow', tag_status: 'tomorrow_start' })
 
     await tabs.nth(1).click()
     await expect(rows.first().getByRole('button')).toHaveText('马上抢')
@@ -135,13 +134,13 @@ test.describe('flash sale', () => {
     await button.click({ force: true })
     await expect(toast(page)).toHaveText('收藏成功')
     await expect(button).toHaveText('取消收藏')
-    const collected = await bodies(mock, '/goods/collectGoods')
+    const collected = await mock.bodies('/goods/collectGoods')
     expect(collected).toHaveLength(1)
     expect(collected[0]).toEqual({ goods_id: expect.any(Number), seckill_id: expect.any(Number) })
     await button.click()
     await expect(toast(page)).toHaveText('取消成功')
     await expect(button).toHaveText('收藏')
-    expect(await bodies(mock, '/goods/cancelCollectGoods')).toEqual([{ goods_id: collected[0].goods_id }])
+    expect(await mock.bodies('/goods/cancelCollectGoods')).toEqual([{ goods_id: collected[0].goods_id }])
     // two slots share the bar evenly
     const widths = await shown(page).getByRole('tab').evaluateAll((els) => els.map((el) => (el as HTMLElement).style.flexBasis))
     expect(widths).toEqual(['50%', '50%'])
@@ -164,8 +163,8 @@ test.describe('flash sale', () => {
     await page.goto('/wap/packages/seckill/list?shop_id=2')
     await expect(shown(page).getByText('没有相关秒杀商品')).toBeVisible()
     await expect(shown(page).getByRole('tab')).toHaveCount(0)
-    expect(await bodies(mock, TAGS)).toEqual([{ shop_id: '2' }])
-    expect(await bodies(mock, GOODS)).toEqual([{ page_index: 1, page_size: 20, condition_time: '', condition_day: '', tag_status: '', shop_id: '2' }])
+    expect(await mock.bodies(TAGS)).toEqual([{ shop_id: '2' }])
+    expect(await mock.bodies(GOODS)).toEqual([{ page_index: 1, page_size: 20, condition_time: '', condition_day: '', tag_status: '', shop_id: '2' }])
   })
 })
 
@@ -187,7 +186,7 @@ test.describe('lucky group buying', () => {
     await expect(box.locator('.luckly-process')).toContainText('1份拼中')
     await expect(box.locator('.luckly-process')).toContainText('4份拼不中')
     await expect(box.locator('.luckly-process__reward')).toHaveText('通过参与拼团获得的余额将直接发放至账户余额')
-    expect(await bodies(mock, RECORD)).toEqual([{ order_id: '9021' }])
+    expect(await mock.bodies(RECORD)).toEqual([{ order_id: '9021' }])
     await box.getByRole('button', { name: '参与拼团' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/goods\/detail\?goods_id=31$/)
   })
@@ -232,7 +231,7 @@ test.describe('bargain lists', () => {
     await expect(rows).toHaveCount(3)
     await expect(rows.locator('.bargain-list__start')).toHaveText(['¥269', '¥459', '¥149'])
     await expect(rows.getByRole('button')).toHaveText(['最低砍至99.00元', '砍价免费拿', '最低砍至19.90元'])
-    expect(await bodies(mock, LIST)).toEqual([{ page_index: 1, page_size: 20, shop_id: '' }])
+    expect(await mock.bodies(LIST)).toEqual([{ page_index: 1, page_size: 20, shop_id: '' }])
 
     await mine.getByRole('button', { name: '继续砍价' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/bargain\/detail\?goods_id=25&bargain_id=51&bargain_uid=1001$/)
@@ -260,9 +259,9 @@ test.describe('bargain lists', () => {
       { path: CLOSE, code: 0, message: '砍价已失效', times: 1 },
     ])
     await signInAndOpen(page, '/packages/bargain/mybargainlist')
-    await expect.poll(() => bodies(mock, CLOSE)).toEqual([{ bargain_id: 51 }])
-    await expect.poll(async () => (await bodies(mock, MINE)).length).toBe(2)
-    expect((await bodies(mock, MINE))[1]).toEqual({ page_index: 1, page_size: 20 })
+    await expect.poll(() => mock.bodies(CLOSE)).toEqual([{ bargain_id: 51 }])
+    await expect.poll(async () => (await mock.bodies(MINE)).length).toBe(2)
+    expect((await mock.bodies(MINE))[1]).toEqual({ page_index: 1, page_size: 20 })
     await expect(shown(page).locator('.bargain-mine__row')).toHaveCount(2)
   })
 
@@ -270,9 +269,9 @@ test.describe('bargain lists', () => {
     const lapsed = { goods_id: 25, bargain_id: 51, pic_cover: '', already_bargain_money: '80.00', can_bargain_money: '90.00', end_bargain_time: past(), bargain_sales: 86 }
     await mock.scenario({ path: MINE, data: [lapsed] })
     await signInAndOpen(page, '/packages/bargain/mybargainlist')
-    await expect.poll(() => bodies(mock, CLOSE)).toEqual([{ bargain_id: 51 }])
+    await expect.poll(() => mock.bodies(CLOSE)).toEqual([{ bargain_id: 51 }])
     await page.waitForTimeout(300)
-    expect(await bodies(mock, MINE)).toHaveLength(1)
+    expect(await mock.bodies(MINE)).toHaveLength(1)
     await expect(shown(page).locator('.bargain-mine__row')).toHaveCount(1)
   })
 })
@@ -291,7 +290,7 @@ test.describe('bargain detail', () => {
     await expect(box.locator('.bargain-detail__helps .qo-cell')).toHaveCount(2)
     await expect(box.locator('.bargain-detail__helps .qo-cell').first()).toContainText('晴天')
     await expect(box.locator('.bargain-detail__helps .qo-cell').first()).toContainText('帮忙砍掉了52.00元')
-    expect(await bodies(mock, DETAIL)).toEqual([{ goods_id: '25', bargain_id: '51', bargain_uid: '1001', anchor_id: '88' }])
+    expect(await mock.bodies(DETAIL)).toEqual([{ goods_id: '25', bargain_id: '51', bargain_uid: '1001', anchor_id: '88' }])
 
     await box.getByRole('button', { name: '189.00元购买' }).click()
     await page.locator('.qo-sku-popup').getByRole('button', { name: '确定' }).click()
@@ -326,7 +325,7 @@ test.describe('bargain detail', () => {
     await expect(toast(page)).toHaveText('成功帮好友砍掉30.00元')
     await expect(box.locator('.bargain-detail__price')).toHaveText('现价¥159元，还能砍¥60元')
     await expect(box.locator('.bargain-detail__helps .qo-cell')).toHaveCount(3)
-    expect(await bodies(mock, HELP)).toEqual([{ bargain_record_id: 5101 }])
+    expect(await mock.bodies(HELP)).toEqual([{ bargain_record_id: 5101 }])
 
     await box.getByRole('button', { name: '发起砍价' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/bargain\/detail\?goods_id=25&bargain_id=51&bargain_uid=1002&anchor_id=88$/)
@@ -394,7 +393,7 @@ test.describe('bargain detail', () => {
     await signInAndOpen(page, OWN)
     const tips = shown(page).locator('.bargain-close-tips')
     await expect(tips).toContainText('你来晚了~砍价已失效！')
-    expect(await bodies(mock, CLOSE)).toEqual([{ bargain_id: 51 }])
+    expect(await mock.bodies(CLOSE)).toEqual([{ bargain_id: 51 }])
     await tips.getByRole('button', { name: '知道了' }).click()
     await expect(page).toHaveURL(/\/wap\/pages\/mall\/index$/)
   })

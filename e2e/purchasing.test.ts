@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signInAndOpen, AGENT_OFF } from './session'
 import { toastTitle as toast, modal } from './prompts'
+import { shown } from './locators'
 
 test.use({ privacyAgreed: true })
 
@@ -9,12 +10,10 @@ const C = '/addons/channel/channel/'
 const A = '/addons/agent/agent/'
 const AGENT = '13900139000'
 
-const shown = (page: Page) => page.locator('.page-host__page:visible')
 const goodsRow = (page: Page, name: string) => shown(page).locator('.purchase-goods__row', { hasText: name })
 const sheet = (page: Page) => page.locator('.qo-sku-popup')
 const cart = (page: Page) => page.locator('.purchase-cart')
 const bar = (page: Page) => shown(page).locator('.qo-submit-bar')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 /** Opens the picker of a goods, picks the option when it has one, and adds it to the cart. */
 async function addSku(page: Page, goods: string, option?: string) {
@@ -45,7 +44,7 @@ test.describe('channel purchasing', () => {
     await shown(page).getByPlaceholder('请输入商品名称').fill('护手')
     await shown(page).getByRole('button', { name: '搜索' }).click()
     await expect(shown(page).locator('.purchase-goods__row')).toHaveCount(1)
-    expect((await bodies(mock, C + 'getChannelGradeGoods')).at(-1)).toEqual({ page_index: 1, page_size: 12, category_id: 32, buy_type: 'purchase', search_text: '护手' })
+    expect((await mock.bodies(C + 'getChannelGradeGoods')).at(-1)).toEqual({ page_index: 1, page_size: 12, category_id: 32, buy_type: 'purchase', search_text: '护手' })
     await expect(goodsRow(page, '山茶花护手霜')).toContainText('库存：200')
     await expect(goodsRow(page, '山茶花护手霜')).toContainText('采购价：¥16.92')
 
@@ -62,7 +61,7 @@ test.describe('channel purchasing', () => {
     await addSku(page, '有机绿茶礼盒', '500g')
     await expect(bar(page).locator('.qo-submit-bar__tip')).toHaveCount(0)
     await expect(bar(page).locator('.qo-submit-bar__price')).toHaveText('¥110.42')
-    expect(await bodies(mock, C + 'addChannelCart')).toEqual([
+    expect(await mock.bodies(C + 'addChannelCart')).toEqual([
       { num: 1, sku_id: 3021, channel_goods_type: 1, buy_type: 'purchase' },
       { num: 1, sku_id: 3012, channel_goods_type: 1, buy_type: 'purchase' },
     ])
@@ -87,7 +86,7 @@ test.describe('channel purchasing', () => {
     const tradeNo = url.searchParams.get('out_trade_no')
     expect(tradeNo).toMatch(/^\d+$/)
     await expect(shown(page).locator('.pay-payment__amount')).toHaveText('¥110.42')
-    expect(await bodies(mock, C + 'orderCreate')).toEqual([{ buy_type: 'purchase' }])
+    expect(await mock.bodies(C + 'orderCreate')).toEqual([{ buy_type: 'purchase' }])
 
     // back from the cashier lands on the goods page, its cart emptied by the order
     await page.goBack()
@@ -118,7 +117,7 @@ test.describe('channel purchasing', () => {
     await confirmModal(page, '确定关闭该订单吗？')
     await expect(detail.locator('.purchase-detail__line').nth(2)).toHaveText(/订单状态\s*已关闭/)
     await expect(detail.locator('.purchase-detail__foot')).toHaveCount(0)
-    const order = (await bodies(mock, C + 'channelOrderClose'))[0]
+    const order = (await mock.bodies(C + 'channelOrderClose'))[0]
     expect(order).toMatchObject({ order_type: 'purchase' })
 
     await page.goBack()
@@ -142,7 +141,7 @@ test.describe('channel purchasing', () => {
     await bar(page).getByRole('button', { name: '提货' }).click()
     await cart(page).getByRole('button', { name: '增加' }).click()
     await expect(bar(page)).toContainText('已选：2件商品')
-    expect(await bodies(mock, C + 'channelCartAdjustNum')).toEqual([{ sku_id: 3011, num: 2, channel_info: 1, buy_type: 'pickupgoods' }])
+    expect(await mock.bodies(C + 'channelCartAdjustNum')).toEqual([{ sku_id: 3011, num: 2, channel_info: 1, buy_type: 'pickupgoods' }])
     await cart(page).getByRole('button', { name: '提货', exact: true }).click()
 
     const confirm = shown(page).locator('.purchase-confirm')
@@ -153,13 +152,13 @@ test.describe('channel purchasing', () => {
     await page.locator('.qo-choice-address__row', { hasText: '林小满' }).click()
     await expect(confirm).toContainText('快递 ¥12.50')
     await expect(confirm).toContainText('共2件商品，小计：¥12.50')
-    expect(await bodies(mock, C + 'countChannelFree')).toEqual([{ address_id: 2, goods_info: '301:2' }])
+    expect(await mock.bodies(C + 'countChannelFree')).toEqual([{ address_id: 2, goods_info: '301:2' }])
     await confirm.getByPlaceholder('选填：留言内容尽量和商家沟通').fill('工作日送')
     await confirm.getByRole('button', { name: '提交订单' }).click()
 
     await expect(shown(page).locator('.pay-payment')).toBeVisible()
     expect(new URL(page.url()).searchParams.get('hash')).toBe('channel')
-    expect(await bodies(mock, C + 'orderCreate')).toEqual([{ buy_type: 'pickupgoods', address_id: 2, buyer_message: '工作日送' }])
+    expect(await mock.bodies(C + 'orderCreate')).toEqual([{ buy_type: 'pickupgoods', address_id: 2, buyer_message: '工作日送' }])
 
     // the depot held the two boxes back for the order
     await page.goto('/wap/packages/channel/depot/log')
@@ -183,7 +182,7 @@ test.describe('channel purchasing', () => {
     await confirmModal(page, '确定收货吗？')
     await expect(detail.locator('.purchase-detail__line').nth(2)).toHaveText(/订单状态\s*已收货/)
     await expect(detail.locator('.purchase-detail__foot')).toHaveCount(0)
-    expect(await bodies(mock, '/order/orderTakeDelivery')).toHaveLength(1)
+    expect(await mock.bodies('/order/orderTakeDelivery')).toHaveLength(1)
   })
 
   test('should restock a sold-out sku from the depot list and show its records', async ({ page }) => {
@@ -254,7 +253,7 @@ test.describe('channel purchasing', () => {
     await cart(page).getByRole('button', { name: '增加' }).click({ force: true })
     await slow
     await expect(stepper.getByRole('textbox')).toHaveValue('2')
-    expect(await bodies(mock, C + 'channelCartAdjustNum')).toEqual([{ sku_id: 3011, num: 2, channel_info: 1, buy_type: 'pickupgoods' }])
+    expect(await mock.bodies(C + 'channelCartAdjustNum')).toEqual([{ sku_id: 3011, num: 2, channel_info: 1, buy_type: 'pickupgoods' }])
 
     await mock.scenario({ path: C + 'channelCartAdjustNum', code: 0, message: '云仓库存不足', times: 1 })
     await cart(page).getByRole('button', { name: '增加' }).click()
@@ -277,7 +276,7 @@ test.describe('channel purchasing', () => {
     // the slow freight of the first address came last and changed nothing
     await expect(confirm).toContainText('快递 包邮')
     await expect(confirm).toContainText('共2件商品，小计：¥0')
-    expect((await bodies(mock, C + 'countChannelFree')).map((b) => b.address_id)).toEqual([2, 1])
+    expect((await mock.bodies(C + 'countChannelFree')).map((b) => b.address_id)).toEqual([2, 1])
   })
   test('should remove a cart row after asking, and disable the buttons once the cart is empty', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/channel/goods?type=purchase')
@@ -293,7 +292,7 @@ test.describe('channel purchasing', () => {
     await confirmModal(page, '确定移除该商品？')
     await expect(cart(page).locator('.purchase-cart__row')).toHaveCount(0)
     await expect(cart(page).getByRole('button', { name: '最低采购金额为100元' })).toBeDisabled()
-    expect(await bodies(mock, C + 'deleteChannelCart')).toEqual([{ sku_id: 3011, buy_type: 'purchase' }])
+    expect(await mock.bodies(C + 'deleteChannelCart')).toEqual([{ sku_id: 3011, buy_type: 'purchase' }])
   })
 
   test('should drop a late list reply for a tab left behind', async ({ page, mock }) => {
@@ -334,7 +333,7 @@ test.describe('agent purchasing', () => {
     expect(url.searchParams.get('hash')).toBeNull()
     expect(url.searchParams.get('out_trade_no')).toMatch(/^\d+$/)
     await expect(shown(page).locator('.pay-payment__amount')).toHaveText('¥215.91')
-    expect(await bodies(mock, A + 'addAgentCart')).toHaveLength(2)
+    expect(await mock.bodies(A + 'addAgentCart')).toHaveLength(2)
 
     // no event tells the agent goods page of the order: it reads its emptied cart on the way back
     await page.goBack()
@@ -366,7 +365,7 @@ test.describe('agent purchasing', () => {
     await expect(rows).toHaveCount(1)
     await list.getByRole('tab', { name: '所有订单' }).click()
     await expect(rows).toHaveCount(2)
-    const sent = await bodies(mock, A + 'distributionOrder')
+    const sent = await mock.bodies(A + 'distributionOrder')
     expect(sent[0].order_status).toBe('')
     expect(sent.at(-1).order_status).toBeNull()
   })

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen, AGENT_OFF } from './session'
 import { toastTitle as toast } from './prompts'
+import { shown } from './locators'
 
 const RANKING = '/addons/distribution/distribution/ranking'
 const CREDENTIAL = '/addons/credential/credential/getUserCredential'
@@ -12,8 +13,6 @@ test.beforeEach(async ({ mock }) => {
   // the demo mall runs the agent network in their place; these are the distributor's flows
   await mock.scenario(AGENT_OFF)
 })
-
-const shown = (page: Page) => page.locator('.page-host__page:visible')
 
 async function bodies(mock: MockFixture, path: string) {
   return (await mock.requests(path)).map((r) => r.body)

@@ -1,22 +1,12 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
 import { toast } from './prompts'
+import { pageOf, sheet, pick } from './locators'
 
 test.use({ privacyAgreed: true })
 
 const R = '/addons/regionagent/regionagent/'
 const M = '/addons/merchants/merchants/'
-
-const pageOf = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const sheet = (page: Page) => page.locator('.qo-picker-sheet:visible')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
-
-async function pick(page: Page, ...names: string[]) {
-  const columns = sheet(page).locator('.qo-picker-sheet__column')
-  for (const [i, name] of names.entries()) await columns.nth(i).getByRole('option', { name, exact: true }).click()
-  await sheet(page).getByText('确定').click()
-}
 
 test.describe('region agent apply', () => {
   test('should take the level, the region and a category and send the ids down to the level', async ({ page, mock }) => {
@@ -73,7 +63,7 @@ test.describe('region agent apply', () => {
     await submit.click()
     await expect(toast(page).last()).toHaveText('提交成功')
     await expect(pageOf(page, 'pages/member/index')).toBeVisible()
-    const sent = (await bodies(mock, R + 'regionagentapply')).at(-1)
+    const sent = (await mock.bodies(R + 'regionagentapply')).at(-1)
     expect(sent).toMatchObject({ real_name: '柚子', user_tel: '13800138000', area_id: 2, district_id: '', category_id: 3 })
     expect(sent.province_id).not.toBe('')
     expect(sent.city_id).not.toBe('')
@@ -146,7 +136,7 @@ test.describe('merchant recruiter', () => {
     await expect(toast(page).last()).toHaveText('申请提交成功')
     await expect(apply.locator('.merchant-apply__band')).toContainText('申请提交成功，请耐心等待商城审核')
     await expect(name).toHaveCount(0)
-    expect((await bodies(mock, M + 'merchantsApply')).at(-1)).toEqual({ referee_uid: '1002', real_name: '周小琳' })
+    expect((await mock.bodies(M + 'merchantsApply')).at(-1)).toEqual({ referee_uid: '1002', real_name: '周小琳' })
   })
 
   test('should leave a member the mall must appoint for the member centre', async ({ page, mock }) => {
@@ -177,7 +167,7 @@ test.describe('recruiter lists and codes', () => {
     await orders.getByRole('tab', { name: '已发货' }).click()
     await expect(items.first()).toContainText('已发货')
     await expect(items.filter({ hasText: '已完成' })).toHaveCount(0)
-    const sent = await bodies(mock, M + 'wapGetPromotionOrder')
+    const sent = await mock.bodies(M + 'wapGetPromotionOrder')
     expect(sent[0]).toEqual({ page_index: 1, order_status: '' })
     expect(sent.at(-1)).toEqual({ page_index: 1, order_status: 2 })
   })

@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { toast } from './prompts'
-
-declare global {
-  interface Window {
-    __setmealPushes: { path: string; query: Record<string, string> }[]
-  }
-}
+import { recordMoves, type Move } from './moves'
 
 test.use({ privacyAgreed: true })
 
@@ -17,26 +12,12 @@ const optional = (page: Page, name: string) =>
   detail(page).locator('.setmeal-detail__goods--optional').filter({ hasText: name }).getByRole('checkbox')
 
 /** Order confirmation is not built yet: record where the page sends the member instead of going there. */
-async function recordConfirm(page: Page) {
-  await page.evaluate(() => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
-    const nav = app.config.globalProperties.$Navigate as Record<string, (t: unknown) => Promise<unknown>>
-    const push = nav.push.bind(nav)
-    window.__setmealPushes = []
-    nav.push = (target: unknown) => {
-      const record = JSON.parse(JSON.stringify(target))
-      window.__setmealPushes.push(record)
-      return record?.path === '/packages/order/confirm' ? Promise.resolve() : push(target)
-    }
-  })
-}
-
-const pushes = (page: Page) => page.evaluate(() => window.__setmealPushes)
+let pushes: () => Promise<Move[]>
 
 async function openDetail(page: Page, id: number) {
   await page.goto(`/wap/packages/setmeal/detail?packages_id=${id}`)
   await expect(detail(page).locator('.setmeal-detail__goods').first()).toBeVisible()
-  await recordConfirm(page)
+  pushes = await recordMoves(page, ['/packages/order/confirm'])
 }
 
 test.describe('set meals', () => {
@@ -83,12 +64,12 @@ test.describe('set meals', () => {
     await page.waitForTimeout(2100)
     await buy(page).click()
     await expect(toast(page)).toHaveText('选购商品至少选购一件！')
-    expect(await pushes(page)).toEqual([])
+    expect(await pushes()).toEqual([])
 
     await optional(page, '冻干咖啡粉').click()
     await buy(page).click()
-    await expect.poll(() => pushes(page)).toHaveLength(1)
-    const [target] = await pushes(page)
+    await expect.poll(() => pushes()).toHaveLength(1)
+    const [target] = await pushes()
     expect(target.path).toBe('/packages/order/confirm')
     expect(target.query.packages_id).toBe('2')
     expect(JSON.parse(target.query.params)).toEqual({
@@ -116,8 +97,8 @@ test.describe('set meals', () => {
     // the location is asked for at load; give it a moment to arrive
     await page.waitForTimeout(500)
     await buy(page).click()
-    await expect.poll(() => pushes(page)).toHaveLength(1)
-    const params = JSON.parse((await pushes(page))[0].query.params)
+    await expect.poll(() => pushes()).toHaveLength(1)
+    const params = JSON.parse((await pushes())[0].query.params)
     expect(params.sku_list).toEqual([
       { sku_id: 12, num: 1, shop_id: 0 },
       { sku_id: 311, num: 1, shop_id: 0 },
@@ -130,7 +111,7 @@ test.describe('set meals', () => {
   test('should open a goods from its name and refuse a purchase after a failed load', async ({ page, mock }) => {
     await openDetail(page, 1)
     await detail(page).locator('.setmeal-detail__name', { hasText: '真空保温杯' }).click()
-    await expect.poll(() => pushes(page)).toEqual([{ path: '/packages/goods/detail', query: { goods_id: 31 } }])
+    await expect.poll(() => pushes()).toEqual([{ path: '/packages/goods/detail', query: { goods_id: 31 } }])
 
     await mock.scenario({ path: '/addons/packages/packages/packagesDetail', code: -1, message: '套餐已下架' })
     await page.goto('/wap/packages/setmeal/detail?packages_id=1')

@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInHere } from './session'
-import { toast } from './prompts'
+import { expectToast, toast } from './prompts'
+import { pullToRefresh } from './gestures'
+import { top, sheet, PNG } from './locators'
 
 const STREET = '/wap/pages/shop/list'
 const SEARCH = '/addons/shop/shop/shopSearch'
-// a 1 x 1 transparent PNG
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
 test.use({ privacyAgreed: true })
 
@@ -17,23 +17,12 @@ async function openSignedIn(page: Page, address: string) {
   await page.goto(address)
 }
 
-const top = (page: Page) => page.locator('.page-host__page').last()
 const body = (page: Page) => page.locator('.page-host__body').last()
 const cards = (page: Page) => top(page).locator('.shop-card')
 const tab = (page: Page, name: string) => top(page).getByRole('tab', { name, exact: true })
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const stackDepth = (page: Page) => page.locator('.page-host__page').count()
 const blocks = (page: Page) => top(page).locator('.reform-group > *')
-const pull = (page: Page) =>
-  body(page).evaluate((el) => {
-    el.scrollTo(0, 0)
-    const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : touch(y), changedTouches: touch(y) }))
-    fire('touchstart', 100)
-    for (let y = 100; y <= 300; y += 20) fire('touchmove', y)
-    fire('touchend', 300)
-  })
+const pull = (page: Page) => pullToRefresh(body(page))
 const toBottom = (page: Page) =>
   body(page).evaluate((el) => {
     el.scrollTo(0, el.scrollHeight)
@@ -44,17 +33,12 @@ const toBottom = (page: Page) =>
 const styled = (styletype: string) => ({ template_data: { items: { M000000000001: { params: { styletype } } } } })
 const headStyle = (mock: MockFixture, styletype: string) => mock.scenario({ path: '/custom', patch: styled(styletype) })
 
-async function expectToast(page: Page, message: string) {
-  await expect(toast(page)).toHaveText(message)
-  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
-}
-
 test.describe('shop street', () => {
   test('should list the shops 20 at a time, tag them, and sort each key on its own', async ({ page, mock }) => {
     await page.goto(STREET)
     await expect(cards(page)).toHaveCount(20)
     expect(await top(page).getByRole('tab').allTextContents()).toEqual(['全部', '人气', '评分', '附近门店'])
-    expect((await bodies(mock, SEARCH))[0]).toEqual({ page_index: 1, page_size: 20, search_text: '', order: '', sort: '', shop_group_id: '' })
+    expect((await mock.bodies(SEARCH))[0]).toEqual({ page_index: 1, page_size: 20, search_text: '', order: '', sort: '', shop_group_id: '' })
     // the mall's own shop with stores, a shop with a visible group and stores, one with neither
     const own = cards(page).filter({ hasText: 'Lumeva 自营' }).filter({ hasNotText: '旗舰店' })
     await expect(own.locator('.qo-tag')).toHaveText(['自营', 'O2O'])
@@ -64,7 +48,7 @@ test.describe('shop street', () => {
 
     await toBottom(page)
     await expect(cards(page)).toHaveCount(25)
-    expect((await bodies(mock, SEARCH))[1]).toMatchObject({ page_index: 2, page_size: 20 })
+    expect((await mock.bodies(SEARCH))[1]).toMatchObject({ page_index: 2, page_size: 20 })
     // a shop of a hidden group goes by its name alone
     await expect(cards(page).filter({ hasText: '一叶书屋' }).locator('.qo-panel-group__title')).toHaveText('一叶书屋')
 
@@ -73,7 +57,7 @@ test.describe('shop street', () => {
       await tab(page, name).click()
       await expect.poll(async () => (await mock.requests(SEARCH)).length).toBe(before + 1)
     }
-    const sorts = (await bodies(mock, SEARCH)).slice(2).map((b) => [b.order, b.sort, b.page_index])
+    const sorts = (await mock.bodies(SEARCH)).slice(2).map((b) => [b.order, b.sort, b.page_index])
     expect(sorts).toEqual([['shop_collect', 'DESC', 1], ['shop_collect', 'ASC', 1], ['shop_collect', 'DESC', 1], ['comprehensive', 'DESC', 1]])
     await expect(tab(page, '评分')).toHaveAttribute('aria-selected', 'true')
     // best score first, and the list starts over from the top
@@ -93,7 +77,7 @@ test.describe('shop street', () => {
     await expect(tab(page, '运动户外')).toBeVisible()
     await expect(cards(page)).toHaveCount(3)
     await expect(cards(page).locator('.qo-panel-group__title')).toHaveText([/^悦动运动户外/, /^跃跑装备社/, /^山径户外营地/])
-    expect((await bodies(mock, SEARCH)).at(-1)).toMatchObject({ order: '', sort: '', shop_group_id: 7, page_index: 1 })
+    expect((await mock.bodies(SEARCH)).at(-1)).toMatchObject({ order: '', sort: '', shop_group_id: 7, page_index: 1 })
     // the groups were asked for once only
     await tab(page, '运动户外').click()
     await tab(page, '运动户外').click()
@@ -102,7 +86,7 @@ test.describe('shop street', () => {
     await tab(page, '人气').click()
     await expect(tab(page, '全部')).toBeVisible()
     // the popularity key kept its direction across the group choice
-    expect((await bodies(mock, SEARCH)).at(-1)).toMatchObject({ order: 'shop_collect', sort: 'ASC', shop_group_id: '' })
+    expect((await mock.bodies(SEARCH)).at(-1)).toMatchObject({ order: 'shop_collect', sort: 'ASC', shop_group_id: '' })
     await expect(cards(page)).toHaveCount(20)
   })
 
@@ -138,8 +122,8 @@ test.describe('shop home', () => {
     await expect(collect).toHaveAttribute('aria-pressed', 'false')
     await collect.click()
     await expect(collect).toHaveAttribute('aria-pressed', 'true')
-    expect(await bodies(mock, '/addons/shop/shop/cancelCollectShop')).toEqual([{ shop_id: '2' }])
-    expect(await bodies(mock, '/addons/shop/shop/collectShop')).toEqual([{ shop_id: '2' }])
+    expect(await mock.bodies('/addons/shop/shop/cancelCollectShop')).toEqual([{ shop_id: '2' }])
+    expect(await mock.bodies('/addons/shop/shop/collectShop')).toEqual([{ shop_id: '2' }])
 
     // a refusal keeps the tag as it was, with the reason
     await mock.scenario({ path: '/addons/shop/shop/cancelCollectShop', code: 0, message: '操作太频繁，请稍后再试', times: 1 })
@@ -179,8 +163,8 @@ test.describe('shop home', () => {
     const header = top(page).locator('.shop-header')
     await expect(header.locator('.qo-button')).toHaveText(['搜索', '全部商品', '联系客服'])
     await expect(header.locator('.shop-header__box')).toHaveCount(0)
-    expect(await bodies(mock, '/addons/talvo/talvo/talvoInfo')).toEqual([{ shop_id: '0', goods_id: 0 }])
-    expect((await bodies(mock, '/custom'))[0]).toEqual({ type: 2, shop_id: '0' })
+    expect(await mock.bodies('/addons/talvo/talvo/talvoInfo')).toEqual([{ shop_id: '0', goods_id: 0 }])
+    expect((await mock.bodies('/custom'))[0]).toEqual({ type: 2, shop_id: '0' })
     await header.getByRole('button', { name: '搜索' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/mall\/search\?type=goods&shop_id=0$/)
   })
@@ -192,7 +176,7 @@ test.describe('shop search and collected shops', () => {
     await expect(cards(page)).toHaveCount(1)
     await expect(cards(page).locator('.qo-panel-group__title')).toHaveText('山野茶舍/食品生鲜')
     await expect(top(page).locator('.qo-search__input')).toHaveValue('茶')
-    expect(await bodies(mock, SEARCH)).toEqual([{ page_index: 1, page_size: 20, search_text: '茶', order: '', sort: '', shop_group_id: '' }])
+    expect(await mock.bodies(SEARCH)).toEqual([{ page_index: 1, page_size: 20, search_text: '茶', order: '', sort: '', shop_group_id: '' }])
     const depth = await stackDepth(page)
     await top(page).locator('.qo-search__content').click()
     await expect(page).toHaveURL(/\/wap\/packages\/mall\/search\?type=shop$/)
@@ -214,7 +198,7 @@ test.describe('shop search and collected shops', () => {
     await expect(top(page).locator('.shop-header').getByRole('button', { name: '收藏' })).toHaveAttribute('aria-pressed', 'false')
     await page.goBack()
     await expect(rows).toHaveText(['山野茶舍'])
-    expect(await bodies(mock, '/addons/shop/shop/myShopCollection')).toEqual([{ page_index: 1, page_size: 20 }, { page_index: 1, page_size: 20 }])
+    expect(await mock.bodies('/addons/shop/shop/myShopCollection')).toEqual([{ page_index: 1, page_size: 20 }, { page_index: 1, page_size: 20 }])
 
     await top(page).locator('.qo-cell').click()
     await top(page).locator('.shop-header').getByRole('button', { name: '收藏' }).click()
@@ -232,8 +216,7 @@ test.describe('shop search and collected shops', () => {
 test.describe('merchant entry', () => {
   const field = (page: Page, label: string) => top(page).locator('.field').filter({ has: page.locator('.field-label', { hasText: new RegExp(`^${label}$`) }) })
   const fill = (page: Page, label: string, value: string) => field(page, label).locator('input, textarea').fill(value)
-  const sheet = (page: Page) => page.locator('.qo-picker-sheet:visible')
-  const apply = (page: Page) => top(page).getByRole('button', { name: '申请', exact: true })
+    const apply = (page: Page) => top(page).getByRole('button', { name: '申请', exact: true })
 
   async function pick(page: Page, ...names: string[]) {
     const columns = sheet(page).locator('.qo-picker-sheet__column')
@@ -311,7 +294,7 @@ test.describe('merchant entry', () => {
     await top(page).locator('.shop-apply__foot .qo-button').dispatchEvent('click')
     await expect(page).toHaveURL(/\/wap\/packages\/shop\/business\/index\?referee_uid=1002$/)
     await expect(toast(page)).toHaveText('提交成功')
-    const sent = await bodies(mock, '/addons/shop/shop/applyForWap')
+    const sent = await mock.bodies('/addons/shop/shop/applyForWap')
     expect(sent).toHaveLength(2)
     expect(sent[1]).toMatchObject({
       apply_type: 1, referee_uid: '1002', contacts_name: '王小明', contacts_phone: '13812345678', contacts_email: 'wang@example.com',
@@ -340,7 +323,7 @@ test.describe('merchant entry', () => {
     await pick(page, '食品生鲜')
     await apply(page).click()
     await expect(page).toHaveURL(/\/wap\/packages\/shop\/business\/index\?referee_uid=$/)
-    const [sent] = await bodies(mock, '/addons/shop/shop/applyForWap')
+    const [sent] = await mock.bodies('/addons/shop/shop/applyForWap')
     expect(sent).toMatchObject({ referee_uid: '', shop_name: '山居茶事', shop_group_id: 1, shop_group_name: '食品生鲜' })
     expect(sent).not.toHaveProperty('apply_type')
     expect(JSON.parse(sent.post_data)).toEqual(expect.arrayContaining([expect.objectContaining({ label: '品牌名称' })]))

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen } from './session'
 import { toastTitle as toast } from './prompts'
+import { shown } from './locators'
 
 // Demo data: member 13800138000 signed the three days before today (mock/handlers/signin.ts), holds the
 // poster task under way and finished the review task (mock/handlers/task.ts).
@@ -9,9 +9,6 @@ const S = '/addons/signin/signin/'
 const T = '/addons/taskcenter/taskcenter/'
 
 test.use({ privacyAgreed: true })
-
-const shown = (page: Page) => page.locator('.page-host__page:visible')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 /** Unix seconds of a local time, as the browser of this run reads it. */
 const at = (y: number, m: number, d: number, h = 9) => Math.floor(new Date(y, m - 1, d, h).getTime() / 1000)
@@ -30,16 +27,16 @@ test.describe('daily sign-in', () => {
     const marked = signin.locator('.qo-calendar-day__info')
     await expect(marked).toHaveCount(2)
     await expect(signin.locator('.qo-calendar-day', { has: page.locator('.qo-calendar-day__info') }).locator('.qo-calendar-day__num')).toHaveText(['2', '5'])
-    expect(await bodies(mock, S + 'userSignInList')).toEqual([{ time: `${year}-${month}-1` }])
+    expect(await mock.bodies(S + 'userSignInList')).toEqual([{ time: `${year}-${month}-1` }])
   })
 
   test('should load the marks of the month the calendar turns to', async ({ page, mock }) => {
     await signInAndOpen(page, '/pages/signin/index')
     const signin = shown(page).locator('.signin-page')
-    await expect.poll(async () => (await bodies(mock, S + 'userSignInList')).length).toBe(1)
+    await expect.poll(async () => (await mock.bodies(S + 'userSignInList')).length).toBe(1)
     await signin.locator('.qo-calendar__prev').click()
     const prev = month === 1 ? `${year - 1}-12-1` : `${year}-${month - 1}-1`
-    await expect.poll(async () => (await bodies(mock, S + 'userSignInList')).map((b) => b.time)).toEqual([`${year}-${month}-1`, prev])
+    await expect.poll(async () => (await mock.bodies(S + 'userSignInList')).map((b) => b.time)).toEqual([`${year}-${month}-1`, prev])
   })
 
   test('signing in once, however fast the taps, turns the button to 已签 and reloads', async ({ page, mock }) => {
@@ -54,8 +51,8 @@ test.describe('daily sign-in', () => {
     await expect(signin.locator('.signin-page__streak')).toHaveText('连续签到：4')
     // today is marked once the month is reloaded
     await expect(signin.locator('.qo-calendar-day--today .qo-calendar-day__info')).toHaveText('已签')
-    expect(await bodies(mock, S + 'userSignIn')).toHaveLength(1)
-    expect(await bodies(mock, S + 'userSignInInfo')).toHaveLength(2)
+    expect(await mock.bodies(S + 'userSignIn')).toHaveLength(1)
+    expect(await mock.bodies(S + 'userSignInInfo')).toHaveLength(2)
   })
 
   test('a member who signed today sees 已签 at once', async ({ page, mock }) => {
@@ -90,7 +87,7 @@ test.describe('daily sign-in', () => {
     await rows.last().scrollIntoViewIfNeeded()
     await page.mouse.wheel(0, 4000)
     await expect(rows).toHaveCount(22)
-    expect(await bodies(mock, S + 'userSignInRecord')).toEqual([{ page_index: 1, page_size: 20 }, { page_index: 2, page_size: 20 }])
+    expect(await mock.bodies(S + 'userSignInRecord')).toEqual([{ page_index: 1, page_size: 20 }, { page_index: 2, page_size: 20 }])
   })
 
   test('an empty log says so', async ({ page, mock }) => {
@@ -115,7 +112,7 @@ test.describe('task centre', () => {
     await take.dblclick()
     await expect(toast(page)).toHaveText('领取成功')
     await expect(take).toBeDisabled()
-    expect(await bodies(mock, T + 'getMyTask')).toEqual([{ general_poster_id: 1 }])
+    expect(await mock.bodies(T + 'getMyTask')).toEqual([{ general_poster_id: 1 }])
   })
 
   test('a refused receive tells why and can be tried again', async ({ page, mock }) => {
@@ -127,7 +124,7 @@ test.describe('task centre', () => {
     await expect(take).toBeEnabled()
     await take.click()
     await expect(toast(page)).toHaveText('领取成功')
-    expect(await bodies(mock, T + 'getMyTask')).toHaveLength(2)
+    expect(await mock.bodies(T + 'getMyTask')).toHaveLength(2)
   })
 
   test('the repeated tab lists the periodic tasks and a goods condition opens the goods', async ({ page, mock }) => {
@@ -135,7 +132,7 @@ test.describe('task centre', () => {
     const centre = shown(page).locator('.task-centre')
     await centre.getByRole('tab', { name: '多次任务' }).click()
     await expect(centre.locator('.task-item__name')).toHaveText(['每周评价达人'])
-    expect((await bodies(mock, T + 'getTaskList')).map((b) => b.task_kind)).toEqual([1, 2])
+    expect((await mock.bodies(T + 'getTaskList')).map((b) => b.task_kind)).toEqual([1, 2])
     await centre.getByRole('tab', { name: '单次任务' }).click()
     await centre.locator('.task-item__goods').first().click()
     await expect(page).toHaveURL(/\/wap\/packages\/goods\/detail\?goods_id=5$/)
@@ -189,7 +186,7 @@ test.describe('follow gift and festival care', () => {
     await expect(box.locator('.gift-landing__name')).toHaveText('关注礼：10 元无门槛券')
     await expect(box.locator('.gift-landing__text')).toHaveText('感谢关注 Lumeva 演示商城')
     await expect(box.locator('.gift-landing__tip')).toHaveText('奖品已放置在列表当中')
-    expect(await bodies(mock, '/addons/followgift/followgift/acceptFollowgift')).toEqual([{ prize_id: '1' }])
+    expect(await mock.bodies('/addons/followgift/followgift/acceptFollowgift')).toEqual([{ prize_id: '1' }])
     await box.getByText('前往领取').click()
     await expect(page).toHaveURL(/\/wap\/packages\/prize\/list\?prize_id=1$/)
   })
@@ -205,7 +202,7 @@ test.describe('follow gift and festival care', () => {
     await expect(modal).toContainText('您已领取过该礼品')
     await modal.getByRole('button', { name: '确定' }).click()
     await expect(shown(page).locator('.gift-landing__name')).toHaveText('')
-    expect(await bodies(mock, '/addons/festivalcare/festivalcare/acceptFestivalcare')).toEqual([{ prize_id: '2' }, { prize_id: '2' }])
+    expect(await mock.bodies('/addons/festivalcare/festivalcare/acceptFestivalcare')).toEqual([{ prize_id: '2' }, { prize_id: '2' }])
     await shown(page).getByText('前往领取').click()
     await expect(page).toHaveURL(/\/wap\/packages\/prize\/list\?prize_id=2$/)
   })

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signInHere } from './session'
 import { toast } from './prompts'
+import { top } from './locators'
 
 // the member's position in 西湖区, a few hundred metres from the 文三路 store
 const HANGZHOU = { longitude: 120.1275, latitude: 30.2775 }
@@ -18,9 +19,7 @@ const REMOVE = '/addons/store/store/deleteCartGoods'
 const CART = '/addons/store/store/cart'
 const HOME = '/wap/packages/store/home?store_id=11'
 
-const top = (page: Page) => page.locator('.page-host__page').last()
 const cards = (page: Page) => top(page).locator('.store-card')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const sheet = (page: Page) => page.locator('.qo-sku-popup')
 const chip = (page: Page, name: string) => sheet(page).locator('.sku-row__item', { hasText: new RegExp(`^${name}$`) })
 const cartPopup = (page: Page) => top(page).locator('.qo-popup', { hasText: '购物车' })
@@ -40,7 +39,7 @@ test.describe('store list and search', () => {
   test('should locate the member, list the stores nearest first and sort each tab by its own direction', async ({ page, mock }) => {
     await page.goto('/wap/pages/store/list')
     await expect(cards(page)).toHaveCount(4)
-    const [first] = await bodies(mock, ALL)
+    const [first] = await mock.bodies(ALL)
     expect(first).toMatchObject({ page_index: 1, page_size: 20, order: 'distance', sort: 'ASC', search_text: '' })
     expect(first).not.toHaveProperty('shop_id')
     // BD-09 of the phone's GCJ-02 fix
@@ -59,7 +58,7 @@ test.describe('store list and search', () => {
       await tabs.filter({ hasText: name }).click()
       await expect.poll(async () => (await mock.requests(ALL)).length).toBe(before + 1)
     }
-    const sorts = (await bodies(mock, ALL)).slice(1).map((b) => [b.order, b.sort, b.page_index, b.lng === first.lng])
+    const sorts = (await mock.bodies(ALL)).slice(1).map((b) => [b.order, b.sort, b.page_index, b.lng === first.lng])
     expect(sorts).toEqual([
       ['score', 'DESC', 1, true],
       ['score', 'ASC', 1, true],
@@ -78,7 +77,7 @@ test.describe('store list and search', () => {
   test('should keep one shop through the search into the store search, one result page at a time', async ({ page, mock }) => {
     await page.goto('/wap/pages/store/list?shop_id=0')
     await expect(cards(page)).toHaveCount(2)
-    expect((await bodies(mock, ONE_SHOP))[0]).toMatchObject({ shop_id: '0', order: 'distance', sort: 'ASC' })
+    expect((await mock.bodies(ONE_SHOP))[0]).toMatchObject({ shop_id: '0', order: 'distance', sort: 'ASC' })
     expect(await mock.requests(ALL)).toHaveLength(0)
 
     await top(page).locator('.qo-search').click()
@@ -91,7 +90,7 @@ test.describe('store list and search', () => {
     // the search card shows its distance where the list shows the address
     await expect(cards(page).locator('.store-search__distance')).toHaveText(/km$/)
     await expect(cards(page).locator('.qo-panel-group__desc')).toHaveCount(0)
-    expect((await bodies(mock, ONE_SHOP)).at(-1)).toMatchObject({ shop_id: '0', search_text: '滨江' })
+    expect((await mock.bodies(ONE_SHOP)).at(-1)).toMatchObject({ shop_id: '0', search_text: '滨江' })
 
     // a second search replaces this result page
     await top(page).locator('.qo-search').click()
@@ -109,7 +108,7 @@ test.describe('store list and search', () => {
     test('should still list the stores, with empty coordinates and no distances', async ({ page, mock }) => {
       await page.goto('/wap/pages/store/list')
       await expect(cards(page)).toHaveCount(4)
-      expect((await bodies(mock, ALL))[0]).toMatchObject({ lng: '', lat: '' })
+      expect((await mock.bodies(ALL))[0]).toMatchObject({ lng: '', lat: '' })
       await expect(cards(page).locator('.qo-panel-group__distance')).toHaveCount(0)
     })
   })
@@ -163,10 +162,10 @@ test.describe('store home', () => {
     // the first category's goods; a short name stands for the category where there is one
     await expect(top(page).locator('.qo-category-nav__item')).toHaveText(['运动', '咖啡茶饮'])
     await expect(top(page).locator('.store-home__card')).toHaveCount(2)
-    expect((await bodies(mock, GOODS))[0]).toEqual({ page_index: 1, page_size: 12, category_id: 901, store_id: '11' })
+    expect((await mock.bodies(GOODS))[0]).toEqual({ page_index: 1, page_size: 12, category_id: 901, store_id: '11' })
     await top(page).locator('.qo-category-nav__item', { hasText: '咖啡茶饮' }).click()
     await expect(top(page).locator('.store-home__card')).toHaveCount(3)
-    expect((await bodies(mock, GOODS)).at(-1)).toMatchObject({ page_index: 1, category_id: 902 })
+    expect((await mock.bodies(GOODS)).at(-1)).toMatchObject({ page_index: 1, category_id: 902 })
     await expect(top(page).locator('.store-cart__bar')).toBeVisible()
 
     await label(page, '技师列表').click()
@@ -194,7 +193,7 @@ test.describe('store home', () => {
     await expect(top(page).locator('.store-header__title')).toHaveText('Lumeva 自营 (滨江星光店)')
     // no categories: the goods load once, for no category
     await expect(top(page).locator('.store-home__card')).toHaveCount(3)
-    expect(await bodies(mock, GOODS)).toEqual([{ page_index: 1, page_size: 12, category_id: '', store_id: '12' }])
+    expect(await mock.bodies(GOODS)).toEqual([{ page_index: 1, page_size: 12, category_id: '', store_id: '12' }])
 
     const swipe = (dx: number) =>
       top(page).locator('.page-swiper').evaluate((el, dx) => {
@@ -246,7 +245,7 @@ test.describe('store sku popup and cart', () => {
     await add.dispatchEvent('click')
     await expect(toast(page)).toHaveText('加入购物车成功')
     await expect(sheet(page)).toBeHidden()
-    expect(await bodies(mock, ADD)).toEqual([{ store_id: '11', goods_id: 1, num: 1, sku_id: 12, seckill_id: 5 }])
+    expect(await mock.bodies(ADD)).toEqual([{ store_id: '11', goods_id: 1, num: 1, sku_id: 12, seckill_id: 5 }])
     await expect(badge).toHaveText('5')
   })
 
@@ -299,7 +298,7 @@ test.describe('store sku popup and cart', () => {
     await tea.getByRole('button', { name: '增加' }).dispatchEvent('click')
     await expect(submit).toHaveText('结算(合计：¥267)')
     await expect(tea.getByRole('textbox', { name: '数量' })).toHaveValue('3')
-    expect(await bodies(mock, EDIT)).toEqual([{ cart_id: 801, num: 3 }])
+    expect(await mock.bodies(EDIT)).toEqual([{ cart_id: 801, num: 3 }])
 
     // a refused change shows the message; the next change is still sent
     await mock.scenario({ path: EDIT, code: -1, message: '库存不足', times: 1 })
@@ -309,7 +308,7 @@ test.describe('store sku popup and cart', () => {
     await modal.getByRole('button', { name: '确定' }).click()
     await tea.getByRole('button', { name: '减少' }).click()
     // the refused 4 stayed on screen: one down from there is 3
-    await expect.poll(async () => (await bodies(mock, EDIT)).map((b) => b.num)).toEqual([3, 4, 3])
+    await expect.poll(async () => (await mock.bodies(EDIT)).map((b) => b.num)).toEqual([3, 4, 3])
     await expect(submit).toHaveText('结算(合计：¥267)')
 
     const presale = popup.locator('.store-cart__line', { hasText: '金骏眉红茶礼盒' })
@@ -322,7 +321,7 @@ test.describe('store sku popup and cart', () => {
     await presale.getByRole('button', { name: '删除' }).click()
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect(popup.locator('.store-cart__line')).toHaveCount(2)
-    expect(await bodies(mock, REMOVE)).toEqual([{ cart_id: 803 }])
+    expect(await mock.bodies(REMOVE)).toEqual([{ cart_id: 803 }])
 
     // with the one buyable line unchecked there is nothing to check out
     await tea.locator('.store-cart__check').click()
@@ -332,6 +331,6 @@ test.describe('store sku popup and cart', () => {
     await submit.click()
     await expect(page).toHaveURL(/\/packages\/order\/confirm\?/)
     expect(paramsOf(page.url())).toEqual({ order_tag: 'cart', cart_from: 2, cart_id_list: [801], sku_list: [{ sku_id: 231, coupon_id: 0, shop_id: 0 }] })
-    expect((await bodies(mock, CART))[0]).toEqual({ store_id: '11' })
+    expect((await mock.bodies(CART))[0]).toEqual({ store_id: '11' })
   })
 })

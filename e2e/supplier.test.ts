@@ -1,34 +1,19 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
-import { signInHere } from './session'
-import { toast } from './prompts'
+import { test, expect } from './fixtures'
+import { signIn } from './session'
+import { expectToast, toast } from './prompts'
+import { top, sheet, PNG } from './locators'
 
 const RESULT = '/addons/supplier/supplier/supplierResult'
 const PROTOCOL = '/addons/supplier/supplier/supplierProtocol'
 const CATEGORY = '/addons/supplier/supplier/getCategory'
 const APPLY = '/addons/supplier/supplier/supplierApply'
 const PAGE = '/wap/packages/supplier/apply'
-// a 1 x 1 transparent PNG
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
-
-const top = (page: Page) => page.locator('.page-host__page').last()
-const sheet = (page: Page) => page.locator('.qo-picker-sheet:visible')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 test.use({ privacyAgreed: true })
 test.beforeEach(async ({ mock }) => {
   await mock.scenario({ path: '/config/newconfig', patch: { addons: { supplier: 1 } } })
 })
-
-async function signIn(page: Page) {
-  await page.goto('/wap/pages/mall/index')
-  await signInHere(page)
-}
-
-async function expectToast(page: Page, message: string) {
-  await expect(toast(page)).toHaveText(message)
-  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
-}
 
 async function upload(page: Page, cell: Locator) {
   const chooser = page.waitForEvent('filechooser')
@@ -108,7 +93,7 @@ test.describe('supplier entry', () => {
     await button.dispatchEvent('click')
     await expect(toast(page)).toHaveText('申请提交成功')
     await expect(page).toHaveURL(/\/wap\/pages\/member\/index$/)
-    const sent = await bodies(mock, APPLY)
+    const sent = await mock.bodies(APPLY)
     expect(sent).toHaveLength(1)
     expect(sent[0]).toEqual({
       supplier_name: '鲜禾农品',
@@ -176,7 +161,7 @@ test.describe('supplier entry', () => {
     await tick(page)
     await face.getByRole('button', { name: '提交申请' }).click()
     await expect(page).toHaveURL(/\/wap\/pages\/member\/index$/)
-    const [sent] = await bodies(mock, APPLY)
+    const [sent] = await mock.bodies(APPLY)
     expect(sent).toMatchObject({ area_code: '330000,330100,330106', extend_category: '3', business_licence_number_electronic: '/public/app/images/default-no.jpg' })
     expect(sent).not.toHaveProperty('area_name')
   })

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
-import { signInHere } from './session'
-import { toast } from './prompts'
+import { test, expect } from './fixtures'
+import { signIn } from './session'
+import { expectToast, toast } from './prompts'
+import { top, PNG } from './locators'
 
 const HANGZHOU = { longitude: 120.1275, latitude: 30.2775 }
 test.use({ geolocation: HANGZHOU, permissions: ['geolocation'] })
@@ -15,31 +16,17 @@ const REVIEWS = '/addons/technician/technician/getEvaluateList'
 const APPLY = '/addons/technician/technician/apply'
 const MEMBER = '/member/memberIndex'
 const POST = '/wap/pages/technician/post'
-// a 1 x 1 transparent PNG
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 
-const top = (page: Page) => page.locator('.page-host__page').last()
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const label = (page: Page, name: string) => top(page).locator('.tec-detail__labels').getByRole('tab', { name, exact: true })
 const line = (page: Page, key: string) => top(page).locator('.tec-detail__line', { hasText: key })
-
-async function signIn(page: Page) {
-  await page.goto('/wap/pages/mall/index')
-  await signInHere(page)
-}
-
-async function expectToast(page: Page, message: string) {
-  await expect(toast(page)).toHaveText(message)
-  await expect(toast(page)).toHaveCount(0, { timeout: 4000 })
-}
 
 test.describe('technician list', () => {
   test('should find the city of the member, list its technicians and open one with its distance', async ({ page, mock }) => {
     await page.goto('/wap/pages/technician/moreTechnician')
     const rows = top(page).locator('.tec-row')
     await expect(rows).toHaveCount(5)
-    const [where] = await bodies(mock, CITY)
-    const [sent] = await bodies(mock, LIST)
+    const [where] = await mock.bodies(CITY)
+    const [sent] = await mock.bodies(LIST)
     expect(sent).toEqual({ page_index: 1, page_size: 20, lng: where.lng, lat: where.lat, city: '杭州市' })
 
     const lin = rows.filter({ hasText: '林晓雯' })
@@ -86,11 +73,11 @@ test.describe('technician detail', () => {
     await page.goto('/wap/packages/technician/technicianDetail?tec_id=11&tec_name=%E6%9E%97%E6%99%93%E9%9B%AF&lng=120.1339&lat=30.2815&distance=0.51')
     const goods = top(page).locator('.tec-detail__goods')
     await expect(goods).toHaveText(['桂花乌龙冷泡茶 12 瓶￥89.00', '冻干咖啡粉 24 颗￥79.90'])
-    expect(await bodies(mock, DETAIL)).toEqual([{ page_index: 1, page_size: 50, lng: '120.1339', lat: '30.2815', tec_id: '11' }])
+    expect(await mock.bodies(DETAIL)).toEqual([{ page_index: 1, page_size: 50, lng: '120.1339', lat: '30.2815', tec_id: '11' }])
 
     await label(page, '服务评价').click()
     await expect(top(page).locator('.tec-detail__review-date')).toHaveText(['2024-3-7', '2024-11-21'])
-    expect((await bodies(mock, REVIEWS))[0]).toEqual({ page_index: 1, page_size: 20, lng: '120.1339', lat: '30.2815', tec_id: '11' })
+    expect((await mock.bodies(REVIEWS))[0]).toEqual({ page_index: 1, page_size: 20, lng: '120.1339', lat: '30.2815', tec_id: '11' })
 
     await label(page, '关联门店').click()
     const store = top(page).locator('.store-card')
@@ -208,7 +195,7 @@ test.describe('technician application', () => {
     await button.dispatchEvent('click')
     await button.dispatchEvent('click')
     await expect(toast(page)).toHaveText('申请已提交，请等待审核')
-    const sent = await bodies(mock, APPLY)
+    const sent = await mock.bodies(APPLY)
     expect(sent).toHaveLength(1)
     expect(sent[0]).toMatchObject({ name: '周一鸣', mobile: '13800138000', category_ids: '212', type: '2', uid: 1001 })
     for (const n of [1, 2, 3]) expect(sent[0][`contacts_card_electronic_${n}`]).toMatch(/\.png$/)

@@ -1,12 +1,9 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signIn } from './session'
 import { readAuthKey } from '../mock/sign'
+import { shown } from './locators'
 
 test.use({ privacyAgreed: true })
-
-const shown = (page: Page) => page.locator('.page-host__page:visible')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 
 test.describe('gift vouchers', () => {
   test('should list the vouchers by state and open one with its code', async ({ page, mock }) => {
@@ -38,7 +35,7 @@ test.describe('gift vouchers', () => {
     await page.goBack()
     await shown(page).getByRole('tab', { name: '已过期' }).click()
     await expect(rows.locator('.zf-icon-overdue')).toBeVisible()
-    expect((await bodies(mock, '/addons/giftvoucher/giftvoucher/userGiftvoucher')).map((b) => b.state)).toEqual([1, 2, 3])
+    expect((await mock.bodies('/addons/giftvoucher/giftvoucher/userGiftvoucher')).map((b) => b.state)).toEqual([1, 2, 3])
   })
 
   test('should show an empty list with its tip', async ({ page }) => {
@@ -60,13 +57,13 @@ test.describe('gift vouchers', () => {
     await expect(stores.first()).toContainText('西湖文三路店')
     await expect(stores.first()).toContainText('浙江省杭州市西湖区文三路 398 号')
     // without a position the stores still come, by empty coordinates
-    expect((await bodies(mock, '/addons/giftvoucher/giftvoucher/giftvoucherStore'))[0]).toMatchObject({ gift_voucher_id: 31, page_index: 1, page_size: 20, lat: '', lng: '' })
+    expect((await mock.bodies('/addons/giftvoucher/giftvoucher/giftvoucherStore'))[0]).toMatchObject({ gift_voucher_id: 31, page_index: 1, page_size: 20, lat: '', lng: '' })
 
     await mock.scenario({ path: '/addons/giftvoucher/giftvoucher/giftvoucherReceive', delay: 300, times: 1 })
     await take.click()
     await take.click({ force: true })
     await expect(page.getByText('领取成功')).toBeVisible()
-    expect(await bodies(mock, '/addons/giftvoucher/giftvoucher/giftvoucherReceive')).toEqual([{ gift_voucher_id: 31, get_type: 1 }])
+    expect(await mock.bodies('/addons/giftvoucher/giftvoucher/giftvoucherReceive')).toEqual([{ gift_voucher_id: 31, get_type: 1 }])
     await expect(take).toHaveText('已领取')
     await expect(take).toBeDisabled()
 
@@ -99,7 +96,7 @@ test.describe('voucher package', () => {
     await take.click()
     await take.click({ force: true })
     await expect(box.getByText('恭喜你，成功领取')).toBeVisible()
-    expect(await bodies(mock, TAKE)).toEqual([{ voucher_package_id: '41' }])
+    expect(await mock.bodies(TAKE)).toEqual([{ voucher_package_id: '41' }])
     await expect(box.locator('.voucherpackage__card')).toHaveCount(0)
     const coupons = box.locator('.voucherpackage__ticket--coupon')
     await expect(coupons).toHaveCount(2)
@@ -159,7 +156,7 @@ test.describe('pick-up codes', () => {
     await expect(rows.locator('.zf-icon-coupon-use')).toBeVisible()
     await shown(page).getByRole('tab', { name: '已过期' }).click()
     await expect(rows.locator('.zf-icon-overdue')).toBeVisible()
-    expect((await bodies(mock, LIST)).map((b) => b.status)).toEqual([2, 1, -1])
+    expect((await mock.bodies(LIST)).map((b) => b.status)).toEqual([2, 1, -1])
   })
 
   test('should take a reply of 25 rows as the whole list and word rows by their types', async ({ page, mock }) => {
@@ -198,7 +195,7 @@ test.describe('pick-up codes', () => {
     await form.getByRole('button', { name: '绑定' }).click()
     await form.getByRole('button', { name: '绑定' }).click()
     await expect(page.getByText('绑定成功')).toBeVisible()
-    const [sent, ...more] = await bodies(mock, BIND)
+    const [sent, ...more] = await mock.bodies(BIND)
     expect(more).toEqual([])
     expect(sent.type).toBe(1)
     expect(Buffer.from(sent.code, 'base64').toString('utf8')).toBe(` LH 2027 ${readAuthKey()}`)

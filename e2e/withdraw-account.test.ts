@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen } from './session'
 import { toast } from './prompts'
+import { shown } from './locators'
+import { openInApp } from './moves'
 
 const CONFIG = '/config/newconfig'
 const LIST = 'packages/property/account/list'
@@ -19,8 +21,6 @@ async function mall(mock: MockFixture, types: number[], tlpay = 0, more: object[
 }
 
 const onPage = (page: Page, route: string) => page.locator(`.page-host__page[data-route="${route}"]`)
-const shown = (page: Page) => page.locator('.page-host__page:visible')
-const bodies = async (mock: MockFixture, path: string) => (await mock.requests(path)).map((r) => r.body)
 const rows = (page: Page) => onPage(page, LIST).locator('.account-list__card')
 const confirmModal = (page: Page) => page.locator('.prompt-modal__button--confirm').click()
 
@@ -63,7 +63,7 @@ test.describe('withdrawal accounts', () => {
     await expect(toast(page)).toHaveText('解绑成功')
     await expect(shown(page)).toHaveAttribute('data-route', LIST)
     await expect(rows(page).locator('.qo-cell-account-item__title')).toHaveText(['余子', '中国建设银行'])
-    expect(await bodies(mock, '/member/tlUntying')).toEqual([{ id: 21 }])
+    expect(await mock.bodies('/member/tlUntying')).toEqual([{ id: 21 }])
     // without card payment a hand-typed card is edited, not upgraded
     await rows(page).filter({ hasText: '中国建设银行' }).click()
     await expect(onPage(page, DETAIL).locator('.account-detail__foot').getByRole('button')).toHaveText(['编辑', '删除'])
@@ -85,7 +85,7 @@ test.describe('withdrawal accounts', () => {
     await expect(toast(page)).toHaveText('添加成功')
     await expect(shown(page)).toHaveAttribute('data-route', LIST)
     await expect(rows(page).last()).toContainText(/余小鱼\s*xiaoyu@example.com/)
-    expect(await bodies(mock, '/member/add_bank_account')).toEqual([{ account_number: 'xiaoyu@example.com', realname: '余小鱼', type: 3 }])
+    expect(await mock.bodies('/member/add_bank_account')).toEqual([{ account_number: 'xiaoyu@example.com', realname: '余小鱼', type: 3 }])
 
     await rows(page).last().click()
     const detail = onPage(page, DETAIL)
@@ -101,7 +101,7 @@ test.describe('withdrawal accounts', () => {
     await edit.getByRole('button', { name: '保存' }).click()
     await expect(toast(page)).toHaveText('保存成功')
     await expect(shown(page)).toHaveAttribute('data-route', DETAIL)
-    const [saved] = await bodies(mock, '/member/update_account')
+    const [saved] = await mock.bodies('/member/update_account')
     expect(saved).toMatchObject({ type: 3, realname: '余小鱼', account_number: '13700137000' })
 
     await detail.getByRole('button', { name: '删除' }).click()
@@ -110,7 +110,7 @@ test.describe('withdrawal accounts', () => {
     await expect(toast(page)).toHaveText('删除成功')
     await expect(shown(page)).toHaveAttribute('data-route', LIST)
     await expect(rows(page)).toHaveCount(3)
-    expect(await bodies(mock, '/member/del_account')).toEqual([{ account_id: saved.account_id }])
+    expect(await mock.bodies('/member/del_account')).toEqual([{ account_id: saved.account_id }])
   })
 
   test('should show a refusal as such and keep the form', async ({ page, mock }) => {
@@ -165,11 +165,11 @@ test.describe('withdrawal accounts', () => {
     await expect(shown(page)).toHaveAttribute('data-route', LIST)
     await expect(rows(page).locator('.qo-cell-account-item__title')).toContainText(['招商银行 (储蓄卡)'])
 
-    const [form] = await bodies(mock, '/member/add_bank_account')
+    const [form] = await mock.bodies('/member/add_bank_account')
     expect(form).toEqual({
       bank_type: '00', bank_code: 'CMB', account_number: '6225880112345678', realname: '余子', bank_card: '44030119900101123X', mobile: '13800138000', type: 1,
     })
-    const signed = await bodies(mock, '/member/tlAgreeSigning')
+    const signed = await mock.bodies('/member/tlAgreeSigning')
     expect(signed.at(-1)).toMatchObject({ ...form, smscode: '123456', thpinfo: expect.any(String) })
   })
 
@@ -212,9 +212,9 @@ test.describe('withdrawal accounts', () => {
     await expect(toast(page)).toHaveText('签约成功')
     await expect(shown(page)).toHaveAttribute('data-route', LIST, { timeout: 8000 })
     await expect(rows(page).locator('.qo-cell-account-item__title')).toContainText(['中国银行 (信用卡)'])
-    const [form] = await bodies(mock, '/member/add_bank_account')
+    const [form] = await mock.bodies('/member/add_bank_account')
     expect(form).toMatchObject({ bank_type: '02', valid_date: '0128', cvv2: '123' })
-    expect((await bodies(mock, '/member/tlAgreeSigning'))[0]).toMatchObject({ smscode: '123456', q1_OrderNo: expect.any(String) })
+    expect((await mock.bodies('/member/tlAgreeSigning'))[0]).toMatchObject({ smscode: '123456', q1_OrderNo: expect.any(String) })
   })
 
   test('should upgrade a hand-typed card to a signed one where the mall signs cards', async ({ page, mock }) => {
@@ -245,7 +245,7 @@ test.describe('withdrawal accounts', () => {
     await sms.getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('签约成功')
     await expect(shown(page)).toHaveAttribute('data-route', LIST)
-    expect(await bodies(mock, '/member/update_bank_account')).toEqual([{ account_id: 21 }])
+    expect(await mock.bodies('/member/update_bank_account')).toEqual([{ account_id: 21 }])
     await rows(page).filter({ hasText: '中国工商银行' }).click()
     await expect(onPage(page, DETAIL).getByRole('button', { name: '解绑' })).toBeVisible()
   })
@@ -253,10 +253,7 @@ test.describe('withdrawal accounts', () => {
   test('should add an account from the withdrawal page and find it there on return', async ({ page, mock }) => {
     await mall(mock, [3])
     await signInAndOpen(page, '/packages/property/balance')
-    await page.evaluate(() => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, unknown> } } }).__vue_app__
-      return (app.config.globalProperties.$Navigate as { push(t: string): Promise<unknown> }).push('/packages/property/withdraw')
-    })
+    await openInApp(page, '/packages/property/withdraw')
     const withdraw = onPage(page, 'packages/property/withdraw')
     await withdraw.getByText('请选择提现账户', { exact: true }).click()
     const sheet = page.locator('.qo-cell-withdraw-account-popup__sheet').filter({ has: page.locator('.qo-popup__panel:visible') })
