@@ -26,10 +26,6 @@ const payButton = (page: Page) => cashier(page).locator('.pay-payment__submit')
 const method = (page: Page, name: string) => cashier(page).locator(`[data-pay="${name}"]`)
 const demoSheet = (page: Page) => page.locator('.demo-pay [role="dialog"]')
 
-async function bodies(mock: MockFixture, path: string) {
-  return (await mock.requests(path)).map((r) => r.body)
-}
-
 async function expectResult(page: Page, tradeNo: string, message: string) {
   await expect(page).toHaveURL(new RegExp(`/wap/packages/pay/result\\?out_trade_no=${tradeNo}$`))
   await expect(shown(page).locator('.qo-result-state-panel')).toHaveText(message)
@@ -47,7 +43,7 @@ test.describe('cashier', () => {
     await expect(cashier(page).locator('.qo-pay-action-group__row')).toHaveText([/余额支付\(余额 1288\.50元\)/, /微信支付/, /支付宝支付/, /线下转账/])
     await expect(payButton(page)).toHaveText('确认付款 (¥128)')
     await expect(payButton(page)).toBeDisabled()
-    expect(await bodies(mock, '/member/getPayValue')).toEqual([{ out_trade_no: PAYABLE }])
+    expect(await mock.bodies('/member/getPayValue')).toEqual([{ out_trade_no: PAYABLE }])
   })
 
   test('should show the days of a long deadline and no count at all without one', async ({ page }) => {
@@ -118,9 +114,9 @@ test.describe('cashier', () => {
     await dialog.getByRole('button', { name: '确定' }).click()
     await expectResult(page, PAYABLE, '支付成功')
     await expect(shown(page).locator('.pay-result__button')).toHaveText(['继续购物', '查看订单'])
-    expect(await bodies(mock, '/member/balance_pay')).toEqual([{ out_trade_no: PAYABLE, pay_money: '128.00', type: 5 }])
+    expect(await mock.bodies('/member/balance_pay')).toEqual([{ out_trade_no: PAYABLE, pay_money: '128.00', type: 5 }])
     // the pay password went to its check only, never with the payment
-    expect(await bodies(mock, '/member/check_pay_password')).toEqual([{ password: MASKED }, { password: MASKED }])
+    expect(await mock.bodies('/member/check_pay_password')).toEqual([{ password: MASKED }, { password: MASKED }])
 
     // the order is paid now: a new visit is sent on to its result
     const toasts = await recordToasts(page)
@@ -171,7 +167,7 @@ test.describe('cashier', () => {
       await expect(demoSheet(page).locator('.demo-pay__amount')).toHaveText('¥59.90')
       await demoSheet(page).getByRole('button', { name: '确认支付' }).click()
       await expectResult(page, PLATFORM, '支付成功')
-      expect(await bodies(mock, '/member/wchatPay')).toEqual([{ out_trade_no: PLATFORM, type: 5 }])
+      expect(await mock.bodies('/member/wchatPay')).toEqual([{ out_trade_no: PLATFORM, type: 5 }])
     })
 
     const failures = [
@@ -223,9 +219,9 @@ test.describe('cashier', () => {
     await sms.getByPlaceholder('请输入验证码').fill('123456')
     await sms.getByRole('button', { name: '确定' }).click()
     await expectResult(page, PAYABLE, '支付成功')
-    const [apply] = await bodies(mock, '/Member/tlPayApplyAgree')
+    const [apply] = await mock.bodies('/Member/tlPayApplyAgree')
     expect(apply).toEqual({ out_trade_no: PAYABLE, id: 21, mobile: '13800138000' })
-    expect((await bodies(mock, '/Member/tlPay'))[0]).toMatchObject({ out_trade_no: PAYABLE, id: 21, smscode: '123456' })
+    expect((await mock.bodies('/Member/tlPay'))[0]).toMatchObject({ out_trade_no: PAYABLE, id: 21, smscode: '123456' })
   })
 
   test('should submit an offline transfer with its voucher', async ({ page, mock }) => {
@@ -240,7 +236,7 @@ test.describe('cashier', () => {
     await expect(cashier(page).locator('.qo-upload__add')).toHaveCount(0)
     await payButton(page).click()
     await expectResult(page, PAYABLE, '提交成功')
-    const [sent] = await bodies(mock, '/member/offlinePay')
+    const [sent] = await mock.bodies('/member/offlinePay')
     expect(sent.pay_voucher).toMatch(/\/public\/upload\/images\/\d{8}\/\w+\.png$/)
   })
 
@@ -260,7 +256,7 @@ test.describe('cashier', () => {
     await payButton(page).click()
     await typePayPassword(page)
     await expect(page).toHaveURL(new RegExp(`/wap/packages/pay/result\\?out_trade_no=${PLATFORM}$`))
-    expect(await bodies(mock, '/addons/integral/integral/integralPay')).toEqual([{ order_data: { ...order, pay_type: 5 }, password: MASKED, type: 5 }])
+    expect(await mock.bodies('/addons/integral/integral/integralPay')).toEqual([{ order_data: { ...order, pay_type: 5 }, password: MASKED, type: 5 }])
   })
 
   test('an expired pay number says so and goes back', async ({ page }) => {
@@ -282,7 +278,7 @@ test.describe('cashier', () => {
     await typePayPassword(page)
     await expect(toast(page)).toHaveText('支付成功')
     await expect(page).toHaveURL(/\/wap\/packages\/level\/index$/)
-    expect(await bodies(mock, '/member/balance_pay')).toEqual([{ out_trade_no: CARD, pay_money: '300.00' }])
+    expect(await mock.bodies('/member/balance_pay')).toEqual([{ out_trade_no: CARD, pay_money: '300.00' }])
   })
 })
 
@@ -326,6 +322,6 @@ test.describe('payment result', () => {
     await expect(cell).toContainText('拼团情况2/3')
     await expect(cell.locator('.pay-cell-assemble__slot')).toHaveCount(3)
     await expect(cell.locator('.pay-cell-assemble__tag')).toHaveText(['团长'])
-    expect(await bodies(mock, '/addons/groupshopping/groupshopping/getGroupMemberListForWap')).toEqual([{ record_id: 301 }])
+    expect(await mock.bodies('/addons/groupshopping/groupshopping/getGroupMemberListForWap')).toEqual([{ record_id: 301 }])
   })
 })

@@ -18,3 +18,6 @@ export async function pick(page: Page, ...names: string[]) {
 
 /** A 1 x 1 transparent PNG, for uploads. */
 export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
+
+/** A member in 西湖区, Hangzhou, a few hundred metres from the demo mall's 文三路 store, who let the app locate him. */
+export const IN_HANGZHOU = { geolocation: { longitude: 120.1275, latitude: 30.2775 }, permissions: ['geolocation'] }

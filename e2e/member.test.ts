@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture, MASKED } from './fixtures'
+import { test, expect, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
 import { pullToRefresh } from './gestures'
 import { shown, PNG } from './locators'
@@ -8,10 +8,6 @@ import { shown, PNG } from './locators'
 test.use({ privacyAgreed: true })
 
 const pull = (page: Page) => pullToRefresh(page.locator('.page-host__page:visible .page-host__body'))
-
-async function bodies(mock: MockFixture, path: string) {
-  return (await mock.requests(path)).map((r) => r.body)
-}
 
 const item = (id: string, params: Record<string, unknown> = {}, style: Record<string, unknown> = {}, data: Record<string, unknown> = {}) => ({ id, max: 1, params, style, data })
 
@@ -182,7 +178,7 @@ test.describe('member centre', () => {
     await expect(page.getByText('关联成功')).toBeVisible()
     await expect(page).toHaveURL(/\/wap\/pages\/member\/index$/)
     await expect(card).toHaveCount(0)
-    expect((await bodies(mock, '/login/AssociateAccount'))[0]).toMatchObject({ mobile: '13600136000', verification_code: '123456', password: MASKED })
+    expect((await mock.bodies('/login/AssociateAccount'))[0]).toMatchObject({ mobile: '13600136000', verification_code: '123456', password: MASKED })
   })
 
   test('should hide the decorated blocks and stop the pull-down when a refresh fails', async ({ page, mock }) => {
@@ -245,7 +241,7 @@ test.describe('profile', () => {
     await info.locator('.member-info__qq input').fill('10001')
     await info.getByRole('button', { name: '保存' }).click()
     await expect(page.getByText('保存成功')).toBeVisible()
-    const [sent] = await bodies(mock, '/member/saveMemberBaseInfo')
+    const [sent] = await mock.bodies('/member/saveMemberBaseInfo')
     expect(sent).toMatchObject({ nick_name: '小柚子', real_name: '陈柚', sex: 1, qq: '10001', province_id: 330000, city_id: 330100, district_id: 330106, area_code: '330000,330100,330106' })
     expect(sent.user_name).toBeUndefined()
     expect(new Date(sent.birthday * 1000)).toMatchObject({})
@@ -270,7 +266,7 @@ test.describe('profile', () => {
     await name.fill('a12345')
     await info.getByRole('button', { name: '保存' }).click()
     await expect(page.getByText('保存成功')).toBeVisible()
-    const [sent] = await bodies(mock, '/member/saveMemberBaseInfo')
+    const [sent] = await mock.bodies('/member/saveMemberBaseInfo')
     expect(sent).toMatchObject({ user_name: 'a12345', province_id: 0, city_id: 0, district_id: 0 })
   })
 
@@ -284,7 +280,7 @@ test.describe('profile', () => {
     await expect(page.getByText('保存成功')).toHaveCount(0)
     await expect(page).toHaveURL(/\/packages\/member\/info$/)
     await expect(info.locator('.member-info__user-name input')).toHaveValue('yuzi')
-    expect(await bodies(mock, '/member/saveMemberBaseInfo')).toMatchObject([{ user_name: 'yuzi' }])
+    expect(await mock.bodies('/member/saveMemberBaseInfo')).toMatchObject([{ user_name: 'yuzi' }])
     // the button is free again for another try
     await info.locator('.member-info__user-name input').fill('yuzi_2027')
     await info.getByRole('button', { name: '保存' }).click()
@@ -323,7 +319,7 @@ test.describe('profile', () => {
     await info.locator('.member-info__form input').first().fill('设计师')
     await info.getByRole('button', { name: '保存' }).click()
     await expect(page.getByText('保存成功')).toBeVisible()
-    const [sent] = await bodies(mock, '/member/saveMemberBaseInfo')
+    const [sent] = await mock.bodies('/member/saveMemberBaseInfo')
     expect(Object.keys(sent).sort()).toEqual(['nick_name', 'post_data', 'real_name'])
     const posted = JSON.parse(sent.post_data)
     expect(posted.status).toBe(3)
@@ -391,8 +387,8 @@ test.describe('account edits', () => {
     expect(await mock.requests('/login/checkVerificationCode')).toHaveLength(0)
 
     await passCheck(page)
-    expect((await bodies(mock, '/login/getVerificationCode'))[0]).toMatchObject({ type: 'change_password', mobile: '13800138000' })
-    expect((await bodies(mock, '/login/checkVerificationCode'))[0]).toEqual({ mobile: '13800138000', verification_code: '123456' })
+    expect((await mock.bodies('/login/getVerificationCode'))[0]).toMatchObject({ type: 'change_password', mobile: '13800138000' })
+    expect((await mock.bodies('/login/checkVerificationCode'))[0]).toEqual({ mobile: '13800138000', verification_code: '123456' })
 
     const form = post.locator('.account-form--password')
     const [password, again] = [form.locator('input').nth(0), form.locator('input').nth(1)]
@@ -416,7 +412,7 @@ test.describe('account edits', () => {
     await form.getByRole('button', { name: '完成' }).click()
     await expect(page.getByText('密码修改成功')).toBeVisible()
     await expect(page).toHaveURL(/\/wap\/pages\/member\/index$/)
-    expect(await bodies(mock, '/member/updatePassword')).toEqual([{ password: MASKED }, { password: MASKED }])
+    expect(await mock.bodies('/member/updatePassword')).toEqual([{ password: MASKED }, { password: MASKED }])
   })
 
   test('should send no code while the mall has SMS codes off', async ({ page, mock }) => {
@@ -445,7 +441,7 @@ test.describe('account edits', () => {
     await signInAndOpen(page, '/packages/member/post?pagetype=2')
     await expect(page.locator('.page-host__page:visible .title-bar__title')).toHaveText('支付密码')
     await passCheck(page)
-    expect((await bodies(mock, '/login/getVerificationCode'))[0]).toMatchObject({ type: 'change_pay_password' })
+    expect((await mock.bodies('/login/getVerificationCode'))[0]).toMatchObject({ type: 'change_pay_password' })
     const form = shown(page).locator('.account-form--pay')
     // the demo mall's rule: exactly 6 characters
     await form.locator('input').nth(0).fill('5201314')
@@ -474,7 +470,7 @@ test.describe('account edits', () => {
     await expect(page.locator('.page-host__page:visible .title-bar__title')).toHaveText('修改关联手机')
     await passCheck(page)
     // the first code goes to the old number under the purpose the back end knows
-    expect((await bodies(mock, '/login/getVerificationCode'))[0]).toMatchObject({ type: 'bind_mobile', mobile: '13800138000' })
+    expect((await mock.bodies('/login/getVerificationCode'))[0]).toMatchObject({ type: 'bind_mobile', mobile: '13800138000' })
     const form = shown(page).locator('.account-form--mobile')
     await form.locator('.account-form__mobile input').fill('13900139000')
     await form.getByRole('button', { name: '获取验证码' }).click()
@@ -490,11 +486,11 @@ test.describe('account edits', () => {
     await page.clock.runFor(61_000)
     await form.locator('.account-form__mobile input').fill('13600136000')
     await form.locator('.account-form__code').getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(async () => (await bodies(mock, '/login/getVerificationCode')).at(-1)).toMatchObject({ type: 'bind_mobile', mobile: '13600136000' })
+    await expect.poll(async () => (await mock.bodies('/login/getVerificationCode')).at(-1)).toMatchObject({ type: 'bind_mobile', mobile: '13600136000' })
     await form.getByRole('button', { name: '完成' }).click()
     await expect(page.getByText('手机号修改成功')).toBeVisible()
     await expect(page).toHaveURL(/\/wap\/pages\/member\/index$/)
-    expect((await bodies(mock, '/member/updateMobile')).at(-1)).toEqual({ mobile: '13600136000', verification_code: '123456' })
+    expect((await mock.bodies('/member/updateMobile')).at(-1)).toEqual({ mobile: '13600136000', verification_code: '123456' })
     await expect.poll(() => page.evaluate(() => window.__store?.state.member.info.user_tel)).toBe('13600136000')
   })
 
@@ -510,18 +506,18 @@ test.describe('account edits', () => {
     await expect(mobile).toHaveValue('')
     await mobile.fill('91234567')
     await form.locator('.account-form__code').getByRole('button', { name: '获取验证码' }).click()
-    await expect.poll(async () => (await bodies(mock, '/login/getVerificationCode')).at(-1)).toMatchObject({ type: 'bind_mobile', mobile: '91234567', country_code: '852' })
+    await expect.poll(async () => (await mock.bodies('/login/getVerificationCode')).at(-1)).toMatchObject({ type: 'bind_mobile', mobile: '91234567', country_code: '852' })
     await form.locator('.account-form__code input').fill('123456')
     await form.getByRole('button', { name: '完成' }).click()
     await expect(page.getByText('手机号修改成功')).toBeVisible()
-    expect((await bodies(mock, '/member/updateMobile')).at(-1)).toEqual({ mobile: '91234567', verification_code: '123456', country_code: '852' })
+    expect((await mock.bodies('/member/updateMobile')).at(-1)).toEqual({ mobile: '91234567', verification_code: '123456', country_code: '852' })
   })
 
   test('should bind an e-mail address with the code sent to it', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/member/post?pagetype=4')
     await expect(page.locator('.page-host__page:visible .title-bar__title')).toHaveText('绑定邮箱')
     await passCheck(page)
-    expect((await bodies(mock, '/login/getVerificationCode'))[0]).toMatchObject({ type: 'bind_email', mobile: '13800138000' })
+    expect((await mock.bodies('/login/getVerificationCode'))[0]).toMatchObject({ type: 'bind_email', mobile: '13800138000' })
     const form = shown(page).locator('.account-form--email')
     await form.locator('.account-form__email input').fill('chen.you@example')
     await form.getByRole('button', { name: '获取验证码' }).click()
@@ -529,7 +525,7 @@ test.describe('account edits', () => {
     await form.locator('.account-form__email input').fill('chen.you@example.cn')
     await form.getByRole('button', { name: '获取验证码' }).click()
     await expect(form.getByRole('button', { name: /\d+s后获取/ })).toBeVisible()
-    expect(await bodies(mock, '/login/getEmailVerificationCode')).toEqual([{ type: 'bind_email', email: 'chen.you@example.cn' }])
+    expect(await mock.bodies('/login/getEmailVerificationCode')).toEqual([{ type: 'bind_email', email: 'chen.you@example.cn' }])
     await form.locator('.account-form__code input').fill('123456')
     await form.getByRole('button', { name: '完成' }).click()
     await expect(page.getByText('邮箱绑定成功')).toBeVisible()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
 import { toastTitle as toast, modal } from './prompts'
 import { shown } from './locators'
@@ -9,10 +9,6 @@ import { shown } from './locators'
 const P = '/addons/membercard/membercard/'
 
 test.use({ privacyAgreed: true })
-
-async function bodies(mock: MockFixture, path: string) {
-  return (await mock.requests(path)).map((r) => r.body)
-}
 
 /** Dark pixels on the card code's canvas: a drawn QR code has many. */
 const darkPixels = (page: Page) =>
@@ -38,7 +34,7 @@ test.describe('card home', () => {
     await expect(home.locator('.membercard-qrcode__text')).toHaveText('（门店结账时出示此码，自动享受会员优惠）')
     await expect.poll(() => darkPixels(page)).toBeGreaterThan(1000)
     await expect(home.locator('.membercard-index__button')).toHaveText(['充值满赠', '明细'])
-    expect(await bodies(mock, P + 'membercardIndex')).toEqual([{}])
+    expect(await mock.bodies(P + 'membercardIndex')).toEqual([{}])
 
     await face.locator('.membercard-face__status').click()
     await expect(page).toHaveURL(/\/wap\/packages\/membercard\/upgrade$/)
@@ -112,7 +108,7 @@ test.describe('balance log', () => {
     await rows.last().scrollIntoViewIfNeeded()
     await shown(page).locator('.page-host__body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(rows).toHaveCount(23)
-    expect(await bodies(mock, P + 'membercardBalanceList')).toEqual([{ page_index: 1 }, { page_index: 2 }])
+    expect(await mock.bodies(P + 'membercardBalanceList')).toEqual([{ page_index: 1 }, { page_index: 2 }])
 
     await mock.scenario({
       path: '/member/balanceDetail',
@@ -125,7 +121,7 @@ test.describe('balance log', () => {
     await expect(detail.locator('.qo-cell__title-text')).toHaveText(['交易单号', '时间', '余额'])
     await expect(detail.locator('.membercard-log-detail__value')).toHaveText(['MCB2027880006', '2027-01-13 15:35:13', '¥1255.20'])
     await expect(detail.locator('.membercard-log-detail__tip')).toHaveCount(0)
-    expect(await bodies(mock, '/member/balanceDetail')).toEqual([{ id: '880023' }])
+    expect(await mock.bodies('/member/balanceDetail')).toEqual([{ id: '880023' }])
   })
 
   test('should show a withdrawal in progress with its amounts, reason and tip', async ({ page, mock }) => {
@@ -186,7 +182,7 @@ test.describe('purchase', () => {
     await expect(tiles(page).nth(1)).toHaveClass(/membercard-package__tile--active/)
     await buy(page).dblclick()
     await expect(page).toHaveURL(/\/wap\/pay\/membercard\?out_trade_no=MK\d+/)
-    expect(await bodies(mock, P + 'buyMembercard')).toEqual([{ membercard_id: 2, membercard_spec_id: 22 }])
+    expect(await mock.bodies(P + 'buyMembercard')).toEqual([{ membercard_id: 2, membercard_spec_id: 22 }])
     await expect(shown(page).locator('.pay-reduced-cashier__submit')).toHaveText('确认付款 (¥520)')
     // the purchase page gave its place to the cashier
     await expect(page.locator('.membercard-upgrade')).toHaveCount(0)
@@ -250,7 +246,7 @@ test.describe('recharge', () => {
     await expect(page).toHaveURL(/\/wap\/pay\/membercard\?out_trade_no=MC\d+/)
     const handed = (await mock.requests(P + 'recharge'))[0]
     expect(handed.body).toEqual({})
-    const sent = await bodies(mock, P + 'createRechargeOrder')
+    const sent = await mock.bodies(P + 'createRechargeOrder')
     expect(sent).toHaveLength(1)
     expect(sent[0]).toEqual({ recharge_id: 1, out_trade_no: expect.stringMatching(/^MR\d+/) })
 
@@ -294,7 +290,7 @@ test.describe('recharge', () => {
     await input.fill('350')
     await submit(page).click()
     await expect(page).toHaveURL(/\/wap\/pay\/membercard\?out_trade_no=MC\d+/)
-    expect(await bodies(mock, P + 'createRechargeOrder')).toEqual([{ recharge_money: '350', give_money: '40', out_trade_no: expect.stringMatching(/^MR/) }])
+    expect(await mock.bodies(P + 'createRechargeOrder')).toEqual([{ recharge_money: '350', give_money: '40', out_trade_no: expect.stringMatching(/^MR/) }])
     await expect(shown(page).locator('.pay-reduced-cashier__submit')).toHaveText('确认付款 (¥350)')
   })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
 import { toastTitle as toast, modal } from './prompts'
 import { shown } from './locators'
@@ -17,10 +17,6 @@ const card = (page: Page, id: number) => listPage(page).locator(`[data-order="${
 const op = (scope: ReturnType<Page['locator']>, no: string) => scope.locator(`.foot-operate [data-op="${no}"]`)
 const activeTab = (page: Page) => listPage(page).locator('.qo-tabs__title--active')
 
-async function bodies(mock: MockFixture, path: string) {
-  return (await mock.requests(path)).map((r) => r.body)
-}
-
 test.describe('order list', () => {
   test('should list the member orders newest first with status, goods and pay line', async ({ page, mock }) => {
     await signInAndOpen(page, '/pages/order/list')
@@ -36,7 +32,7 @@ test.describe('order list', () => {
     await expect(card(page, 9108).locator('.order-list__money')).toHaveText('300积分')
     await expect(card(page, 9001).locator('.foot-operate .qo-button')).toHaveText(['立即付款', '关闭订单', '订单详情'])
     // a member's orders only, 20 to a page with more to follow
-    const [sent] = await bodies(mock, '/order/orderlist')
+    const [sent] = await mock.bodies('/order/orderlist')
     expect(sent).toMatchObject({ page_index: 1, page_size: 20, order_status: '', search_text: '' })
     await expect(listPage(page).locator('[data-order="9120"]')).toHaveCount(0)
   })
@@ -52,7 +48,7 @@ test.describe('order list', () => {
       await expect(activeTab(page)).toHaveText(tab)
       await expect(listPage(page).locator('.order-list__card')).toHaveCount(ids.length)
       for (const id of ids) await expect(card(page, id)).toBeVisible()
-      expect((await bodies(mock, '/order/orderlist'))[0]).toMatchObject({ order_status: status })
+      expect((await mock.bodies('/order/orderlist'))[0]).toMatchObject({ order_status: status })
     })
   }
 
@@ -85,7 +81,7 @@ test.describe('order list', () => {
     await listPage(page).locator('.qo-tabs__title', { hasText: '待付款' }).click()
     await expect(listPage(page).locator('.order-list__card')).toHaveCount(0)
     await expect(listPage(page).locator('.load-list-empty__tip')).toHaveText('暂无订单')
-    const sent = await bodies(mock, '/order/orderlist')
+    const sent = await mock.bodies('/order/orderlist')
     expect(sent.slice(1).map((b) => [b.order_status, b.search_text])).toEqual([
       [2, ''],
       [2, '保温杯'],
@@ -129,7 +125,7 @@ test.describe('order list', () => {
     await modal(page).locator('.prompt-modal__button--confirm').click()
     await op(card(page, 9102), 'getdelivery').click({ force: true })
     await expect(card(page, 9102)).toHaveCount(0)
-    expect(await bodies(mock, '/order/orderTakeDelivery')).toEqual([{ order_id: 9102 }])
+    expect(await mock.bodies('/order/orderTakeDelivery')).toEqual([{ order_id: 9102 }])
     await expect(card(page, 9112)).toBeVisible()
   })
 
@@ -158,7 +154,7 @@ test.describe('order list', () => {
     await button.click({ force: true })
     await expect(toast(page)).toHaveText('添加成功，请到购物车结算')
     await expect(page).toHaveURL(/\/wap\/pages\/mall\/cart$/)
-    expect(await bodies(mock, '/goods/buyAgain')).toEqual([{ cart: [{ sku_id: 301, num: 1 }], old_order_id: 9106 }])
+    expect(await mock.bodies('/goods/buyAgain')).toEqual([{ cart: [{ sku_id: 301, num: 1 }], old_order_id: 9106 }])
     await expect(shown(page).getByText('手冲咖啡壶套装')).toBeVisible()
   })
 
@@ -275,7 +271,7 @@ test.describe('order detail', () => {
     await expect(group.locator('.detail-assemble__slot')).toHaveCount(3)
     await expect(group.locator('.detail-assemble__tag')).toHaveText(['团长'])
     await expect(group.locator('.detail-assemble__avatar').nth(1)).toHaveAttribute('src', /no-avatar\.png$/)
-    expect(await bodies(mock, '/addons/groupshopping/groupshopping/getGroupMemberListForWap')).toEqual([{ record_id: 301 }])
+    expect(await mock.bodies('/addons/groupshopping/groupshopping/getGroupMemberListForWap')).toEqual([{ record_id: 301 }])
   })
 
   test('should offer customer service only when the mall runs it and the shop has a seat', async ({ page, mock }) => {
@@ -287,7 +283,7 @@ test.describe('order detail', () => {
     await mock.scenario({ path: '/config/newconfig', patch: { addons: { talvo: 1 } } })
     await page.goto('/wap/packages/order/detail?order_id=9104')
     await expect(detailPage(page).locator('.detail-info__service')).toContainText('联系客服')
-    expect(await bodies(mock, '/addons/talvo/talvo/talvoInfo')).toEqual([{ shop_id: 0, goods_id: 0 }])
+    expect(await mock.bodies('/addons/talvo/talvo/talvoInfo')).toEqual([{ shop_id: 0, goods_id: 0 }])
   })
 
   test('should give way to a fresh order list after receipt is confirmed', async ({ page, mock }) => {
@@ -299,7 +295,7 @@ test.describe('order detail', () => {
     await expect(page).toHaveURL(/\/wap\/pages\/order\/list$/)
     await expect(activeTab(page)).toHaveText('全部')
     await expect(page.locator('.order-detail')).toHaveCount(0)
-    expect(await bodies(mock, '/order/orderTakeDelivery')).toEqual([{ order_id: 9102 }])
+    expect(await mock.bodies('/order/orderTakeDelivery')).toEqual([{ order_id: 9102 }])
   })
 
   test('should show the refusal of an unknown order and stay empty', async ({ page }) => {

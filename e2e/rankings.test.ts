@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type MockFixture } from './fixtures'
+import { test, expect } from './fixtures'
 import { signInAndOpen, AGENT_OFF } from './session'
 import { toastTitle as toast } from './prompts'
 import { shown } from './locators'
@@ -13,10 +13,6 @@ test.beforeEach(async ({ mock }) => {
   // the demo mall runs the agent network in their place; these are the distributor's flows
   await mock.scenario(AGENT_OFF)
 })
-
-async function bodies(mock: MockFixture, path: string) {
-  return (await mock.requests(path)).map((r) => r.body)
-}
 
 const row = (ranking: number, nick_name: string, total = 1, commissions = '10.00', points = 5) => ({ ranking, nick_name, user_headimg: '', total, commissions, points })
 
@@ -46,7 +42,7 @@ test.describe('ranking', () => {
     await expect(seats(page).first().locator('.ranking-group__figure')).toHaveText(/奖励$/)
     await boards(page).nth(2).click()
     await expect(foot.locator('.distribute-ranking__figure')).toHaveText(/^\d+积分$/)
-    expect(await bodies(mock, RANKING)).toEqual([
+    expect(await mock.bodies(RANKING)).toEqual([
       { types: 1, times: 'month', psize: 10 },
       { types: 1, times: 'year', psize: 10 },
       { types: 2, times: 'year', psize: 10 },
@@ -100,7 +96,7 @@ test.describe('credentials', () => {
   test('should show the distributor certificate of kind 1 without a role', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/distribute/credential')
     await expect(shown(page).locator('.qo-credential-group__number')).toHaveText(/^证书编号 LV01\d+$/)
-    expect(await bodies(mock, CREDENTIAL)).toEqual([{ type: '1', wchat_name: 'yuzi_lumeva' }])
+    expect(await mock.bodies(CREDENTIAL)).toEqual([{ type: '1', wchat_name: 'yuzi_lumeva' }])
   })
 
   for (const [types, titles, roles] of [
@@ -111,8 +107,8 @@ test.describe('credentials', () => {
     test(`should give one tab per bonus role of "${types}"`, async ({ page, mock }) => {
       await signInAndOpen(page, `/packages/bonus/credential?types=${encodeURIComponent(types)}`)
       await expect(shown(page).locator('.qo-tabs__title')).toHaveText([...titles])
-      await expect.poll(async () => (await bodies(mock, CREDENTIAL)).map((b) => b.role_type).sort()).toEqual([...roles].sort())
-      expect((await bodies(mock, CREDENTIAL)).every((b) => b.type === '2')).toBe(true)
+      await expect.poll(async () => (await mock.bodies(CREDENTIAL)).map((b) => b.role_type).sort()).toEqual([...roles].sort())
+      expect((await mock.bodies(CREDENTIAL)).every((b) => b.type === '2')).toBe(true)
       await expect(shown(page).locator('.qo-credential-group__number').first()).toHaveText(/^证书编号 LV02\d+$/)
     })
   }

@@ -2,13 +2,9 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInHere } from './session'
 import { toast } from './prompts'
-import { top } from './locators'
+import { top, IN_HANGZHOU } from './locators'
 
-// the member's position in 西湖区, a few hundred metres from the 文三路 store
-const HANGZHOU = { longitude: 120.1275, latitude: 30.2775 }
-test.use({ geolocation: HANGZHOU, permissions: ['geolocation'] })
-
-test.use({ privacyAgreed: true })
+test.use({ ...IN_HANGZHOU, privacyAgreed: true })
 
 const ALL = '/addons/store/store/getAllStoreListForWap'
 const ONE_SHOP = '/addons/store/store/getStoreListForWap'

@@ -2,12 +2,9 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signIn } from './session'
 import { expectToast, toast } from './prompts'
-import { top, PNG } from './locators'
+import { top, PNG, IN_HANGZHOU } from './locators'
 
-const HANGZHOU = { longitude: 120.1275, latitude: 30.2775 }
-test.use({ geolocation: HANGZHOU, permissions: ['geolocation'] })
-
-test.use({ privacyAgreed: true })
+test.use({ ...IN_HANGZHOU, privacyAgreed: true })
 
 const LIST = '/addons/technician/technician/technicianListForWap'
 const CITY = '/config/getLocationByLatLng'
