@@ -1,31 +1,32 @@
 /** Channel dealer calls: centre, application, purchase into the cloud depot, orders, depot and team. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { ChannelContract } from './contract/channel'
 
-const P = '/addons/channel/channel/'
+const apiCall = contractCall<ChannelContract>()
 
 // a code 0 reply resolves too: the centre page answers it itself
-export const GET_CENTREINFO = apiCall(P + 'channelIndex', { noCancel: true })
-export const GET_APPLYINFO = apiCall(P + 'applayChannelForm', { isWriteIn: true })
-export const APPLY_CHANNEL = apiCall(P + 'applayChannel', { isWriteIn: true, isShowLoading: true })
-export const GET_GOODSCATEGORY = apiCall(P + 'getChannelGoodsCategoryList')
-export const GET_GOODSLIST = apiCall(P + 'getChannelGradeGoods')
-export const ADD_CARTGOODS = apiCall(P + 'addChannelCart', { isWriteIn: true, isShowLoading: true })
-export const GET_CARTLIST = apiCall(P + 'getChannelCartGoodsInfo')
-export const REMOVE_CARTGOODS = apiCall(P + 'deleteChannelCart', { isWriteIn: true, isShowLoading: true })
-export const EDIT_CARTGOODSNUM = apiCall(P + 'channelCartAdjustNum', { isWriteIn: true, isShowLoading: true })
-export const COUNT_FREIGHT = apiCall(P + 'countChannelFree')
-export const GET_ORDERINFO = apiCall(P + 'channelSettlement')
-export const CREATE_ORDER = apiCall(P + 'orderCreate', { isWriteIn: true, isShowLoading: true })
-export const GET_TEAMLIST = apiCall(P + 'getMyTeam')
-export const GET_DEPOTLOG = apiCall(P + 'cloudStorageLog')
-export const GET_DEPOTLIST = apiCall(P + 'cloudStorage')
-export const GET_DEPOTDETAIL = apiCall(P + 'cloudStorageDetail')
-export const GET_ACHIEVELIST = apiCall(P + 'MyChannelPerformance')
-export const GET_FINANCEINFO = apiCall(P + 'MyChannelBalance')
+export const GET_CENTREINFO = apiCall('/addons/channel/channel/channelIndex', { noCancel: true })
+export const GET_APPLYINFO = apiCall('/addons/channel/channel/applayChannelForm', { isWriteIn: true })
+export const APPLY_CHANNEL = apiCall('/addons/channel/channel/applayChannel', { isWriteIn: true, isShowLoading: true })
+export const GET_GOODSCATEGORY = apiCall('/addons/channel/channel/getChannelGoodsCategoryList')
+export const GET_GOODSLIST = apiCall('/addons/channel/channel/getChannelGradeGoods')
+export const ADD_CARTGOODS = apiCall('/addons/channel/channel/addChannelCart', { isWriteIn: true, isShowLoading: true })
+export const GET_CARTLIST = apiCall('/addons/channel/channel/getChannelCartGoodsInfo')
+export const REMOVE_CARTGOODS = apiCall('/addons/channel/channel/deleteChannelCart', { isWriteIn: true, isShowLoading: true })
+export const EDIT_CARTGOODSNUM = apiCall('/addons/channel/channel/channelCartAdjustNum', { isWriteIn: true, isShowLoading: true })
+export const COUNT_FREIGHT = apiCall('/addons/channel/channel/countChannelFree')
+export const GET_ORDERINFO = apiCall('/addons/channel/channel/channelSettlement')
+export const CREATE_ORDER = apiCall('/addons/channel/channel/orderCreate', { isWriteIn: true, isShowLoading: true })
+export const GET_TEAMLIST = apiCall('/addons/channel/channel/getMyTeam')
+export const GET_DEPOTLOG = apiCall('/addons/channel/channel/cloudStorageLog')
+export const GET_DEPOTLIST = apiCall('/addons/channel/channel/cloudStorage')
+export const GET_DEPOTDETAIL = apiCall('/addons/channel/channel/cloudStorageDetail')
+export const GET_ACHIEVELIST = apiCall('/addons/channel/channel/MyChannelPerformance')
+export const GET_FINANCEINFO = apiCall('/addons/channel/channel/MyChannelBalance')
 // the list takes the kind as `buy_type`, the detail and the close call as `order_type`
-export const GET_ORDERLIST = apiCall(P + 'getChannelOrderDetailList')
-export const GET_ORDERDETAIL = apiCall(P + 'getPurchaseOrderDetail')
-export const CLOSE_ORDER = apiCall(P + 'channelOrderClose', { isWriteIn: true, isShowLoading: true })
+export const GET_ORDERLIST = apiCall('/addons/channel/channel/getChannelOrderDetailList')
+export const GET_ORDERDETAIL = apiCall('/addons/channel/channel/getPurchaseOrderDetail')
+export const CLOSE_ORDER = apiCall('/addons/channel/channel/channelOrderClose', { isWriteIn: true, isShowLoading: true })
 
 /** The pay information of a channel purchase order (`order_id`). */
 export const GET_CHANNELORDERPAYINFO = apiCall('/order/channelOrderPay', { isWriteIn: true, errorCallback: true })
