@@ -44,7 +44,7 @@ export interface AgentCentre {
   is_purchase: number
   is_performance_award: number
   become_agent_distributor_time?: string
-  [field: string]: unknown
+  distribution_pattern: number
 }
 
 export interface CommissionSummary {

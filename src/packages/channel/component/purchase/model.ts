@@ -41,6 +41,9 @@ export function cartRow<R extends Loose<PurchaseCartRow>>(row: R) {
   return { ...row, stock, quota, priceText: yuan(plain(row?.price) ?? 0), disabled: quota <= 0 }
 }
 
+/** A cart row as the popup shows it. */
+export type CartLine = ReturnType<typeof cartRow<PurchaseCartRow>>
+
 export interface CartSummary {
   totalPrice: number
   isAchieveCondie: boolean
