@@ -1,9 +1,10 @@
 /** Agent addon calls: the distribution-like set and the cloud-depot purchase set mirroring the channel's. */
 import { apiCall, contractCall, type PathOf } from './call'
-import type { AgentContract, AgentOrderListEntry } from './contract/agent'
+import type { AgentContract, AgentOrderListEntry, AgentPrefix } from './contract/agent'
 import type { RequestOptions } from './requset'
+import { purchaseCalls } from './channel'
 
-const PREFIX = '/addons/agent/agent/'
+const PREFIX: AgentPrefix = '/addons/agent/agent/'
 type Path = keyof AgentContract
 
 const typed = contractCall<AgentContract>()
@@ -28,25 +29,28 @@ export const GET_AGENTSETTEXT = call('/addons/agent/agent/distributionSet')
 export const GET_COMMISSIONRANKING = call('/addons/agent/agent/ranking')
 export const GET_UPBONUESLEVEL = call('/addons/agent/agent/upbonusLevel', { errorCallback: true })
 export const GET_ACHIEVEWARD = call('/addons/agent/agent/getAchievementDeatil')
-
-export const GET_GOODSCATEGORY = call('/addons/agent/agent/getChannelGoodsCategoryList')
-export const GET_GOODSLIST = call('/addons/agent/agent/getChannelGradeGoods')
-export const ADD_CARTGOODS = call('/addons/agent/agent/addAgentCart', { isWriteIn: true, isShowLoading: true })
-export const GET_CARTLIST = call('/addons/agent/agent/getChannelCartGoodsInfo')
-export const REMOVE_CARTGOODS = call('/addons/agent/agent/deleteAgentCart', { isWriteIn: true, isShowLoading: true })
-export const EDIT_CARTGOODSNUM = call('/addons/agent/agent/channelCartAdjustNum', { isWriteIn: true, isShowLoading: true })
-export const COUNT_FREIGHT = call('/addons/agent/agent/countChannelFree')
-export const GET_ORDERINFO = call('/addons/agent/agent/channelSettlement')
-export const CREATE_ORDER = call('/addons/agent/agent/orderCreate', { isWriteIn: true, isShowLoading: true })
-export const GET_DEPOTLOG = call('/addons/agent/agent/cloudStorageLog')
-export const GET_DEPOTLIST = call('/addons/agent/agent/cloudStorage')
-export const GET_DEPOTDETAIL = call('/addons/agent/agent/cloudStorageDetail')
 export const GET_ACHIEVELIST = call('/addons/agent/agent/MyChannelPerformance')
+
+export const {
+  GET_GOODSCATEGORY,
+  GET_GOODSLIST,
+  ADD_CARTGOODS,
+  GET_CARTLIST,
+  REMOVE_CARTGOODS,
+  EDIT_CARTGOODSNUM,
+  COUNT_FREIGHT,
+  GET_ORDERINFO,
+  CREATE_ORDER,
+  GET_DEPOTLOG,
+  GET_DEPOTLIST,
+  GET_DEPOTDETAIL,
+  GET_ORDERDETAIL,
+  CLOSE_ORDER,
+} = purchaseCalls(PREFIX, { add: 'addAgentCart', remove: 'deleteAgentCart' }, { method: 'post' })
+
 // commission orders live apart from the depot's orders
 const orderListPath: PathOf = (data) => PREFIX + (data.buy_type === 'commission' ? 'distributionOrder' : 'getChannelOrderDetailList')
 export const GET_ORDERLIST = apiCall<AgentOrderListEntry>(orderListPath, { method: 'post' })
-export const GET_ORDERDETAIL = call('/addons/agent/agent/getPurchaseOrderDetail')
-export const CLOSE_ORDER = call('/addons/agent/agent/channelOrderClose', { isWriteIn: true, isShowLoading: true })
 
 /** The pay information of an agent purchase order (`order_id`). */
 export const GET_AGENTORDERPAYINFO = call('/order/agentOrderPay', { isWriteIn: true, errorCallback: true })
