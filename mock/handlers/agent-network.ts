@@ -1,96 +1,34 @@
 /**
  * The agent network's money and people: commission figures and log, withdrawal, team, customers,
  * ranking, levels, the achievement book and its reward. The withdrawable commission is the agent
- * centre's own figure (agent.ts), so a withdrawal shows on the centre too.
+ * centre's own figure (mock/data/agent.ts), so a withdrawal shows on the centre too.
  */
-import { fail, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, type Handler, type HandlerContext, type Routes } from '../lib'
+import type { Paged } from '../../src/api/contract/endpoint'
+import type { AgentContract } from '../../src/api/contract/agent'
 import { checkPayPassword, findMember, signedIn, type MemberRecord } from '../session'
-import { achievementPage } from './channel-network'
+import { achievementPage, positive } from '../data/channel'
+import { agentNetworkState, centreFigures, isAgent, moneyOf, targetFault } from '../data/agent'
 
-interface LogRow {
-  id: number
-  commission: string
-  text: string
-  create_time: string
+// The state and its look-ups live in mock/data/agent.ts.
+export { initNetworkState as initState } from '../data/agent'
+
+function agentOnly<C extends HandlerContext, R>(fn: (ctx: C, member: MemberRecord) => R) {
+  return signedIn((ctx: C, member) => (isAgent(member) ? fn(ctx, member) : fail('您还不是代理商')))
 }
 
-interface AgentMoney {
-  apply_withdraw: string
-  freezing_commission: string
-  logs: LogRow[]
-}
-
-function demoLogs(): LogRow[] {
-  const rows: LogRow[] = []
-  for (let i = 0; i < 25; i++) {
-    const out = i % 6 === 5
-    const day = String(28 - i).padStart(2, '0')
-    rows.push({
-      id: 25 - i,
-      commission: out ? '-50.00' : `+${(8 + i * 1.5).toFixed(2)}`,
-      text: out ? '佣金提现到余额' : `代理订单 AG2026120${String(i).padStart(2, '0')} 结算佣金`,
-      create_time: `2026-12-${day} 10:${String(i).padStart(2, '0')}:00`,
-    })
-  }
-  return rows
-}
-
-export function initState() {
-  return {
-    money: { 1002: { apply_withdraw: '20.00', freezing_commission: '36.50', logs: demoLogs() } } as Record<number, AgentMoney>,
-    withdraw: { withdrawals_min: '10.00', withdrawals_type: [5, 2, 3] as number[] },
-    team: {
-      1: [
-        { member_name: '林小满', user_headimg: '', distributor_level_name: '金牌代理', agentcount: 6, all_child: 9, user_count: 14, commission: '126.00' },
-        { member_name: '周航', user_headimg: '', distributor_level_name: '普通代理', agentcount: 2, all_child: 2, user_count: 3, commission: '18.50' },
-        { member_name: '吴敏', user_headimg: '', distributor_level_name: '普通代理' },
-      ],
-      2: [
-        { member_name: '郑凯', user_headimg: '', distributor_level_name: '普通代理', agentcount: 1, all_child: 1, user_count: 4, commission: '6.00' },
-        { member_name: '冯雪', user_headimg: '', distributor_level_name: '普通代理', agentcount: 0, all_child: 0, user_count: 1, commission: '0.00' },
-      ],
-      3: [{ member_name: '何川', user_headimg: '', distributor_level_name: '普通代理', agentcount: 0, all_child: 0, user_count: 0, commission: '0.00' }],
-    } as Record<number, Record<string, unknown>[]>,
-    customers: [
-      { user_headimg: '', nick_name: '小雨', user_name: 'xiaoyu', member_level_name: '普通会员', order_count: 3 },
-      { user_headimg: '', nick_name: '', user_name: 'lumeva_88', member_level_name: '银卡会员', order_count: 1 },
-      { user_headimg: '', nick_name: '阿杰', user_name: 'ajie', member_level_name: '普通会员', order_count: 0 },
-    ],
-  }
-}
-
-type State = ReturnType<typeof initState>
-
-function own(ctx: HandlerContext): State {
-  return (ctx.state['agent-network'] ??= initState()) as State
-}
-
-/** The agent centre's figures of the member (agent.ts keeps them). */
-function centreFigures(ctx: HandlerContext, member: MemberRecord): Record<string, unknown> {
-  const figures = (ctx.state.agent?.figures ?? {}) as Record<number, Record<string, unknown>>
-  return (figures[member.uid] ??= { commission: '0.00', withdrawals: '0.00', total_commission: '0.00', is_datum: 1, is_purchase: 0, is_performance_award: 0 })
-}
-
-function moneyOf(ctx: HandlerContext, member: MemberRecord): AgentMoney {
-  return (own(ctx).money[member.uid] ??= { apply_withdraw: '0.00', freezing_commission: '0.00', logs: [] })
-}
-
-function agentOnly(fn: (ctx: HandlerContext, member: MemberRecord) => unknown) {
-  return signedIn((ctx, member) => (Number(member.isagent) === 2 ? fn(ctx, member) : fail('您还不是代理商')))
-}
-
-function positive(value: unknown, fallback: number): number | null {
-  if (value === undefined || value === null || value === '') return fallback
-  const n = Number(value)
-  return Number.isInteger(n) && n > 0 ? n : null
-}
-
-function paged<T>(rows: T[], body: Record<string, unknown>, fixedSize?: number) {
+/** A page of rows; null when the paging asked for is none. */
+function pageOf<T extends object>(rows: T[], body: { page_index?: unknown; page_size?: unknown }, fixedSize?: number): Paged<T> | null {
   const index = positive(body.page_index, 1)
   const size = fixedSize ?? positive(body.page_size, 20)
-  if (index === null || size === null || size > 100) return fail('参数错误')
+  if (index === null || size === null || size > 100) return null
   const start = (index - 1) * size
-  return ok({ data: rows.slice(start, start + size).map((r) => ({ ...r })), total_count: rows.length, page_count: Math.ceil(rows.length / size) })
+  return { data: rows.slice(start, start + size).map((r) => ({ ...r })), total_count: rows.length, page_count: Math.ceil(rows.length / size) }
+}
+
+const paged = <T extends object>(rows: T[], body: { page_index?: unknown; page_size?: unknown }, fixedSize?: number) => {
+  const page = pageOf(rows, body, fixedSize)
+  return page ? ok(page) : fail('参数错误')
 }
 
 function centsOf(value: unknown): number {
@@ -102,18 +40,6 @@ const yuanOf = (cents: number) => (cents / 100).toFixed(2)
 
 function clock(): string {
   return new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ')
-}
-
-function targetFault(ctx: HandlerContext, member: MemberRecord, accountId: unknown): string {
-  const allowed = own(ctx).withdraw.withdrawals_type
-  const id = String(accountId ?? '').trim()
-  if (!id) return '请选择提现账户'
-  if (id === '-1') return allowed.includes(5) ? '' : '商城暂不支持提现到余额'
-  if (id === '-2') return allowed.includes(2) ? (member.wx_openid ? '' : '请先授权微信登录') : '商城暂不支持提现到微信'
-  const accounts = (ctx.state.property?.accounts ?? []) as { uid: number; id: number; type: number }[]
-  const account = accounts.find((a) => a.uid === member.uid && String(a.id) === id)
-  if (!account) return '提现账户不存在'
-  return allowed.includes(Number(account.type)) ? '' : '商城暂不支持提现到该账户'
 }
 
 type Row = { nick_name: string; user_headimg: string; total: number; commissions: string; points: number }
@@ -154,10 +80,10 @@ const AGENT_LEVELS = [
   },
 ]
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/addons/agent/agent/myCommissiona': agentOnly((ctx, member) => {
-    const figures = centreFigures(ctx, member)
-    const money = moneyOf(ctx, member)
+    const figures = centreFigures(ctx.state, member)
+    const money = moneyOf(ctx.state, member)
     return ok({
       commission: figures.commission,
       total_money: figures.total_commission,
@@ -166,20 +92,20 @@ const handlers: Record<string, Handler> = {
       freezing_commission: money.freezing_commission,
     })
   }),
-  '/addons/agent/agent/commissionDetail': agentOnly((ctx, member) => paged(moneyOf(ctx, member).logs, ctx.body ?? {})),
+  '/addons/agent/agent/commissionDetail': agentOnly((ctx, member) => paged(moneyOf(ctx.state, member).logs, ctx.body ?? {})),
   '/addons/agent/agent/commissionWithdraw_show': agentOnly((ctx, member) => {
-    const figures = centreFigures(ctx, member)
-    const rule = own(ctx).withdraw
+    const figures = centreFigures(ctx.state, member)
+    const rule = agentNetworkState(ctx.state).withdraw
     return ok({ is_datum: figures.is_datum, commission: figures.commission, withdrawals_min: rule.withdrawals_min, withdrawals_type: [...rule.withdrawals_type] })
   }),
   '/addons/agent/agent/commissionWithdraw': agentOnly((ctx, member) => {
-    const figures = centreFigures(ctx, member)
-    const money = moneyOf(ctx, member)
+    const figures = centreFigures(ctx.state, member)
+    const money = moneyOf(ctx.state, member)
     const body = ctx.body ?? {}
     if (String(figures.is_datum) === '2') return fail('请先完善资料')
     const cents = centsOf(body.cash)
     if (!(cents > 0)) return fail('请输入正确的提现金额')
-    if (cents < centsIn(own(ctx).withdraw.withdrawals_min)) return fail(`单笔最低提现${own(ctx).withdraw.withdrawals_min}元`)
+    if (cents < centsIn(agentNetworkState(ctx.state).withdraw.withdrawals_min)) return fail(`单笔最低提现${agentNetworkState(ctx.state).withdraw.withdrawals_min}元`)
     if (cents > centsIn(figures.commission)) return fail('可提现佣金不足')
     const target = targetFault(ctx, member, body.account_id)
     if (target) return fail(target)
@@ -192,14 +118,14 @@ const handlers: Record<string, Handler> = {
     return ok(null, '提现申请已提交，请等待审核')
   }),
   '/addons/agent/agent/teamList': agentOnly((ctx) => {
-    const team = own(ctx).team
+    const team = agentNetworkState(ctx.state).team
     const type = Number(ctx.body?.type ?? 1)
     if (![1, 2, 3].includes(type)) return fail('参数错误')
-    const page = paged(team[type] ?? [], ctx.body ?? {}) as { code: number; data: Record<string, unknown> | null }
-    if (page.code !== 1 || !page.data) return page
-    return ok({ ...page.data, number1: team[1].length, number2: team[2].length, number3: team[3].length })
+    const page = pageOf(team[type] ?? [], ctx.body ?? {})
+    if (!page) return fail('参数错误')
+    return ok({ ...page, number1: team[1].length, number2: team[2].length, number3: team[3].length })
   }),
-  '/addons/agent/agent/customerList': agentOnly((ctx) => paged(own(ctx).customers, ctx.body ?? {}, 20)),
+  '/addons/agent/agent/customerList': agentOnly((ctx) => paged(agentNetworkState(ctx.state).customers, ctx.body ?? {}, 20)),
   '/addons/agent/agent/ranking': agentOnly(ranking),
   '/addons/agent/agent/upbonusLevel': agentOnly((ctx, member) => {
     if (Number(ctx.body?.types) !== 4) return fail('等级类型错误')
@@ -240,6 +166,8 @@ const handlers: Record<string, Handler> = {
     }),
   ),
   '/addons/agent/agent/MyChannelPerformance': agentOnly(achievementPage),
-}
+} satisfies Routes<AgentContract>
+
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -1,420 +1,103 @@
 /**
  * Cloud-depot purchasing of the channel dealers ("/addons/channel/channel/") and the agents
- * ("/addons/agent/agent/"): goods and categories, a purchase cart per member and kind, the
- * settlement with freight and the minimum purchase amount, orders of every kind and state, the
- * depot's stock, records and log. Both networks run the same rules over their own state.
+ * ("/addons/agent/agent/"): goods and categories, the purchase cart, the settlement with freight and
+ * the minimum purchase amount, orders of every kind and state, the depot's stock, records and log.
+ * The state and its rules live in mock/data/purchase.ts.
  *
- * A new order registers its pay number with the cashier's payments; once the cashier has paid it,
- * the next read moves the order on (a purchase fills the depot, a pick-up waits for shipping).
  * The receipt of a pick-up order goes through the order module's "/order/orderTakeDelivery",
- * which hands purchase orders to `takePurchaseDelivery` below.
+ * which hands purchase orders to `takePurchaseDelivery` (mock/data/purchase.ts).
  */
-import { fail, ok, type Handler, type HandlerContext, type MockState } from '../lib'
-import { currentMember, signedIn, type MemberRecord } from '../session'
-import type { AddressRecord } from './member'
-import { payState } from './pay'
+import { fail, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import type { Endpoint } from '../../src/api/contract/endpoint'
+import type { CartWrites, ChannelContract, Prefixed, PurchasePaths } from '../../src/api/contract/channel'
+import type { AgentContract } from '../../src/api/contract/agent'
+import { signedIn, type MemberRecord } from '../session'
+import { dealerOf } from '../data/channel'
+import { isAgent } from '../data/agent'
+import { payState } from '../data/pay'
+import {
+  addressOf,
+  addressText,
+  buyPriceOf,
+  cartMoney,
+  cartOf,
+  cartRows,
+  defaultAddress,
+  depotOf,
+  detailOf,
+  findOrder,
+  findSku,
+  freightOf,
+  goodsOrder,
+  isBuyType,
+  listRow,
+  money,
+  cents,
+  networkState,
+  now,
+  page,
+  priceOf,
+  settlePaid,
+  stockOf,
+  type Goods,
+  type MemberAddress,
+  type Network,
+  type NetworkState,
+  type Order,
+  type Sku,
+} from '../data/purchase'
 
-type Network = 'channel' | 'agent'
-type BuyType = 'purchase' | 'pickupgoods' | 'output' | 'retail'
+export { initState, takePurchaseDelivery, type PurchaseState } from '../data/purchase'
 
-interface Sku {
-  id: number
-  sku_name: string
-  /** the mall's selling price */
-  price: string
-  market_price: string
-  /** the mall's stock, what a purchase can buy */
-  stock_num: number
-  max_buy: number
-  s: string[]
-  [key: string]: unknown
-}
+/** A route table keyed by the last segment of each path. */
+type SuffixRoutes<T> = { [K in keyof T]: T[K] extends Endpoint ? RouteOf<T[K]> : never }
 
-interface Goods {
-  goods_id: number
-  goods_name: string
-  category_id: number
-  img_list: string[]
-  channel_info: number
-  tree: unknown[]
-  list: Sku[]
-}
-
-interface Line {
-  sku_id: number
-  num: number
-}
-
-interface OrderGoods {
-  goods_id: number
-  sku_id: number
-  goods_name: string
-  pic_cover: string
-  sku_name: string
-  price: string
-  num: number
-  purchase_to: string
-}
-
-interface Order {
-  order_id: number
-  uid: number
-  buy_type: BuyType
-  order_no: string
-  order_status: number
-  pay_status: number
-  payment_type: number
-  create_time: number
-  shop_name: string
-  goods: OrderGoods[]
-  goods_money: string
-  shipping_fee: string
-  order_money: string
-  out_trade_no: string
-  who_purchase?: string
-  who_purchase_grade?: string
-  address?: { consigner: string; mobile: string; province_name: string; city_name: string; district_name: string; address: string }
-  buyer_message?: string
-  shipping?: { expTextName: string; mailNo: string; data: { context: string; time: string }[] }
-}
-
-interface DepotRecord {
-  sku_id: number
-  tag_status: number
-  create_time: number
-  total_num: number
-  price: string
-  purchase_price: string
-  platform_price: string
-  retail_price: string
-  real_money: string
-  channel_purchase_discount: number
-}
-
-interface DepotLog {
-  buy_type: number
-  goods_name: string
-  total_num: number
-  order_no: string
-  create_time: number
-}
-
-interface CommissionOrder {
-  uid: number
-  order_no: string
-  order_status: number
-  status_name: string
-  create_time: number
-  commission: string
-  buyer_headimg: string
-  buyer_nick_name: string
-  order_item_list: { goods_name: string; picture: { pic_cover_mid: string } | null; num: number; commission: string }[]
-}
-
-interface NetworkState {
-  categories: { category_id: number; short_name: string; category_name: string }[]
-  goods: Goods[]
-  /** the member's purchase price is the mall's price times this */
-  discount: number
-  lowest: string
-  seller: string
-  carts: Record<string, Line[]>
-  depot: Record<string, Record<string, number>>
-  records: Record<string, DepotRecord[]>
-  logs: Record<string, DepotLog[]>
-  orders: Order[]
-  commission: CommissionOrder[]
-  nextId: number
-}
-
-export interface PurchaseState {
-  channel: NetworkState
-  agent: NetworkState
-}
-
-const IMG = '/public/app/images/demo/'
-const STATUS_NAMES: Record<number, string> = { 0: '待付款', 1: '待发货', 2: '已发货', 3: '已收货', 4: '已完成', 5: '已关闭', [-1]: '售后中' }
-const PAY_NAMES: Record<number, string> = { 5: '余额支付', 1: '微信支付', 2: '支付宝支付' }
-
-const now = () => Math.floor(Date.now() / 1000)
-const cents = (v: unknown) => Math.round(Number(v) * 100)
-const money = (c: number) => (c / 100).toFixed(2)
-
-function catalogue(): Goods[] {
-  const one = (id: number, name: string, price: string, stock: number, max = 0): Sku => ({ id, sku_name: name, price, market_price: price, stock_num: stock, max_buy: max, s: [] })
-  return [
-    {
-      goods_id: 301,
-      goods_name: '有机绿茶礼盒',
-      category_id: 31,
-      img_list: [IMG + 'banner-1.jpg'],
-      channel_info: 1,
-      tree: [{ k: '规格', k_id: 1, k_s: 's0', v: [{ id: 1301, name: '250g' }, { id: 1302, name: '500g' }] }],
-      list: [
-        { ...one(3011, '250g', '60.00', 80), s: ['1301'], s0: '1301' },
-        { ...one(3012, '500g', '110.00', 40, 10), s: ['1302'], s0: '1302' },
-      ],
-    },
-    { goods_id: 302, goods_name: '山茶花护手霜', category_id: 32, img_list: [IMG + 'banner-2.jpg'], channel_info: 1, tree: [], list: [one(3021, '', '19.90', 200)] },
-    { goods_id: 303, goods_name: '手工红糖姜茶', category_id: 31, img_list: [IMG + 'banner-3.jpg'], channel_info: 1, tree: [], list: [one(3031, '', '35.00', 0)] },
-    { goods_id: 304, goods_name: '玫瑰精油香皂', category_id: 32, img_list: [], channel_info: 1, tree: [], list: [one(3041, '', '12.50', 500, 50)] },
-  ]
-}
-
-function goodsOrder(g: Goods, sku: Sku, num: number, price: string, purchaseTo: string): OrderGoods {
-  return { goods_id: g.goods_id, sku_id: sku.id, goods_name: g.goods_name, pic_cover: g.img_list[0] ?? '', sku_name: sku.sku_name, price, num, purchase_to: purchaseTo }
-}
-
-function seedNetwork(network: Network): NetworkState {
-  const uid = network === 'channel' ? 1001 : 1002
-  const prefix = network === 'channel' ? 'CH' : 'AG'
-  const goods = catalogue()
-  const discount = network === 'channel' ? 0.85 : 0.9
-  const seller = '平台'
-  const t = now()
-  const [tea, cream] = [goods[0], goods[1]]
-  const buyPrice = (sku: Sku) => money(Math.round(cents(sku.price) * discount))
-  const address = { consigner: network === 'channel' ? '柚子' : '阿杰', mobile: network === 'channel' ? '13800138000' : '13900139000', province_name: '浙江省', city_name: '杭州市', district_name: '西湖区', address: '文三路 478 号' }
-  let id = network === 'channel' ? 3101 : 3601
-  const order = (buy_type: BuyType, status: number, lines: OrderGoods[], extra: Partial<Order> = {}): Order => {
-    const goodsMoney = lines.reduce((sum, l) => sum + cents(l.price) * l.num, 0)
-    const fee = cents(extra.shipping_fee ?? 0)
-    const n = id++
-    return {
-      order_id: n,
-      uid,
-      buy_type,
-      order_no: `${prefix}20240601${n}`,
-      order_status: status,
-      pay_status: status === 0 || status === 5 ? 0 : 2,
-      payment_type: status === 0 || status === 5 ? 0 : 5,
-      create_time: t - 86400 * (id % 7 + 1),
-      shop_name: 'Lumeva 自营',
-      goods: lines,
-      goods_money: money(goodsMoney),
-      shipping_fee: money(fee),
-      order_money: money(buy_type === 'pickupgoods' ? fee : goodsMoney + fee),
-      out_trade_no: '',
-      ...extra,
-    }
-  }
-  const orders = [
-    order('purchase', 4, [goodsOrder(tea, tea.list[0], 10, buyPrice(tea.list[0]), seller)]),
-    order('pickupgoods', 2, [goodsOrder(tea, tea.list[0], 2, tea.list[0].price, seller)], {
-      address,
-      shipping_fee: '8.00',
-      buyer_message: '请周末送达',
-      shipping: { expTextName: '顺丰速运', mailNo: 'SF1234567890', data: [{ context: '快件已到达杭州西湖营业点', time: '2024-06-03 09:12:00' }] },
-    }),
-    order('output', 0, [goodsOrder(cream, cream.list[0], 20, buyPrice(cream.list[0]), '我')], { who_purchase: '小林', who_purchase_grade: '银牌渠道商' }),
-    order('retail', 2, [goodsOrder(cream, cream.list[0], 1, cream.list[0].price, seller)], {
-      address,
-      shipping_fee: '0.00',
-      shipping: { expTextName: '中通快递', mailNo: 'ZT9876543210', data: [] },
-    }),
-  ]
-  const key = String(uid)
-  return {
-    categories: [
-      { category_id: 31, short_name: '茶饮', category_name: '茶饮冲调' },
-      { category_id: 32, short_name: '', category_name: '个护清洁' },
-    ],
-    goods,
-    discount,
-    lowest: network === 'channel' ? '100' : '200',
-    seller,
-    carts: {},
-    depot: { [key]: { 3011: 8, 3021: 0 } },
-    records: {
-      [key]: [
-        { sku_id: 3011, tag_status: 1, create_time: t - 86400 * 5, total_num: 10, price: buyPrice(tea.list[0]), purchase_price: buyPrice(tea.list[0]), platform_price: tea.list[0].price, retail_price: '', real_money: '', channel_purchase_discount: discount },
-        { sku_id: 3011, tag_status: 3, create_time: t - 86400 * 3, total_num: 2, price: '', purchase_price: buyPrice(tea.list[0]), platform_price: tea.list[0].price, retail_price: '', real_money: '', channel_purchase_discount: discount },
-        { sku_id: 3021, tag_status: 2, create_time: t - 86400 * 2, total_num: 20, price: '18.00', purchase_price: buyPrice(cream.list[0]), platform_price: cream.list[0].price, retail_price: '', real_money: '', channel_purchase_discount: discount },
-        { sku_id: 3021, tag_status: 4, create_time: t - 86400, total_num: 1, price: '', purchase_price: buyPrice(cream.list[0]), platform_price: cream.list[0].price, retail_price: '19.90', real_money: '19.90', channel_purchase_discount: discount },
-      ],
-    },
-    logs: {
-      [key]: [
-        { buy_type: 1, goods_name: tea.goods_name, total_num: 10, order_no: orders[0].order_no, create_time: t - 86400 * 5 },
-        { buy_type: 2, goods_name: tea.goods_name, total_num: 2, order_no: orders[1].order_no, create_time: t - 86400 * 3 },
-        { buy_type: 3, goods_name: cream.goods_name, total_num: 20, order_no: orders[2].order_no, create_time: t - 86400 * 2 },
-        { buy_type: 4, goods_name: cream.goods_name, total_num: 1, order_no: orders[3].order_no, create_time: t - 86400 },
-      ],
-    },
-    orders,
-    commission:
-      network === 'agent'
-        ? [
-            { uid, order_no: 'DS202406050001', order_status: 4, status_name: '已完成', create_time: t - 86400 * 4, commission: '12.60', buyer_headimg: '', buyer_nick_name: '小雨', order_item_list: [{ goods_name: tea.goods_name, picture: { pic_cover_mid: tea.img_list[0] }, num: 2, commission: '12.60' }] },
-            { uid, order_no: 'DS202406060002', order_status: 1, status_name: '已付款', create_time: t - 86400, commission: '', buyer_headimg: '', buyer_nick_name: '', order_item_list: [{ goods_name: cream.goods_name, picture: null, num: 1, commission: '' }] },
-          ]
-        : [],
-    nextId: id,
-  }
-}
-
-export function initState(): PurchaseState {
-  return { channel: seedNetwork('channel'), agent: seedNetwork('agent') }
-}
-
-function own(state: MockState, network: Network): NetworkState {
-  if (!state.purchase) state.purchase = initState()
-  return (state.purchase as PurchaseState)[network]
-}
-
-const isBuyType = (v: unknown): v is 'purchase' | 'pickupgoods' => v === 'purchase' || v === 'pickupgoods'
-
-function member(network: Network, fn: (ctx: HandlerContext, s: NetworkState, m: MemberRecord) => unknown): Handler {
-  return signedIn((ctx, m) => {
-    if (network === 'channel' && !ctx.state.channel?.dealers?.[m.uid]) return fail('您还不是渠道商')
-    if (network === 'agent' && Number(m.isagent) !== 2) return fail('您还不是代理商')
-    const s = own(ctx.state, network)
+/** A member of the network only; a read settles the orders the cashier has paid since. */
+function member<C extends HandlerContext, R>(network: Network, fn: (ctx: C, s: NetworkState, m: MemberRecord) => R) {
+  return signedIn((ctx: C, m) => {
+    if (network === 'channel' && !dealerOf(ctx.state, m)) return fail('您还不是渠道商')
+    if (network === 'agent' && !isAgent(m)) return fail('您还不是代理商')
+    const s = networkState(ctx.state, network)
     settlePaid(ctx.state, s, m.uid)
     return fn(ctx, s, m)
   })
 }
 
-function findSku(s: NetworkState, skuId: unknown): { goods: Goods; sku: Sku } | undefined {
-  for (const goods of s.goods) {
-    const sku = goods.list.find((k) => String(k.id) === String(skuId))
-    if (sku) return { goods, sku }
-  }
-  return undefined
-}
-
-const depotOf = (s: NetworkState, uid: number) => (s.depot[String(uid)] ??= {})
-const cartOf = (s: NetworkState, uid: number, type: string) => (s.carts[`${uid}:${type}`] ??= [])
-const buyPriceOf = (s: NetworkState, sku: Sku) => money(Math.round(cents(sku.price) * s.discount))
-const priceOf = (s: NetworkState, sku: Sku, type: string) => (type === 'purchase' ? buyPriceOf(s, sku) : sku.price)
-/** What one line can reach: the mall's stock for a purchase, the member's depot for a pick-up. */
-const stockOf = (s: NetworkState, uid: number, sku: Sku, type: string) => (type === 'purchase' ? sku.stock_num : depotOf(s, uid)[String(sku.id)] ?? 0)
-
-function page<T>(rows: T[], body: Record<string, unknown>, size = 20): T[] {
-  const index = Math.max(1, Math.floor(Number(body.page_index)) || 1)
-  const per = Math.max(1, Math.floor(Number(body.page_size)) || size)
-  return rows.slice((index - 1) * per, index * per)
-}
-
-// A province decides the freight of a pick-up: the mall's own province ships free.
-function freightOf(a: AddressRecord | undefined): string {
-  if (!a) return ''
-  return a.province_name === '浙江省' ? '0.00' : '12.50'
-}
-
-// addresses abroad are not served from the depot
-const bookOf = (ctx: HandlerContext, uid: number) => ((ctx.state.member?.addresses ?? []) as AddressRecord[]).filter((a) => a.uid === uid && a.type !== 1)
-const addressOf = (ctx: HandlerContext, uid: number, id: unknown) => bookOf(ctx, uid).find((a) => String(a.id) === String(id))
-const defaultAddress = (ctx: HandlerContext, uid: number) => bookOf(ctx, uid).find((a) => a.is_default)
-
-const addressText = (a: AddressRecord) => `${a.province_name}${a.city_name}${a.district_name}${a.address}`
-
-function cartRows(s: NetworkState, uid: number, type: string) {
-  return cartOf(s, uid, type).flatMap((line) => {
-    const found = findSku(s, line.sku_id)
-    if (!found) return []
-    const { goods, sku } = found
-    return [{
-      sku_id: sku.id,
-      goods_id: goods.goods_id,
-      num: line.num,
-      price: priceOf(s, sku, type),
-      stock: stockOf(s, uid, sku, type),
-      max_buy: sku.max_buy,
-      goods_name: goods.goods_name,
-      goods_picture: goods.img_list[0] ?? '',
-      sku_name: sku.sku_name,
-      channel_info: goods.channel_info,
-    }]
+const addToCart = (network: Network): RouteOf<CartWrites['add']> =>
+  member(network, (ctx, s, m) => {
+    const body = ctx.body ?? {}
+    if (!isBuyType(body.buy_type)) return fail('采购类型错误')
+    const found = findSku(s, body.sku_id)
+    if (!found) return fail('商品不存在')
+    const num = Number(body.num)
+    if (!Number.isInteger(num) || num < 1) return fail('请选择数量')
+    const cart = cartOf(s, m.uid, body.buy_type)
+    const line = cart.find((l) => l.sku_id === found.sku.id)
+    const total = (line?.num ?? 0) + num
+    if (total > stockOf(s, m.uid, found.sku, body.buy_type)) return fail(body.buy_type === 'purchase' ? '库存不足' : '云仓库存不足')
+    if (found.sku.max_buy && total > found.sku.max_buy) return fail(`该商品限购${found.sku.max_buy}件`)
+    if (line) line.num = total
+    else cart.push({ sku_id: found.sku.id, num })
+    return ok(null, '加入成功')
   })
-}
 
-const cartMoney = (rows: { price: string; num: number }[]) => rows.reduce((sum, r) => sum + cents(r.price) * r.num, 0)
+const removeFromCart = (network: Network): RouteOf<CartWrites['remove']> =>
+  member(network, (ctx, s, m) => {
+    const body = ctx.body ?? {}
+    if (!isBuyType(body.buy_type)) return fail('采购类型错误')
+    const cart = cartOf(s, m.uid, body.buy_type)
+    const at = cart.findIndex((l) => String(l.sku_id) === String(body.sku_id))
+    if (at < 0) return fail('该商品不在购物车中')
+    cart.splice(at, 1)
+    return ok(null, '移除成功')
+  })
 
-/** Orders whose payment the cashier settled move on once. */
-function settlePaid(state: MockState, s: NetworkState, uid: number) {
-  const payments = payState(state).payments
-  for (const o of s.orders) {
-    if (o.uid !== uid || o.order_status !== 0 || !o.out_trade_no || !payments[o.out_trade_no]?.pay_status) continue
-    o.pay_status = 2
-    o.payment_type = 5
-    if (o.buy_type === 'purchase') {
-      o.order_status = 4
-      const depot = depotOf(s, uid)
-      for (const g of o.goods) {
-        depot[String(g.sku_id)] = (depot[String(g.sku_id)] ?? 0) + g.num
-        ;(s.records[String(uid)] ??= []).unshift({ sku_id: g.sku_id, tag_status: 1, create_time: now(), total_num: g.num, price: g.price, purchase_price: g.price, platform_price: findSku(s, g.sku_id)?.sku.price ?? g.price, retail_price: '', real_money: '', channel_purchase_discount: s.discount })
-        ;(s.logs[String(uid)] ??= []).unshift({ buy_type: 1, goods_name: g.goods_name, total_num: g.num, order_no: o.order_no, create_time: now() })
-      }
-    } else {
-      o.order_status = 1
-    }
-  }
-}
-
-function operations(o: Order) {
-  const items: { no: string; name: string }[] = []
-  const add = (no: string, name: string) => items.push({ no, name })
-  if (o.order_status === 0 && (o.buy_type === 'purchase' || o.buy_type === 'pickupgoods')) add('pay', '立即支付')
-  if (o.order_status === 0 && o.buy_type !== 'retail') add('close', '关闭订单')
-  if (o.order_status === 2 && o.buy_type === 'pickupgoods') add('getdelivery', '确认收货')
-  if (o.order_status === 2 && (o.buy_type === 'pickupgoods' || o.buy_type === 'retail')) add('logistics', '查看物流')
-  add('detail', '订单详情')
-  return items
-}
-
-function listRow(o: Order) {
+/** The paths both networks answer, by their last segment. */
+function purchaseRoutes(network: Network): SuffixRoutes<PurchasePaths> {
   return {
-    order_id: o.order_id,
-    order_no: o.order_no,
-    order_status: o.order_status,
-    status_name: STATUS_NAMES[o.order_status] ?? '',
-    shop_name: o.shop_name,
-    payment_type: o.payment_type,
-    pay_money: o.order_money,
-    goods_list: o.goods.map((g) => ({ goods_name: g.goods_name, goods_img: g.pic_cover, sku_name: g.sku_name, price: g.price, num: g.num, purchase_to: g.purchase_to })),
-  }
-}
+    getChannelGoodsCategoryList: member(network, (_ctx, s) => ok({ category_list: structuredClone(s.categories) })),
 
-function detailOf(o: Order) {
-  const a = o.address
-  return {
-    order_id: o.order_id,
-    order_no: o.order_no,
-    order_status: o.order_status,
-    pay_status: o.pay_status,
-    create_time: o.create_time,
-    payment_name: PAY_NAMES[o.payment_type] ?? '',
-    shop_name: o.shop_name,
-    order_type: 1,
-    who_purchase: o.who_purchase ?? '',
-    who_purchase_grade: o.who_purchase_grade ?? '',
-    order_goods: o.goods.map((g) => ({ ...g, goods_point: 0 })),
-    goods_money: o.goods_money,
-    shipping_fee: o.shipping_fee,
-    order_money: o.order_money,
-    // the detail page is where these are shown: it does not link to itself
-    member_operation: operations(o).filter((op) => op.no !== 'detail'),
-    goods_packet_list: o.shipping ? [{ shipping_info: structuredClone(o.shipping) }] : [],
-    receiver_name: a?.consigner ?? '',
-    receiver_mobile: a?.mobile ?? '',
-    receiver_province: a?.province_name ?? '',
-    receiver_city: a?.city_name ?? '',
-    receiver_district: a?.district_name ?? '',
-    receiver_address: a?.address ?? '',
-    buyer_message: o.buyer_message ?? '',
-  }
-}
-
-const findOrder = (s: NetworkState, uid: number, id: unknown) => s.orders.find((o) => o.uid === uid && String(o.order_id) === String(id))
-
-function networkHandlers(network: Network): Record<string, Handler> {
-  const P = network === 'channel' ? '/addons/channel/channel/' : '/addons/agent/agent/'
-  const add = network === 'channel' ? 'addChannelCart' : 'addAgentCart'
-  const remove = network === 'channel' ? 'deleteChannelCart' : 'deleteAgentCart'
-  return {
-    [P + 'getChannelGoodsCategoryList']: member(network, (_ctx, s) => ok({ category_list: structuredClone(s.categories) })),
-
-    [P + 'getChannelGradeGoods']: member(network, (ctx, s, m) => {
+    getChannelGradeGoods: member(network, (ctx, s, m) => {
       const body = ctx.body ?? {}
       const type = isBuyType(body.buy_type) ? body.buy_type : 'purchase'
       const text = String(body.search_text ?? '').trim()
@@ -446,41 +129,14 @@ function networkHandlers(network: Network): Record<string, Handler> {
       return ok({ goods_list: page(rows, body, 12), total_count: rows.length })
     }),
 
-    [P + add]: member(network, (ctx, s, m) => {
-      const body = ctx.body ?? {}
-      if (!isBuyType(body.buy_type)) return fail('采购类型错误')
-      const found = findSku(s, body.sku_id)
-      if (!found) return fail('商品不存在')
-      const num = Number(body.num)
-      if (!Number.isInteger(num) || num < 1) return fail('请选择数量')
-      const cart = cartOf(s, m.uid, body.buy_type)
-      const line = cart.find((l) => l.sku_id === found.sku.id)
-      const total = (line?.num ?? 0) + num
-      if (total > stockOf(s, m.uid, found.sku, body.buy_type)) return fail(body.buy_type === 'purchase' ? '库存不足' : '云仓库存不足')
-      if (found.sku.max_buy && total > found.sku.max_buy) return fail(`该商品限购${found.sku.max_buy}件`)
-      if (line) line.num = total
-      else cart.push({ sku_id: found.sku.id, num })
-      return ok(null, '加入成功')
-    }),
-
-    [P + 'getChannelCartGoodsInfo']: member(network, (ctx, s, m) => {
+    getChannelCartGoodsInfo: member(network, (ctx, s, m) => {
       const body = ctx.body ?? {}
       const type = isBuyType(body.buy_type) ? body.buy_type : 'purchase'
       const rows = cartRows(s, m.uid, type)
       return ok({ cart_list: page(rows, body), total_count: rows.length, total_money: money(cartMoney(rows)), lowest_purchase_money: s.lowest })
     }),
 
-    [P + remove]: member(network, (ctx, s, m) => {
-      const body = ctx.body ?? {}
-      if (!isBuyType(body.buy_type)) return fail('采购类型错误')
-      const cart = cartOf(s, m.uid, body.buy_type)
-      const at = cart.findIndex((l) => String(l.sku_id) === String(body.sku_id))
-      if (at < 0) return fail('该商品不在购物车中')
-      cart.splice(at, 1)
-      return ok(null, '移除成功')
-    }),
-
-    [P + 'channelCartAdjustNum']: member(network, (ctx, s, m) => {
+    channelCartAdjustNum: member(network, (ctx, s, m) => {
       const body = ctx.body ?? {}
       if (!isBuyType(body.buy_type)) return fail('采购类型错误')
       const line = cartOf(s, m.uid, body.buy_type).find((l) => String(l.sku_id) === String(body.sku_id))
@@ -494,13 +150,13 @@ function networkHandlers(network: Network): Record<string, Handler> {
       return ok(null, '修改成功')
     }),
 
-    [P + 'countChannelFree']: member(network, (ctx, _s, m) => {
+    countChannelFree: member(network, (ctx, _s, m) => {
       const a = addressOf(ctx, m.uid, ctx.body?.address_id)
       if (!a) return fail('收货地址不存在')
       return ok({ free_money: freightOf(a) })
     }),
 
-    [P + 'channelSettlement']: member(network, (ctx, s, m) => {
+    channelSettlement: member(network, (ctx, s, m) => {
       const type = isBuyType(ctx.body?.buy_type) ? ctx.body.buy_type : 'purchase'
       const rows = cartRows(s, m.uid, type)
       const base = {
@@ -517,7 +173,7 @@ function networkHandlers(network: Network): Record<string, Handler> {
       return ok({ ...base, total_shipping_fee: freightOf(a), address_id: a.id, consigner: a.consigner, mobile: a.mobile, address_info: addressText(a) })
     }),
 
-    [P + 'orderCreate']: member(network, (ctx, s, m) => {
+    orderCreate: member(network, (ctx, s, m) => {
       const body = ctx.body ?? {}
       if (!isBuyType(body.buy_type)) return fail('采购类型错误')
       const type = body.buy_type
@@ -526,7 +182,7 @@ function networkHandlers(network: Network): Record<string, Handler> {
       for (const r of rows) if (r.num > r.stock) return fail(`${r.goods_name}库存不足`)
       const goodsMoney = cartMoney(rows)
       if (type === 'purchase' && goodsMoney < cents(s.lowest)) return fail(`最低采购金额为${s.lowest}元`)
-      let a: AddressRecord | undefined
+      let a: MemberAddress | undefined
       if (type === 'pickupgoods') {
         a = addressOf(ctx, m.uid, body.address_id)
         if (!a) return fail('请选择收货地址')
@@ -585,7 +241,7 @@ function networkHandlers(network: Network): Record<string, Handler> {
       return ok({ out_trade_no: tradeNo }, '下单成功')
     }),
 
-    [P + 'getChannelOrderDetailList']: member(network, (ctx, s, m) => {
+    getChannelOrderDetailList: member(network, (ctx, s, m) => {
       const body = ctx.body ?? {}
       const status = body.order_status
       const text = String(body.search_text ?? '').trim()
@@ -596,13 +252,13 @@ function networkHandlers(network: Network): Record<string, Handler> {
       return ok({ data: page(rows, body).map(listRow), total_count: rows.length })
     }),
 
-    [P + 'getPurchaseOrderDetail']: member(network, (ctx, s, m) => {
+    getPurchaseOrderDetail: member(network, (ctx, s, m) => {
       const o = findOrder(s, m.uid, ctx.body?.order_id)
       if (!o || o.buy_type !== ctx.body?.order_type) return fail('订单不存在')
       return ok(detailOf(o))
     }),
 
-    [P + 'channelOrderClose']: member(network, (ctx, s, m) => {
+    channelOrderClose: member(network, (ctx, s, m) => {
       const o = findOrder(s, m.uid, ctx.body?.order_id)
       if (!o || o.buy_type !== ctx.body?.order_type) return fail('订单不存在')
       if (o.order_status !== 0) return fail('订单状态已改变，无法关闭')
@@ -616,7 +272,7 @@ function networkHandlers(network: Network): Record<string, Handler> {
       return ok(null, '订单已关闭')
     }),
 
-    [P + 'cloudStorage']: member(network, (ctx, s, m) => {
+    cloudStorage: member(network, (ctx, s, m) => {
       const body = ctx.body ?? {}
       const soldOut = String(body.stock_status) === '2'
       const rows = Object.entries(depotOf(s, m.uid))
@@ -630,7 +286,7 @@ function networkHandlers(network: Network): Record<string, Handler> {
       return ok({ data: page(rows, body), total_count: rows.length })
     }),
 
-    [P + 'cloudStorageDetail']: member(network, (ctx, s, m) => {
+    cloudStorageDetail: member(network, (ctx, s, m) => {
       const body = ctx.body ?? {}
       const rows = (s.records[String(m.uid)] ?? [])
         .filter((r) => String(r.sku_id) === String(body.sku_id) && String(r.tag_status) === String(body.tag_status))
@@ -638,42 +294,39 @@ function networkHandlers(network: Network): Record<string, Handler> {
       return ok({ channel_goods_info: page(rows, body), total_count: rows.length })
     }),
 
-    [P + 'cloudStorageLog']: member(network, (ctx, s, m) => {
+    cloudStorageLog: member(network, (ctx, s, m) => {
       const rows = s.logs[String(m.uid)] ?? []
       return ok({ channel_goods_info: page(rows, ctx.body ?? {}).map((r) => ({ ...r })), total_count: rows.length })
     }),
 
-    ...(network === 'agent'
-      ? {
-          [P + 'distributionOrder']: member(network, (ctx, s, m) => {
-            const body = ctx.body ?? {}
-            const status = body.order_status
-            const rows = s.commission.filter((o) => o.uid === m.uid && (status === '' || status === null || status === undefined || String(o.order_status) === String(status)))
-            return ok({ data: page(rows, body).map(({ uid: _uid, ...o }) => structuredClone(o)), total_count: rows.length })
-          }),
-        }
-      : {}),
   }
 }
 
-/**
- * The receipt of a shipped pick-up order, for "/order/orderTakeDelivery"; undefined when the order is
- * none of the member's purchase orders, so the mall's own orders are handled there.
- */
-export function takePurchaseDelivery(ctx: HandlerContext): unknown {
-  const m = currentMember(ctx)
-  if (!m) return undefined
-  for (const network of ['channel', 'agent'] as const) {
-    const s = own(ctx.state, network)
-    const o = findOrder(s, m.uid, ctx.body?.order_id)
-    if (!o) continue
-    if (o.order_status !== 2 || o.buy_type !== 'pickupgoods') return fail('订单状态已改变，无法确认收货', 0)
-    o.order_status = 3
-    return ok(null, '确认收货成功')
-  }
-  return undefined
+const commissionOrders: RouteOf<AgentContract['/addons/agent/agent/distributionOrder']> = member('agent', (ctx, s, m) => {
+      const body = ctx.body ?? {}
+      const status = body.order_status
+      const rows = s.commission.filter((o) => o.uid === m.uid && (status === '' || status === null || status === undefined || String(o.order_status) === String(status)))
+      return ok({ data: page(rows, body).map(({ uid: _uid, ...o }) => structuredClone(o)), total_count: rows.length })
+})
+
+/** The table under the network's prefix. */
+function prefixed<P extends string, T extends object>(prefix: P, table: T): Prefixed<P, T> {
+  return Object.fromEntries(Object.entries(table).map(([suffix, fn]) => [prefix + suffix, fn])) as Prefixed<P, T>
 }
 
-const handlers: Record<string, Handler> = { ...networkHandlers('channel'), ...networkHandlers('agent') }
+const channelRoutes = {
+  ...prefixed('/addons/channel/channel/', purchaseRoutes('channel')),
+  '/addons/channel/channel/addChannelCart': addToCart('channel'),
+  '/addons/channel/channel/deleteChannelCart': removeFromCart('channel'),
+} satisfies Routes<ChannelContract>
+
+const agentRoutes = {
+  ...prefixed('/addons/agent/agent/', purchaseRoutes('agent')),
+  '/addons/agent/agent/addAgentCart': addToCart('agent'),
+  '/addons/agent/agent/deleteAgentCart': removeFromCart('agent'),
+  '/addons/agent/agent/distributionOrder': commissionOrders,
+} satisfies Routes<AgentContract>
+
+const handlers: Record<string, Handler> = { ...channelRoutes, ...agentRoutes }
 
 export default handlers

@@ -14,6 +14,10 @@ const WL = { isWriteIn: true, isShowLoading: true }
 
 beforeEach(() => sent.mockClear())
 
+// the tables run every function over one sample body: each is typed by its own path
+type AnyBodyCall = (data?: object, options?: RequestOptions) => Promise<unknown>
+const loose = (fn: (...args: never[]) => unknown) => fn as AnyBodyCall
+
 describe('channel API', () => {
   const table: Array<[keyof typeof channelApi, string, Record<string, unknown>]> = [
     ['GET_CENTREINFO', C + 'channelIndex', { noCancel: true }],
@@ -46,13 +50,13 @@ describe('channel API', () => {
 
   it.each(table)('%s posts to %s with its own flags and the data untouched', async (name, url, flags) => {
     const data = { page_index: 2, buy_type: 'purchase' }
-    await channelApi[name](data)
+    await loose(channelApi[name])(data)
     expect(optionsOf(0)).toEqual({ url, data, ...flags })
     expect(data).toEqual({ page_index: 2, buy_type: 'purchase' })
   })
 
   it.each(table)('%s sends an empty object when called without arguments', async (name) => {
-    await channelApi[name]()
+    await loose(channelApi[name])()
     expect(optionsOf(0).data).toEqual({})
   })
 
@@ -108,12 +112,12 @@ describe('agent API', () => {
 
   it.each(table)('%s posts to %s with its own flags', async (name, url, flags) => {
     const data = { page_index: 1 }
-    await agentApi[name](data)
+    await loose(agentApi[name])(data)
     expect(optionsOf(0)).toEqual({ url, data, method: 'post', ...flags })
   })
 
   it.each(table)('%s sends an empty object when called without arguments', async (name) => {
-    await agentApi[name]()
+    await loose(agentApi[name])()
     expect(optionsOf(0).data).toEqual({})
   })
 

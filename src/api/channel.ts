@@ -1,31 +1,66 @@
 /** Channel dealer calls: centre, application, purchase into the cloud depot, orders, depot and team. */
-import { apiCall } from './call'
+import { apiCall as call, contractCall } from './call'
+import type { AgentPrefix } from './contract/agent'
+import type { CartWrites, ChannelContract, ChannelPrefix, PurchasePaths } from './contract/channel'
+import type { RequestOptions } from './requset'
 
-const P = '/addons/channel/channel/'
+const apiCall = contractCall<ChannelContract>()
 
 // a code 0 reply resolves too: the centre page answers it itself
-export const GET_CENTREINFO = apiCall(P + 'channelIndex', { noCancel: true })
-export const GET_APPLYINFO = apiCall(P + 'applayChannelForm', { isWriteIn: true })
-export const APPLY_CHANNEL = apiCall(P + 'applayChannel', { isWriteIn: true, isShowLoading: true })
-export const GET_GOODSCATEGORY = apiCall(P + 'getChannelGoodsCategoryList')
-export const GET_GOODSLIST = apiCall(P + 'getChannelGradeGoods')
-export const ADD_CARTGOODS = apiCall(P + 'addChannelCart', { isWriteIn: true, isShowLoading: true })
-export const GET_CARTLIST = apiCall(P + 'getChannelCartGoodsInfo')
-export const REMOVE_CARTGOODS = apiCall(P + 'deleteChannelCart', { isWriteIn: true, isShowLoading: true })
-export const EDIT_CARTGOODSNUM = apiCall(P + 'channelCartAdjustNum', { isWriteIn: true, isShowLoading: true })
-export const COUNT_FREIGHT = apiCall(P + 'countChannelFree')
-export const GET_ORDERINFO = apiCall(P + 'channelSettlement')
-export const CREATE_ORDER = apiCall(P + 'orderCreate', { isWriteIn: true, isShowLoading: true })
-export const GET_TEAMLIST = apiCall(P + 'getMyTeam')
-export const GET_DEPOTLOG = apiCall(P + 'cloudStorageLog')
-export const GET_DEPOTLIST = apiCall(P + 'cloudStorage')
-export const GET_DEPOTDETAIL = apiCall(P + 'cloudStorageDetail')
-export const GET_ACHIEVELIST = apiCall(P + 'MyChannelPerformance')
-export const GET_FINANCEINFO = apiCall(P + 'MyChannelBalance')
-// the list takes the kind as `buy_type`, the detail and the close call as `order_type`
-export const GET_ORDERLIST = apiCall(P + 'getChannelOrderDetailList')
-export const GET_ORDERDETAIL = apiCall(P + 'getPurchaseOrderDetail')
-export const CLOSE_ORDER = apiCall(P + 'channelOrderClose', { isWriteIn: true, isShowLoading: true })
+export const GET_CENTREINFO = apiCall('/addons/channel/channel/channelIndex', { noCancel: true })
+export const GET_APPLYINFO = apiCall('/addons/channel/channel/applayChannelForm', { isWriteIn: true })
+export const APPLY_CHANNEL = apiCall('/addons/channel/channel/applayChannel', { isWriteIn: true, isShowLoading: true })
+export const GET_TEAMLIST = apiCall('/addons/channel/channel/getMyTeam')
+export const GET_ACHIEVELIST = apiCall('/addons/channel/channel/MyChannelPerformance')
+export const GET_FINANCEINFO = apiCall('/addons/channel/channel/MyChannelBalance')
+
+const WRITE = { isWriteIn: true, isShowLoading: true }
+
+/**
+ * The cloud-depot purchase calls a network answers under its prefix (the agent's post). Both
+ * networks answer the same paths, so one table types them; the cart's add and remove are named
+ * by the network.
+ */
+export function purchaseCalls(prefix: ChannelPrefix | AgentPrefix, cart: { add: string; remove: string }, fixed: RequestOptions = {}) {
+  const at = <K extends keyof PurchasePaths>(path: K, own: RequestOptions = {}) => call<PurchasePaths[K]>(prefix + path, { ...fixed, ...own })
+  const cartAt = <K extends keyof CartWrites>(kind: K) => call<CartWrites[K]>(prefix + cart[kind], { ...fixed, ...WRITE })
+  return {
+    GET_GOODSCATEGORY: at('getChannelGoodsCategoryList'),
+    GET_GOODSLIST: at('getChannelGradeGoods'),
+    ADD_CARTGOODS: cartAt('add'),
+    GET_CARTLIST: at('getChannelCartGoodsInfo'),
+    REMOVE_CARTGOODS: cartAt('remove'),
+    EDIT_CARTGOODSNUM: at('channelCartAdjustNum', WRITE),
+    COUNT_FREIGHT: at('countChannelFree'),
+    GET_ORDERINFO: at('channelSettlement'),
+    CREATE_ORDER: at('orderCreate', WRITE),
+    GET_DEPOTLOG: at('cloudStorageLog'),
+    GET_DEPOTLIST: at('cloudStorage'),
+    GET_DEPOTDETAIL: at('cloudStorageDetail'),
+    // the list takes the kind as `buy_type`, the detail and the close call as `order_type`
+    GET_ORDERLIST: at('getChannelOrderDetailList'),
+    GET_ORDERDETAIL: at('getPurchaseOrderDetail'),
+    CLOSE_ORDER: at('channelOrderClose', WRITE),
+  }
+}
+
+export const {
+  GET_GOODSCATEGORY,
+  GET_GOODSLIST,
+  ADD_CARTGOODS,
+  GET_CARTLIST,
+  REMOVE_CARTGOODS,
+  EDIT_CARTGOODSNUM,
+  COUNT_FREIGHT,
+  GET_ORDERINFO,
+  CREATE_ORDER,
+  GET_DEPOTLOG,
+  GET_DEPOTLIST,
+  GET_DEPOTDETAIL,
+  GET_ORDERLIST,
+  GET_ORDERDETAIL,
+  CLOSE_ORDER,
+} = purchaseCalls('/addons/channel/channel/', { add: 'addChannelCart', remove: 'deleteChannelCart' })
 
 /** The pay information of a channel purchase order (`order_id`). */
 export const GET_CHANNELORDERPAYINFO = apiCall('/order/channelOrderPay', { isWriteIn: true, errorCallback: true })

@@ -2,28 +2,23 @@
 // screens over other calls, fields and words. What differs lives here as data.
 import * as agentApi from '@/api/agent'
 import * as microshopApi from '@/api/microshop'
-import type { RequestOptions } from '@/api/requset'
 import { checkAmount as checkTypedAmount } from '@/common/utils/money'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-type Call = (data?: Record<string, Any>, options?: RequestOptions) => Promise<Any>
 
 export type Family = 'agent' | 'microshop'
 
 export interface FamilyRecord {
   summary: {
-    call: Call
+    call: typeof agentApi.GET_COMMISSIONDETAIL | typeof microshopApi.GET_MICROSHOPDETAIL
     /** the withdrawable amount's field */
     withdrawable: string
     frozen: string
     log: string
     withdraw: string
   }
-  log: { call: Call; field: string; sized: true }
+  log: { call: typeof agentApi.GET_COMMISSIONLOG | typeof microshopApi.GET_MICROSHOPLOG; field: string; sized: true }
   withdraw: {
-    info: Call
-    apply: Call
+    info: typeof agentApi.GET_WITHDRAWINFO | typeof microshopApi.GET_WITHDRAWSINFO
+    apply: typeof agentApi.APPLY_WITHDRAW | typeof microshopApi.APPLY_WITHDRAW
     /** the withdrawable amount's field */
     field: string
     /** where an agent who owes application data goes first; '' for no such check */
@@ -107,10 +102,10 @@ export interface FamilyWords {
   withdrawable: string
 }
 
-const text = (texts: Record<string, Any> | null | undefined, key: string, fallback: string): string => String(texts?.[key] || fallback)
+const text = (texts: Record<string, unknown> | null | undefined, key: string, fallback: string): string => String(texts?.[key] || fallback)
 
 /** The commission words come from the mall's texts, so a renamed commission shows everywhere. */
-export function commissionWords(texts: Record<string, Any> | null | undefined): FamilyWords {
+export function commissionWords(texts: Record<string, unknown> | null | undefined): FamilyWords {
   const word = text(texts, 'commission', '佣金')
   return {
     summaryTitle: texts?.commission ? `${word}详情` : '佣金详情',
@@ -142,7 +137,7 @@ export const PROFIT_WORDS: FamilyWords = {
   withdrawable: '可提现金额',
 }
 
-export const familyWords = (family: Family, texts: Record<string, Any> | null | undefined): FamilyWords =>
+export const familyWords = (family: Family, texts: Record<string, unknown> | null | undefined): FamilyWords =>
   family === 'microshop' ? PROFIT_WORDS : commissionWords(texts)
 
 // ---- the withdrawal amount ----
@@ -194,7 +189,7 @@ export function posterQr(size: { width: number }, link: string) {
 }
 
 /** The keeper's share card: the shop front under the keeper's id. */
-export function shopShareCard(info: Record<string, Any>) {
+export function shopShareCard(info: Record<string, unknown>) {
   return {
     title: String(info?.microshop_name ?? ''),
     imgUrl: String(info?.microshop_logo ?? ''),

@@ -1,11 +1,11 @@
 /** What the agent centre and the agent application show, worked out from the agent's records. */
 import type { GridEntry } from '@/components/qo/grid-panel/grid'
-import { orderEntry, type ConditionRow, type StatePanel } from '@/packages/channel/component/model'
+import { isRecord } from '@/common/utils/values'
+import { addonOn, orderEntry, type ConditionRow, type StatePanel } from '@/packages/channel/component/model'
+import type { AgentApplyRule } from '@/api/contract/agent'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
-const on = (addons: Any, id: string) => Boolean(addons && Number(addons[id]) === 1) || addons?.[id] === true
+/** The rule as read: any field may be missing or come as text. */
+type Rule = { [K in keyof AgentApplyRule]?: unknown }
 
 const ORDERS: Array<[string, string]> = [
   ['采购订单', 'purchase'],
@@ -21,7 +21,7 @@ export function agentOrderEntries(isPurchase: unknown): GridEntry[] {
   return String(isPurchase) === '1' ? entries : entries.slice(-1)
 }
 
-export function agentFunctionEntries(info: Any, addons: Any, baseImgPath: string): GridEntry[] {
+export function agentFunctionEntries(info: { is_performance_award?: unknown } | null | undefined, addons: unknown, baseImgPath: string): GridEntry[] {
   const rows: Array<[string, string, string]> = [
     ['云仓管理', 'icons/home-02.png', '/packages/agent/depot/index'],
     ['云仓采购', 'icons/cart-02.png', '/packages/agent/goods?type=purchase'],
@@ -33,14 +33,14 @@ export function agentFunctionEntries(info: Any, addons: Any, baseImgPath: string
     ['推广码', 'icons/qr.png', '/packages/agent/qrcode'],
   ]
   if (String(info?.is_performance_award) === '1') rows.push(['业绩奖', 'icons/yeji-02.png', '/packages/agent/achievereward'])
-  if (on(addons, 'credential')) rows.push(['授权证书', 'icons/certify.png', '/packages/agent/credential'])
+  if (addonOn(addons, 'credential')) rows.push(['授权证书', 'icons/certify.png', '/packages/agent/credential'])
   return rows.map(([title, pic, to]) => ({ title, icon: baseImgPath + pic, to }))
 }
 
 export type WithdrawStep = { kind: 'replenish' } | { kind: 'empty' } | { kind: 'go' }
 
 /** The centre's own withdrawal test; the amount is not parsed, so "0.00" passes to the withdrawal page. */
-export function agentWithdrawStep(info: Any): WithdrawStep {
+export function agentWithdrawStep(info: { is_datum?: unknown; commission?: unknown } | null | undefined): WithdrawStep {
   if (String(info?.is_datum) === '2') return { kind: 'replenish' }
   const commission = info?.commission ?? 0
   if (commission === 0 || commission === '' || commission === '0') return { kind: 'empty' }
@@ -48,34 +48,36 @@ export function agentWithdrawStep(info: Any): WithdrawStep {
 }
 
 /** A rejection of the centre call that means "not an agent" (a failed request carries no isagent). */
-export function notAgent(rejected: Any): boolean {
-  return String(rejected?.isagent) !== '2'
+export function notAgent(rejected: unknown): boolean {
+  return String(isRecord(rejected) ? rejected.isagent : undefined) !== '2'
 }
 
+const amountOf = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined)
+
 /** Condition rows of the agent card: a code keeps its number even when it has no row. */
-export function agentConditionRows(condition: Any): ConditionRow[] {
+export function agentConditionRows(condition: Rule | null | undefined): ConditionRow[] {
   const kind = String(condition?.distributor_condition ?? '')
   if (kind !== '1' && kind !== '2') return []
   const codes = String(condition?.distributor_conditions ?? '').split(',').map((c) => c.trim())
   const rows: ConditionRow[] = []
   codes.forEach((code, p) => {
     const index = `${p + 1}.`
-    if (code === '2') rows.push({ index, text: '订单消费达到', money: condition.pay_money, unit: '元' })
-    else if (code === '3') rows.push({ index, text: '订单数达到', money: condition.order_number, unit: '件' })
+    if (code === '2') rows.push({ index, text: '订单消费达到', money: amountOf(condition?.pay_money), unit: '元' })
+    else if (code === '3') rows.push({ index, text: '订单数达到', money: amountOf(condition?.order_number), unit: '件' })
     else if (code === '4') rows.push({ index, text: '购买商品，并完成订单' })
     else if (code === '5') {
-      rows.push({ index, text: '购买指定商品', linkText: '去购买', link: '/packages/goods/screen?goods_ids=' + encodeURIComponent(String(condition.goods_id ?? '')) })
+      rows.push({ index, text: '购买指定商品', linkText: '去购买', link: '/packages/goods/screen?goods_ids=' + encodeURIComponent(String(condition?.goods_id ?? '')) })
     }
   })
   return rows
 }
 
-export function agentConditionTitle(condition: Any, name: string): string {
+export function agentConditionTitle(condition: Rule | null | undefined, name: string): string {
   return String(condition?.distributor_condition) === '1' ? `满足以下条件自动成为${name}` : `满足其中一个条件即可成为${name}`
 }
 
 /** Which block shows under the panel: 1 the form, 2 the conditions and agreement, 3 the one-tap bar. */
-export function agentPageType(replenish: boolean, condition: Any, isagent: unknown): 0 | 1 | 2 | 3 {
+export function agentPageType(replenish: boolean, condition: Rule | null | undefined, isagent: unknown): 0 | 1 | 2 | 3 {
   if (replenish) return 1
   const kind = String(condition?.distributor_condition ?? '')
   if (kind === '-1' || String(isagent) === '3') return 1

@@ -1,11 +1,13 @@
 /** What the channel centre and the channel application show, worked out from the back end's records. */
 import type { GridEntry } from '@/components/qo/grid-panel/grid'
-import { filled } from '@/common/utils/values'
+import { filled, isRecord } from '@/common/utils/values'
+import type { ChannelCentre, ChannelCondition } from '@/api/contract/channel'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
-const on = (addons: Any, id: string) => Boolean(addons && Number(addons[id]) === 1) || addons?.[id] === true
+/** Whether the mall has an addon on: 1 (or "1") or true in the configuration's addons. */
+export function addonOn(addons: unknown, id: string): boolean {
+  const flag = isRecord(addons) ? addons[id] : undefined
+  return Number(flag) === 1 || flag === true
+}
 
 const ORDER_ICONS = ['zf-icon-payment2', 'zf-icon-delivery2', 'zf-icon-logistic3', 'zf-icon-success1', 'zf-icon-sale']
 
@@ -26,7 +28,7 @@ export function channelOrderEntries(): GridEntry[] {
 }
 
 /** The function grid of the channel centre; the certificate only with the credential addon. */
-export function channelFunctionEntries(addons: Any, baseImgPath: string): GridEntry[] {
+export function channelFunctionEntries(addons: unknown, baseImgPath: string): GridEntry[] {
   const rows: Array<[string, string, string]> = [
     ['云仓采购', 'icons/cart-02.png', '/packages/channel/goods?type=purchase'],
     ['云仓提货', 'icons/yun-02.png', '/packages/channel/goods?type=pickupgoods'],
@@ -35,16 +37,21 @@ export function channelFunctionEntries(addons: Any, baseImgPath: string): GridEn
     ['我的业绩', 'icons/yeji-02.png', '/packages/channel/achieve'],
     ['我的团队', 'icons/team-02.png', '/packages/channel/team'],
   ]
-  if (on(addons, 'credential')) rows.push(['授权证书', 'icons/certify.png', '/packages/channel/credential'])
+  if (addonOn(addons, 'credential')) rows.push(['授权证书', 'icons/certify.png', '/packages/channel/credential'])
   return rows.map(([title, pic, to]) => ({ title, icon: baseImgPath + pic, to }))
 }
 
-export type CentreStep = { kind: 'member' } | { kind: 'apply' } | { kind: 'show'; info: Record<string, Any> }
+/** The centre's head: the dealer's record with the joining day as text. */
+export type CentreInfo = Partial<Omit<ChannelCentre, 'is_channel' | 'to_channel_time'>> & { is_channel?: unknown; to_channel_time: string }
+
+export type CentreStep = { kind: 'member' } | { kind: 'apply' } | { kind: 'show'; info: CentreInfo }
+
+type CentreData = Partial<Omit<ChannelCentre, 'is_channel' | 'to_channel_time'>> & { is_channel?: unknown; to_channel_time?: unknown }
 
 /** What the channel centre does with the reply of its one call. */
-export function channelCentreStep(reply: Any, format: (t: unknown) => string): CentreStep {
+export function channelCentreStep(reply: { code?: unknown; data?: CentreData | null } | null | undefined, format: (t: unknown) => string): CentreStep {
   if (Number(reply?.code) === 0) return { kind: 'member' }
-  const data = reply?.data ?? {}
+  const data: CentreData = reply?.data ?? {}
   if (!data.is_channel) return { kind: 'apply' }
   return { kind: 'show', info: { ...data, to_channel_time: filled(data.to_channel_time) ? format(data.to_channel_time) : '' } }
 }
@@ -61,10 +68,10 @@ export interface ConditionRow {
 const buyLink = (goodsId: unknown) => '/packages/goods/screen?goods_ids=' + encodeURIComponent(String(goodsId))
 
 /** Channel condition rows: entries in key order, those without text skipped and the numbers closed up. */
-export function channelConditionRows(condition: Any): ConditionRow[] {
+export function channelConditionRows(condition: Record<string, ChannelCondition | number> | null | undefined): ConditionRow[] {
   if (!condition || typeof condition !== 'object') return []
   const rows: ConditionRow[] = []
-  for (const entry of Object.values(condition) as Any[]) {
+  for (const entry of Object.values(condition)) {
     if (!entry || typeof entry !== 'object' || !filled(entry.text)) continue
     const row: ConditionRow = { index: `${rows.length + 1}.`, text: String(entry.text) }
     if (entry.goods_id && String(entry.goods_id) !== '0') Object.assign(row, { link: buyLink(entry.goods_id), linkText: '去购买' })

@@ -1,9 +1,11 @@
 // The report pages of the purchase networks: the achievement month, the achievement reward cells
 // and the finance figures.
 import { filled } from '@/common/utils/values'
+import type { AchievementReward } from '@/api/contract/agent'
+import type { AchievementFigures, ChannelFinance } from '@/api/contract/channel'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** A reply as read: any figure may be missing or of another type. */
+type Figures<T> = { [K in keyof T]?: unknown } | null | undefined
 
 const orZero = (v: unknown): string | number => (filled(v) ? (v as string | number) : 0)
 
@@ -24,7 +26,7 @@ export function shiftMonth({ year, month }: Month, step: -1 | 1): Month {
 export const OWN_FIGURES = ['sale_money', 'my_purchase_money', 'my_profit', 'my_bonus'] as const
 
 /** The member's own figures of a month, 0 where the back end left one out. */
-export function ownFigures(data: Record<string, Any> | null | undefined): Record<string, string | number> {
+export function ownFigures(data: Figures<AchievementFigures>): Record<string, string | number> {
   return Object.fromEntries(OWN_FIGURES.map((key) => [key, orZero(data?.[key])]))
 }
 
@@ -34,8 +36,8 @@ export interface TitledCell {
 }
 
 /** The two cards of the achievement reward, each amount 0 when missing. */
-export function rewardCards(data: Record<string, Any> | null | undefined): TitledCell[][] {
-  const cells = (rows: [string, string][]) => rows.map(([title, key]) => ({ title, value: orZero(data?.[key]) }))
+export function rewardCards(data: Figures<AchievementReward>): TitledCell[][] {
+  const cells = (rows: [string, keyof AchievementReward][]) => rows.map(([title, key]) => ({ title, value: orZero(data?.[key]) }))
   return [
     cells([
       ['个人本月奖金', 'this_month_primoney'],
@@ -67,7 +69,7 @@ export interface FinanceView {
 }
 
 /** The finance page from its reply (or nothing yet), in the member's money word. */
-export function financeView(data: Record<string, Any> | null | undefined, word: string): FinanceView {
+export function financeView(data: Figures<ChannelFinance>, word: string): FinanceView {
   const b = word || '余额'
   const proceeds = Boolean(data?.is_proceeds) && data?.is_proceeds !== '0'
   const available = orZero(data?.can_use_money)

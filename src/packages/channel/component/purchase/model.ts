@@ -1,9 +1,14 @@
 /** What the purchase pages of both networks compute from the back end's rows, kept apart from the pages. */
 import { formatDate, roundCents, yuan } from '@/common/utils/utils'
-import { filled } from '@/common/utils/values'
+import { filled, isRecord } from '@/common/utils/values'
+import type { CommissionOrderRow } from '@/api/contract/agent'
+import type { DepotLogRow, DepotRecordRow, PurchaseCart, PurchaseCartRow, PurchaseGoods, PurchaseOrderDetail, PurchaseOrderRow, Settlement } from '@/api/contract/channel'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** A row as the back end may send it: any field missing or of another type, each read with care. */
+type Loose<T> = { [K in keyof T]?: unknown }
+
+/** A time or amount the helpers take; anything else reads as nothing. */
+const plain = (v: unknown): string | number | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined)
 
 export type BuyType = 'purchase' | 'pickupgoods' | 'output' | 'retail' | 'commission'
 
@@ -18,23 +23,26 @@ const toCents = (v: unknown) => Math.round(roundCents(num(v)) * 100)
 export const priceLabel = (type: string) => (type === 'pickupgoods' ? '商城售价' : '采购价')
 
 /** A goods row with its summed stock and its price text. */
-export function goodsRow(row: Any) {
-  const skus: Any[] = Array.isArray(row?.sku?.list) ? row.sku.list : []
+export function goodsRow<R extends Omit<Loose<PurchaseGoods>, 'sku'> & { sku?: { list?: { stock_num?: unknown }[] } }>(row: R) {
+  const skus = Array.isArray(row?.sku?.list) ? row.sku.list : []
   // summed in hundredths so that 2 and 3.5 give 5.5, not float noise
   const stock = skus.reduce((sum, k) => sum + Math.round(num(k?.stock_num) * 100), 0) / 100
-  return { ...row, stock_num: stock, min_price_text: yuan(row?.min_price ?? 0) }
+  return { ...row, stock_num: stock, min_price_text: yuan(plain(row?.min_price) ?? 0) }
 }
 
 /**
  * A cart row with what the popup may set. No stock is no stock: a `max_buy` never stands in for it,
  * so an empty row has the quota 0 and cannot be bought.
  */
-export function cartRow(row: Any) {
+export function cartRow<R extends Loose<PurchaseCartRow>>(row: R) {
   const stock = Math.max(0, Math.floor(num(row?.stock)))
   const maxBuy = Math.max(0, Math.floor(num(row?.max_buy)))
   const quota = maxBuy > 0 ? Math.min(stock, maxBuy) : stock
-  return { ...row, stock, quota, priceText: yuan(row?.price ?? 0), disabled: quota <= 0 }
+  return { ...row, stock, quota, priceText: yuan(plain(row?.price) ?? 0), disabled: quota <= 0 }
 }
+
+/** A cart row as the popup shows it. */
+export type CartLine = ReturnType<typeof cartRow<PurchaseCartRow>>
 
 export interface CartSummary {
   totalPrice: number
@@ -44,7 +52,7 @@ export interface CartSummary {
 }
 
 /** The minimum purchase rule over one cart reply; a pick-up keeps the line it had. */
-export function cartSummary(type: string, data: Any, before: string | null): CartSummary {
+export function cartSummary(type: string, data: Loose<PurchaseCart> | null | undefined, before: string | null): CartSummary {
   const totalPrice = num(data?.total_money)
   const lowest = data?.lowest_purchase_money
   if (!(num(lowest) > 0)) return { totalPrice, isAchieveCondie: true, cartMessage: null }
@@ -53,9 +61,9 @@ export function cartSummary(type: string, data: Any, before: string | null): Car
   return { totalPrice, isAchieveCondie: met, cartMessage: met ? '' : `最低采购金额为${lowest}元` }
 }
 
-export const countNum = (rows: Any[]) => rows.reduce((n, r) => n + Math.floor(num(r?.num)), 0)
+export const countNum = (rows: { num?: unknown }[]) => rows.reduce((n, r) => n + Math.floor(num(r?.num)), 0)
 
-export function submitDisabled(type: string, rows: Any[], isAchieveCondie: boolean): boolean {
+export function submitDisabled(type: string, rows: unknown[], isAchieveCondie: boolean): boolean {
   if (!rows.length) return true
   return type === 'purchase' && !isAchieveCondie
 }
@@ -66,8 +74,8 @@ export function cartSubmitText(type: string, cartMessage: string | null, totalPr
 }
 
 /** What the sku picker is given for one goods: no limits of its own, the goods' skus. */
-export function skuGoodsData(goods: Any) {
-  const images: Any[] = Array.isArray(goods?.img_list) ? goods.img_list : []
+export function skuGoodsData(goods: PurchaseGoods | null | undefined) {
+  const images: unknown[] = Array.isArray(goods?.img_list) ? goods.img_list : []
   return {
     goods_id: goods?.goods_id,
     goods_image: images[0] ?? '',
@@ -96,15 +104,15 @@ export function deliveryText(fee: unknown): string {
 }
 
 /** The order total in yuan, or null while a pick-up's freight is unknown. */
-export function orderTotal(items: Any, type: string): number | null {
-  const rows: Any[] = Array.isArray(items?.shop_list) ? items.shop_list : []
+export function orderTotal(items: Omit<Loose<Settlement>, 'shop_list'> & { shop_list?: { price?: unknown; num?: unknown }[] }, type: string): number | null {
+  const rows = Array.isArray(items?.shop_list) ? items.shop_list : []
   const fee = items?.total_shipping_fee
   if (type === 'pickupgoods' && rows.length && !filled(fee)) return null
   const goods = rows.reduce((sum, r) => sum + toCents(r?.price) * Math.floor(num(r?.num)), 0)
   return (goods + toCents(fee)) / 100
 }
 
-export const goodsInfo = (rows: Any[]) => rows.map((r) => `${r?.goods_id}:${r?.num}`).join(',')
+export const goodsInfo = (rows: { goods_id?: unknown; num?: unknown }[]) => rows.map((r) => `${r?.goods_id}:${r?.num}`).join(',')
 
 // ---- order lists -----------------------------------------------------------------
 
@@ -157,16 +165,21 @@ export function getOperateItems(type: string, status: unknown): OperateItem[] {
   return codes.map((no) => ({ no, name: OPERATE_NAMES[no] }))
 }
 
-export function orderRow(row: Any, type: string) {
+export function orderRow<R extends Loose<PurchaseOrderRow>>(row: R, type: string) {
   return { ...row, pay_type_name: payTypeName(row?.payment_type), operateItems: getOperateItems(type, row?.order_status) }
 }
 
-export function commissionRow(row: Any) {
-  return { ...row, isshow: false, create_time: formatDate(row?.create_time, 'YYYY-MM-DD hh:mm') }
+export function commissionRow<R extends Loose<CommissionOrderRow>>(row: R) {
+  return { ...row, isshow: false, create_time: formatDate(plain(row?.create_time), 'YYYY-MM-DD hh:mm') }
 }
 
-export function buyerInfoText(item: Any): string {
-  for (const key of ['buyer_nick_name', 'buyer_user_tel', 'buyer_user_name', 'buyer_id']) if (filled(item?.[key])) return String(item[key])
+/** A commission order as its list shows it: folded, its time as text. */
+export type CommissionListRow = ReturnType<typeof commissionRow<CommissionOrderRow>>
+
+const BUYER_KEYS = ['buyer_nick_name', 'buyer_user_tel', 'buyer_user_name', 'buyer_id'] as const
+
+export function buyerInfoText(item: { [K in (typeof BUYER_KEYS)[number]]?: unknown } | null | undefined): string {
+  for (const key of BUYER_KEYS) if (filled(item?.[key])) return String(item?.[key])
   return ''
 }
 
@@ -185,34 +198,35 @@ export interface Line {
   red?: boolean
 }
 
-export function infoLines(type: string, d: Any): Line[] {
+export function infoLines(type: string, d: Loose<PurchaseOrderDetail> | null | undefined): Line[] {
   const lines: Line[] = [
     type === 'output'
       ? { title: '采购代理', value: `${d?.who_purchase ?? ''}(${d?.who_purchase_grade ?? ''})` }
       : { title: '商家店铺', value: String(d?.shop_name ?? '') },
     { title: '订单编号', value: String(d?.order_no ?? '') },
-    { title: '订单状态', value: filled(d?.order_status) ? STATUS_NAMES[String(Number(d.order_status))] ?? '' : '' },
-    { title: '创建时间', value: filled(d?.create_time) && num(d.create_time) > 0 ? formatDate(d.create_time, 'YYYY-MM-DD hh:mm:ss') : '' },
+    { title: '订单状态', value: filled(d?.order_status) ? STATUS_NAMES[String(Number(d?.order_status))] ?? '' : '' },
+    { title: '创建时间', value: filled(d?.create_time) && num(d?.create_time) > 0 ? formatDate(plain(d?.create_time), 'YYYY-MM-DD hh:mm:ss') : '' },
   ]
-  if ((type === 'purchase' || type === 'output') && filled(d?.order_status) && Number(d.order_status) !== 0 && filled(d?.payment_name)) {
-    lines.push({ title: '支付方式', value: String(d.payment_name), red: true })
+  if ((type === 'purchase' || type === 'output') && filled(d?.order_status) && Number(d?.order_status) !== 0 && filled(d?.payment_name)) {
+    lines.push({ title: '支付方式', value: String(d?.payment_name), red: true })
   }
   return lines
 }
 
-export function moneyLines(type: string, d: Any): Line[] {
+export function moneyLines(type: string, d: Loose<PurchaseOrderDetail> | null | undefined): Line[] {
   const lines: Line[] = []
-  if (isShipped(type)) lines.push({ title: '商品总价', value: yuan(d?.goods_money ?? 0) }, { title: '运费', value: yuan(d?.shipping_fee ?? 0) })
-  const unpaid = filled(d?.order_status) && Number(d.order_status) === 0 && filled(d?.pay_status) && Number(d.pay_status) === 0
-  lines.push({ title: unpaid ? '待付款' : '实付', value: yuan(d?.order_money ?? 0) })
+  if (isShipped(type)) lines.push({ title: '商品总价', value: yuan(plain(d?.goods_money) ?? 0) }, { title: '运费', value: yuan(plain(d?.shipping_fee) ?? 0) })
+  const unpaid = filled(d?.order_status) && Number(d?.order_status) === 0 && filled(d?.pay_status) && Number(d?.pay_status) === 0
+  lines.push({ title: unpaid ? '待付款' : '实付', value: yuan(plain(d?.order_money) ?? 0) })
   return lines
 }
 
-export function logisticOf(d: Any) {
-  const packets: Any[] = Array.isArray(d?.goods_packet_list) ? d.goods_packet_list : []
-  const info = packets[0]?.shipping_info
-  if (!info || typeof info !== 'object') return null
-  const traces: Any[] = Array.isArray(info.data) ? info.data : []
+export function logisticOf(d: { goods_packet_list?: unknown } | null | undefined) {
+  const packets: unknown[] = Array.isArray(d?.goods_packet_list) ? d.goods_packet_list : []
+  const first = packets[0]
+  const info = isRecord(first) ? first.shipping_info : undefined
+  if (!isRecord(info)) return null
+  const traces: unknown[] = Array.isArray(info.data) ? info.data : []
   return { expTextName: String(info.expTextName ?? ''), mailNo: String(info.mailNo ?? ''), newestInfo: traces[0] ?? '' }
 }
 
@@ -224,13 +238,13 @@ export const RECORD_TABS = [tab('采购', 1), tab('出货', 2), tab('提货', 3)
 const RECORD_PREFIX: Record<string, string> = { 1: '采购时间', 2: '出货时间', 3: '提货时间', 4: '零售时间' }
 const LOG_KINDS: Record<string, string> = { 1: '采购', 2: '自提', 3: '出货', 4: '零售' }
 
-export const recordTitle = (r: Any) => `${RECORD_PREFIX[String(r?.tag_status)] ?? ''}${r?.create_time_date ?? ''}`
+export const recordTitle = (r: Loose<DepotRecordRow> | null | undefined) => `${RECORD_PREFIX[String(r?.tag_status)] ?? ''}${r?.create_time_date ?? ''}`
 
 /** The discount as a percentage; computed at fixed precision so that 0.57 reads 57. */
 export const discountText = (d: unknown) => `${roundCents(num(d) * 100)}%`
 
 /** The three values of a record under the open tab. */
-export function recordValues(tagStatus: number, r: Any): Line[] {
+export function recordValues(tagStatus: number, r: Loose<DepotRecordRow> | null | undefined): Line[] {
   const m = (v: unknown) => yuan(v as string)
   switch (Number(tagStatus)) {
     case 2:
@@ -244,7 +258,7 @@ export function recordValues(tagStatus: number, r: Any): Line[] {
   }
 }
 
-export function logRow(r: Any) {
+export function logRow<R extends Loose<DepotLogRow>>(r: R) {
   const inflow = Number(r?.buy_type) === 1
   return {
     ...r,
@@ -252,6 +266,6 @@ export function logRow(r: Any) {
     quantity: `${inflow ? '+' : '-'}${r?.total_num ?? ''}`,
     color: inflow ? '#06bf04' : '#f44',
     orderText: `关联单号${r?.order_no ?? ''}`,
-    timeText: formatDate(r?.create_time, 'YYYY-MM-DD hh:mm:ss'),
+    timeText: formatDate(plain(r?.create_time), 'YYYY-MM-DD hh:mm:ss'),
   }
 }

@@ -4,25 +4,25 @@ import agentApi from '@/api/agent'
 
 export type Network = 'channel' | 'agent'
 
-type Call = (data?: Record<string, unknown>, options?: Record<string, unknown>) => Promise<unknown>
+type PurchaseCall =
+  | 'GET_GOODSCATEGORY'
+  | 'GET_GOODSLIST'
+  | 'ADD_CARTGOODS'
+  | 'GET_CARTLIST'
+  | 'REMOVE_CARTGOODS'
+  | 'EDIT_CARTGOODSNUM'
+  | 'COUNT_FREIGHT'
+  | 'GET_ORDERINFO'
+  | 'CREATE_ORDER'
+  | 'GET_ORDERLIST'
+  | 'GET_ORDERDETAIL'
+  | 'CLOSE_ORDER'
+  | 'GET_DEPOTLIST'
+  | 'GET_DEPOTDETAIL'
+  | 'GET_DEPOTLOG'
 
-export interface PurchaseApi {
-  GET_GOODSCATEGORY: Call
-  GET_GOODSLIST: Call
-  ADD_CARTGOODS: Call
-  GET_CARTLIST: Call
-  REMOVE_CARTGOODS: Call
-  EDIT_CARTGOODSNUM: Call
-  COUNT_FREIGHT: Call
-  GET_ORDERINFO: Call
-  CREATE_ORDER: Call
-  GET_ORDERLIST: Call
-  GET_ORDERDETAIL: Call
-  CLOSE_ORDER: Call
-  GET_DEPOTLIST: Call
-  GET_DEPOTDETAIL: Call
-  GET_DEPOTLOG: Call
-}
+/** The purchase calls of a network; the agent's order list also lists its commission orders. */
+export type PurchaseApi = Pick<typeof agentApi, PurchaseCall>
 
 export interface NetworkSide {
   api: PurchaseApi
@@ -40,7 +40,7 @@ export interface NetworkSide {
 
 export const NETWORKS: Record<Network, NetworkSide> = {
   channel: {
-    api: channelApi as unknown as PurchaseApi,
+    api: channelApi,
     base: '/packages/channel',
     refreshEvent: 'refreshCgannel',
     newOrderHash: 'channel',
@@ -48,7 +48,7 @@ export const NETWORKS: Record<Network, NetworkSide> = {
     emptyNum: 1,
   },
   agent: {
-    api: agentApi as unknown as PurchaseApi,
+    api: agentApi,
     base: '/packages/agent',
     refreshEvent: '',
     newOrderHash: '',
