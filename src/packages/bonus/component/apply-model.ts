@@ -49,6 +49,9 @@ function label(texts: Texts, type: AgentType, [key, fallback]: [string, string])
   return value === undefined || value === null ? fallback : String(value)
 }
 
+/** The bonus texts of the role's group. */
+export const roleTexts = (texts: Texts, type: AgentType) => texts?.[ROLE[type].group]
+
 /** The role's apply text: the page title. */
 export function applyTitle(texts: Texts, type: AgentType): string {
   return label(texts, type, ROLE[type].title)
