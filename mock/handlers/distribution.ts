@@ -203,8 +203,7 @@ function distributorFigures(ctx: HandlerContext, member: MemberRecord) {
   return { figures, account }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const mallConfig = (ctx: HandlerContext): Record<string, any> => ctx.state.config?.config ?? {}
+const mallConfig = (ctx: HandlerContext): Record<string, unknown> => ctx.state.config?.config ?? {}
 
 /** The mall asks for no pay password: `cpp` set, or an account mall without a bound mobile. */
 function payPasswordLifted(ctx: HandlerContext): boolean {

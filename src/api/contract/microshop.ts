@@ -1,7 +1,7 @@
 /** The micro-shop addon: the keeper's centre, gift packs, levels, settings, picks, the shop front and profit. */
 import type { Id, NoBody, PageBody, Paged } from './endpoint'
 import type { GoodsCategory, GoodsListItem } from './goods'
-import type { WithdrawBody } from './distribute'
+import type { FormItem, WithdrawBody } from './distribute'
 
 /** A gift pack that opens, upgrades or renews a shop. */
 export interface GiftPack {
@@ -102,7 +102,7 @@ export interface ShopOrderPreview {
   shop: ShopOrderShop[]
   /** empty while the member has no address to deliver to */
   address: ShopOrderAddress | Record<string, never>
-  customform: Record<string, unknown>[]
+  customform: FormItem[]
 }
 
 export interface ProfitFigures {
