@@ -1,5 +1,7 @@
 /** The bonus network: labels, role applications, the centre, dividend orders and the team captain's shipping. */
-import { fail, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import type { AgentApplicationBody, BonusContract } from '../../src/api/contract/bonus'
+import type { FormItem } from '../../src/api/contract/distribute'
 import { signedIn, type MemberRecord } from '../session'
 
 const PAGE_SIZE = 20
@@ -85,9 +87,9 @@ export function initState() {
     },
     start: { global: 1, area: 1, team: 1 },
     agreements: {
-      global: { logo: '', content: '<p>股东按全网业绩享受分红。</p>', customform: [] as unknown[] },
-      area: { logo: '', content: '<p>区域合伙人享受所在区域订单分红。</p>', customform: [] as unknown[] },
-      team: { logo: '', content: '<p>团队长享受团队业绩分红。</p>', customform: [] as unknown[] },
+      global: { logo: '', content: '<p>股东按全网业绩享受分红。</p>', customform: [] as FormItem[] },
+      area: { logo: '', content: '<p>区域合伙人享受所在区域订单分红。</p>', customform: [] as FormItem[] },
+      team: { logo: '', content: '<p>团队长享受团队业绩分红。</p>', customform: [] as FormItem[] },
     },
     rules: {
       global: { globalagent_condition: 1, globalagent_conditions: '1,7', pay_money: '5000.00', goods_id: 8 },
@@ -143,7 +145,7 @@ const applyInfo = signedIn((ctx, member) => {
   })
 })
 
-function applicationOf(body: Record<string, unknown>, role: Role): Record<string, unknown> | string {
+function applicationOf(body: Partial<AgentApplicationBody>, role: Role): Record<string, unknown> | string {
   if (body.post_data !== undefined) {
     try {
       const items = JSON.parse(String(body.post_data))
@@ -169,7 +171,7 @@ function applicationOf(body: Record<string, unknown>, role: Role): Record<string
   return { real_name: name, user_tel: tel, area_id: level, province_id: ids[0], city_id: ids[1], district_id: ids[2] }
 }
 
-function apply(role: Role): Handler {
+function apply(role: Role): RouteOf<BonusContract['/addons/areabonus/areabonus/areaAgentApply']> {
   return signedIn((ctx, member) => {
     const s = own(ctx)
     if (notDistributor(member)) return fail('请先成为推广员')
@@ -243,7 +245,7 @@ const log = signedIn((ctx, member) => {
   const index = pageIndex(ctx.body ?? {})
   if (index === null) return fail('分页参数错误')
   const rows = s.orders
-    .filter((o) => o.uid === member.uid && o.bonus)
+    .filter((o): o is typeof o & { bonus: string } => o.uid === member.uid && !!o.bonus)
     .map((o, i) => ({ id: i + 1, type_name: '团队分红', bonus: o.bonus, text: `订单 ${o.order_no} 分红`, create_time: o.create_time }))
   const size = Number(ctx.body?.page_size) > 0 ? Number(ctx.body.page_size) : PAGE_SIZE
   return ok({ data: rows.slice((index - 1) * size, index * size), total_count: rows.length, page_count: Math.ceil(rows.length / size) })
@@ -262,8 +264,8 @@ const orderList = signedIn((ctx, member) => {
 })
 
 /** Only a team captain the mall lets ship sees these orders. */
-function captain(fn: (ctx: HandlerContext, member: MemberRecord, s: BonusState) => unknown): Handler {
-  return signedIn((ctx, member) => {
+function captain<C extends HandlerContext, R>(fn: (ctx: C, member: MemberRecord, s: BonusState) => R) {
+  return signedIn((ctx: C, member) => {
     const s = own(ctx)
     if (rolesOf(s, member.uid).team !== 2 || !s.delivery[member.uid]) return fail('您没有发货权限')
     return fn(ctx, member, s)
@@ -316,7 +318,7 @@ const deliveryDetail = captain((ctx, member, s) => {
       order_id: o.order_id,
       shipping_type: o.shipping_type,
       order_goods: o.items.map(({ order_goods_id, goods_name, sku_name, pic_cover }) => ({ order_goods_id, goods_name, sku_name, pic_cover })),
-      express_info: o.express ? { ...o.express } : '',
+      express_info: o.express ? { ...o.express } : ('' as const),
       receiver_name: o.receiver_name,
       receiver_mobile: o.receiver_mobile,
       pcd_address: o.pcd_address,
@@ -342,8 +344,8 @@ const deliver = captain((ctx, member, s) => {
   return ok(null, '发货成功')
 })
 
-const handlers: Record<string, Handler> = {
-  '/member/bonusSet': (ctx: HandlerContext) => ok(structuredClone(ctx.state.bonus.texts)),
+const routes = {
+  '/member/bonusSet': (ctx) => ok(structuredClone(own(ctx).texts)),
   '/Member/applyagent': applyInfo,
   '/addons/globalbonus/Globalbonus/globalAgentApply': apply('global'),
   '/addons/areabonus/areabonus/areaAgentApply': apply('area'),
@@ -355,6 +357,9 @@ const handlers: Record<string, Handler> = {
   '/addons/teambonus/teambonus/teamCaptainDelivery': deliveryList,
   '/addons/teambonus/teambonus/deliveryPageInfo': deliveryDetail,
   '/addons/teambonus/teambonus/actCaptainDelivery': deliver,
-}
+} satisfies Routes<BonusContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -2,149 +2,15 @@
  * The distribution addon: the member's distribution centre, the mall's distribution texts, the
  * distributor application, and a distributor's team, customers and orders.
  */
-import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, fixture, ok, type Handler, type HandlerContext, type Routes } from '../lib'
+import type { DistributeContract, LevelRow } from '../../src/api/contract/distribute'
 import { checkPayPassword, findMember, signedIn, type MemberRecord } from '../session'
-import { propertyState } from './property'
+import { propertyState } from '../data/property'
+import { centreRecord, NO_FIGURES, own, type Application, type CommissionAccount, type LogRow, type RegionAccount } from '../data/distribution'
 
-interface Figures {
-  commission: string
-  withdrawals: string
-  total_commission: string
-  agentordercount: number
-  agentcount: number
-  customcount: number
-  become_distributor_time: string
-  is_datum: number
-}
-
-interface Application {
-  real_name: string
-  user_tel: string
-  post_data?: unknown[]
-  time: number
-}
-
-interface DistributionState {
-  texts: Record<string, string>
-  /** centre figures by member id (members without an entry have none yet) */
-  figures: Record<number, Figures>
-  /** the mall's rule for becoming a distributor */
-  rule: ApplyRule
-  /** the mall's own application form (none: name and mobile) */
-  customform: unknown[]
-  /** what each member sent with the application, by member id */
-  applications: Record<number, Application>
-  /** money of the commission accounts beside the centre figures, by member id */
-  accounts: Record<number, CommissionAccount>
-  /** the region agents' commission, by member id */
-  region: Record<number, RegionAccount>
-  /** the commission logs, newest first, by member id */
-  logs: Record<number, LogRow[]>
-  regionLogs: Record<number, LogRow[]>
-  /** the mall's commission withdrawal rule */
-  withdraw: { withdrawals_min: string; withdrawals_type: Array<number | string> }
-}
-
-interface CommissionAccount {
-  freezing_commission: string
-  apply_withdraw: string
-}
-
-interface RegionAccount extends CommissionAccount {
-  commission: string
-  total_money: string
-  withdrawals: string
-  is_datum: number
-}
-
-interface LogRow {
-  id: number
-  commission: string
-  text: string
-  create_time: string
-}
-
-export function initState(): DistributionState {
-  return {
-    texts: {
-      logo: '',
-      content: '<p>成为推广员，分享好物赚取奖励。</p>',
-      distribution_label: '2',
-      distribution_name: '推广中心',
-      distributor_name: '推广员',
-      distribution_commission: '推广奖励',
-      total_commission: '累计奖励',
-      commission: '奖励',
-      commission_details: '奖励明细',
-      withdrawable_commission: '可提现奖励',
-      withdrawals_commission: '已提现奖励',
-      withdrawal: '提现中',
-      frozen_commission: '冻结奖励',
-      distribution_order: '推广订单',
-      my_team: '我的团队',
-      team1: '一级',
-      team2: '二级',
-      team3: '三级',
-      my_customer: '我的客户',
-      extension_code: '邀请码',
-      distribution_tips: '推广小提示：分享二维码、邀请链接或邀请码，好友下单后你可获得推广奖励',
-      become_distributor: '成为推广员',
-    },
-    figures: {
-      1001: {
-        commission: '326.40',
-        withdrawals: '1200.00',
-        total_commission: '1526.40',
-        agentordercount: 18,
-        agentcount: 7,
-        customcount: 23,
-        become_distributor_time: '2024-03-18 10:22:05',
-        is_datum: 1,
-      },
-    },
-    rule: { ...DEFAULT_RULE },
-    customform: [],
-    applications: {},
-    accounts: { 1001: { freezing_commission: '58.20', apply_withdraw: '100.00' } },
-    region: {
-      1002: { commission: '214.50', total_money: '514.50', withdrawals: '260.00', freezing_commission: '40.00', apply_withdraw: '0.00', is_datum: 1 },
-    },
-    logs: commissionLogs().logs,
-    regionLogs: commissionLogs().regionLogs,
-    withdraw: { withdrawals_min: '10.00', withdrawals_type: [5, 1, 2, 3, 4] },
-  }
-}
-
-const commissionLogs = () => fixture<{ logs: Record<number, LogRow[]>; regionLogs: Record<number, LogRow[]> }>('commission')
-
-const NO_FIGURES: Figures = {
-  commission: '0.00',
-  withdrawals: '0.00',
-  total_commission: '0.00',
-  agentordercount: 0,
-  agentcount: 0,
-  customcount: 0,
-  become_distributor_time: '',
-  is_datum: 1,
-}
-
-/** The centre record shared by the distribution and agent networks. */
-export function centreRecord(member: MemberRecord, figures: object = NO_FIGURES) {
-  return {
-    uid: member.uid,
-    member_name: member.nick_name || member.user_name,
-    real_name: '',
-    user_headimg: member.member_img,
-    level_name: member.isdistributor === 2 ? '一级推广员' : '',
-    referee_name: member.referee_name ?? '',
-    distribution_pattern: 3,
-    ...figures,
-  }
-}
-
-function own(ctx: HandlerContext): DistributionState {
-  return ctx.state.distribution as DistributionState
-}
+export { initState } from '../data/distribution'
+// the agent network's centre has the distributor's head
+export { centreRecord }
 
 // --- applications, team, customers and orders ---------------------------------------------
 
@@ -157,24 +23,6 @@ interface ListFixture {
 
 const lists = () => fixture<ListFixture>('distribution')
 
-/** The mall's rule: -1 apply with data, 1 all conditions met, 2 any condition met, 3 one tap. */
-export interface ApplyRule {
-  distributor_condition: number
-  distributor_conditions: string
-  pay_money: string
-  order_number: number
-  order_status: number
-  goods_id: number
-}
-
-export const DEFAULT_RULE: ApplyRule = {
-  distributor_condition: -1,
-  distributor_conditions: '2,3,5',
-  pay_money: '500.00',
-  order_number: 5,
-  order_status: 1,
-  goods_id: 1,
-}
 
 
 /** The application's data: a list of form items as JSON text, or a name with a mobile; null when neither holds. */
@@ -215,7 +63,7 @@ const applyShow = signedIn((ctx, member) => {
     user_tel: member.user_tel,
     isdistributor: member.isdistributor,
     condition: { ...s.rule },
-    customform: s.customform.map((item) => ({ ...(item as object) })),
+    customform: s.customform.map((item) => ({ ...item })),
     xieyi: { logo: s.texts.logo ?? '' },
   })
 })
@@ -280,8 +128,8 @@ function paged<T>(rows: T[], body: Record<string, unknown>, fixedSize?: number) 
 }
 
 /** A distributor's own handler: others are refused as the back end does. */
-function distributor(fn: (ctx: HandlerContext, member: MemberRecord) => unknown) {
-  return signedIn((ctx, member) =>
+function distributor<C extends HandlerContext, R>(fn: (ctx: C, member: MemberRecord) => R) {
+  return signedIn((ctx: C, member) =>
     String(member.isdistributor) === '2' ? fn(ctx, member) : fail(`您还不是${own(ctx).texts.distributor_name}`),
   )
 }
@@ -336,8 +184,8 @@ function centsOf(value: unknown): number {
 const yuanOf = (cents: number) => (cents / 100).toFixed(2)
 const centsIn = (value: unknown) => Math.round(Number(value ?? 0) * 100) || 0
 
-function regionAgent(fn: (ctx: HandlerContext, member: MemberRecord, account: RegionAccount) => unknown) {
-  return signedIn((ctx, member) => {
+function regionAgent<C extends HandlerContext, R>(fn: (ctx: C, member: MemberRecord, account: RegionAccount) => R) {
+  return signedIn((ctx: C, member) => {
     if (String(member.isregionagent) !== '2') return fail('您还不是分类代理')
     const s = own(ctx)
     const account = (s.region[member.uid] ??= {
@@ -355,8 +203,7 @@ function distributorFigures(ctx: HandlerContext, member: MemberRecord) {
   return { figures, account }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const mallConfig = (ctx: HandlerContext): Record<string, any> => ctx.state.config?.config ?? {}
+const mallConfig = (ctx: HandlerContext): Record<string, unknown> => ctx.state.config?.config ?? {}
 
 /** The mall asks for no pay password: `cpp` set, or an account mall without a bound mobile. */
 function payPasswordLifted(ctx: HandlerContext): boolean {
@@ -424,7 +271,7 @@ const withdrawShow = (ctx: HandlerContext, commission: string, isDatum: number) 
 
 // --- levels ---
 
-const DISTRIBUTOR_LEVELS = [
+const DISTRIBUTOR_LEVELS: LevelRow[] = [
   {
     level_name: '一级推广员', recommend_type: 1,
     commission1: '10.00', commission_point1: '0', commission2: '5.00', commission_point2: '2.00', commission3: '0', commission_point3: '0',
@@ -442,7 +289,7 @@ const DISTRIBUTOR_LEVELS = [
   },
 ]
 
-const BONUS_LEVELS: Record<number, { name: string; levels: Record<string, unknown>[] }> = {
+const BONUS_LEVELS: Record<number, { name: string; levels: LevelRow[] }> = {
   1: { name: '团队长', levels: [{ level_name: '初级团队长', ratio: '3.00' }, { level_name: '高级团队长', ratio: '5.00' }] },
   2: {
     name: '区域合伙人',
@@ -509,7 +356,7 @@ const logPage = (rows: LogRow[], body: Record<string, unknown>) => {
   return page ? ok(page) : fail('参数错误')
 }
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/addons/distribution/distribution/distributionCenter': signedIn((ctx, member) =>
     ok({ ...centreRecord(member, own(ctx).figures[member.uid]), isdistributor: member.isdistributor }),
   ),
@@ -558,6 +405,9 @@ const handlers: Record<string, Handler> = {
     if (String(account.is_datum) === '2') return fail('请先完善资料')
     return withdrawFrom(ctx, member, account, (own(ctx).regionLogs[member.uid] ??= []))
   }),
-}
+} satisfies Routes<DistributeContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

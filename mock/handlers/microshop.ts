@@ -3,7 +3,9 @@
  * rules, the shop's settings, the goods a keeper picks into the shop and the shop front's lists, the
  * priced preview of a gift-pack order, and the keeper's profit with its withdrawals.
  */
-import { fail, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, type Handler, type HandlerContext, type Routes } from '../lib'
+import type { GoodsApi } from '../../src/api/contract/goods'
+import type { MicroshopContract } from '../../src/api/contract/microshop'
 import { checkPayPassword, signedIn, type MemberRecord } from '../session'
 import { findGoods, findSku, listingOf, type CategoryNode, type Goods } from '../data/goods'
 import { isSet, keeperOf, OPEN_PACKS, own, pickable, type Level, type Shop } from '../data/microshop'
@@ -160,7 +162,7 @@ function packsFor(ctx: HandlerContext, member: MemberRecord, orderType: number):
 
 const SHIPPING = 10
 
-const handlers: Record<string, Handler> = {
+const routes = {
   // With `shopkeeper_id`: another keeper's shop front (an unknown keeper gives a record without uid).
   '/addons/microshop/microshop/microShopCenter': signedIn((ctx, member) => {
     const keeperId = ctx.body.shopkeeper_id
@@ -191,16 +193,18 @@ const handlers: Record<string, Handler> = {
   '/addons/microshop/microshop/microShopSet': signedIn((ctx, member) => {
     const shop = keeperShop(ctx, member)
     if (!isShop(shop)) return shop
-    const body = ctx.body ?? {}
-    const keys = ['microshop_logo', 'shopRecruitment_logo', 'microshop_name', 'microshop_introduce'] as const
-    if (keys.some((k) => typeof body[k] !== 'string')) return fail('参数错误', 0)
+    const { microshop_logo, shopRecruitment_logo, microshop_name, microshop_introduce } = ctx.body ?? {}
+    if (typeof microshop_logo !== 'string' || typeof shopRecruitment_logo !== 'string' || typeof microshop_name !== 'string' || typeof microshop_introduce !== 'string') {
+      return fail('参数错误', 0)
+    }
+    const body = { microshop_logo, shopRecruitment_logo, microshop_name, microshop_introduce }
     if (!body.microshop_name.trim()) return fail('请输入微店名称', 0)
     if (body.microshop_name.length > 140 || body.microshop_introduce.length > 140) return fail('内容不能超过140个字', 0)
     for (const k of ['microshop_logo', 'shopRecruitment_logo'] as const) {
       // pictures come from our own uploads or demo folder
       if (body[k] && !/^(https?:\/\/[^\s"'<>]+|\/[^\s"'<>]*)$/.test(body[k])) return fail('图片地址错误', 0)
     }
-    for (const k of keys) shop[k] = body[k]
+    Object.assign(shop, body)
     return ok(null, '保存成功')
   }),
 
@@ -326,6 +330,9 @@ const handlers: Record<string, Handler> = {
     own(ctx).logs.unshift({ uid: member.uid, profit: '-' + money(cash), text: '收益提现', create_time: new Date().toISOString().slice(0, 19).replace('T', ' ') })
     return ok(null, '提现申请已提交，请等待审核')
   }),
-}
+} satisfies Routes<MicroshopContract & GoodsApi>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -1,7 +1,8 @@
 /** Share posters drawn for distributors: the distribution share poster, goods posters, the micro-shop poster. */
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { fail, ok, PUBLIC_DIR, type Handler, type MockState } from '../lib'
+import { fail, ok, PUBLIC_DIR, type Handler, type MockState, type Routes } from '../lib'
+import type { PosterContract } from '../../src/api/contract/poster'
 import { signedIn } from '../session'
 
 /** The drawn poster this demo hands out: the poster background, served where the reply says it is. */
@@ -21,7 +22,7 @@ const KINDS: Record<number, { name: string; width: number; height: number }> = {
   4: { name: 'microshop', width: 750, height: 1334 },
 }
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/addons/poster/poster/getKindPoster': signedIn(({ body, state, headers }, member) => {
     if (!Number(state.config?.addons?.poster)) return fail('海报功能未开启')
     // agents get the promotion poster as distributors do
@@ -40,6 +41,9 @@ const handlers: Record<string, Handler> = {
     const origin = headers.host ? `http://${headers.host}` : ''
     return ok({ poster: `${origin}/${poster_path}`, poster_path, width: kind.width, height: kind.height })
   }),
-}
+} satisfies Routes<PosterContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

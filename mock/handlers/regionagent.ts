@@ -1,13 +1,8 @@
 /** Region agents of the demo mall: the adverts each city region shows, applications and the centre. */
-import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, fixture, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import type { DistributeContract, RegionAdvert } from '../../src/api/contract/distribute'
 import { signedIn } from '../session'
-
-interface RegionAdvert {
-  image: string
-  linkurl: string
-  width?: number
-  height?: number
-}
+import { distributionState } from '../data/distribution'
 
 const BANNER = (n: number) => `/public/app/images/demo/banner-${n}.jpg`
 
@@ -21,7 +16,7 @@ const ADVERTS: Record<string, RegionAdvert[]> = {
   深圳市: [{ image: BANNER(2), linkurl: '/packages/store/home?store_id=31', width: 750, height: 360 }],
 }
 
-const regionAdv: Handler = ({ body }) => {
+const regionAdv: RouteOf<DistributeContract['/addons/regionagent/regionagent/getRegionAdv']> = ({ body }) => {
   const city = String(body?.city ?? '').trim()
   if (!city) return fail('请先获取所在城市')
   const list = ADVERTS[city]
@@ -86,14 +81,14 @@ const apply = signedIn((ctx, member) => {
 // figures and order count as the region-agent money pages keep them
 const centre = signedIn((ctx, member) => {
   if (String(member.isregionagent) !== '2') return fail('您还不是分类代理')
-  const account = ctx.state.distribution?.region?.[member.uid] ?? {}
+  const account: Partial<Record<'commission' | 'withdrawals' | 'total_money', string>> = distributionState(ctx.state)?.region?.[member.uid] ?? {}
   const orders = fixture<{ regionOrders?: Record<string, unknown[]> }>('distribution').regionOrders?.[member.uid] ?? []
   return ok({
     uid: member.uid,
     user_headimg: member.member_img || '',
     member_name: member.nick_name || member.user_name || member.user_tel,
     level_name: '市级代理',
-    referee_name: member.referee_name || '',
+    referee_name: String(member.referee_name || ''),
     become_regionagent_time: '2026-06-18 10:20',
     commission: account.commission ?? '0.00',
     withdrawals: account.withdrawals ?? '0.00',
@@ -102,11 +97,14 @@ const centre = signedIn((ctx, member) => {
   })
 })
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/addons/regionagent/regionagent/getRegionAdv': regionAdv,
   '/addons/regionagent/regionagent/regionagentApply_show': applyShow,
   '/addons/regionagent/regionagent/regionagentapply': apply,
   '/addons/regionagent/regionagent/regionagentCenter': centre,
-}
+} satisfies Routes<DistributeContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

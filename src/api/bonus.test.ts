@@ -22,7 +22,7 @@ describe('bonus API', () => {
     ['SET_BONUSTEAMDELIVERY', '/addons/teambonus/teambonus/actCaptainDelivery', {}],
   ]
   it.each(table)('%s should post to %s with its own flags', async (name, url, flags) => {
-    await bonusApi[name]({ page_index: 2 })
+    await (bonusApi[name] as (data: object) => Promise<unknown>)({ page_index: 2 })
     expect(last()).toEqual({ url, data: { page_index: 2 }, ...flags })
   })
 

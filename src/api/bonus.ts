@@ -1,14 +1,14 @@
 /** Bonus network calls: roles, dividends, labels and the team captain's own shipping. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { AgentApplicationBody, BonusContract } from './contract/bonus'
 import { request, type RequestOptions } from './requset'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
+const call = contractCall<BonusContract>()
 
-const call = apiCall
+type ApplyPath = '/addons/globalbonus/Globalbonus/globalAgentApply' | '/addons/areabonus/areabonus/areaAgentApply' | '/addons/teambonus/Teambonus/teamAgentApply'
 
 /** The apply path of each role kind (1 global shareholder, 2 area agent, 3 team captain). */
-export const APPLY_PATHS: Record<string, string> = {
+export const APPLY_PATHS: Record<string, ApplyPath> = {
   '1': '/addons/globalbonus/Globalbonus/globalAgentApply',
   '2': '/addons/areabonus/areabonus/areaAgentApply',
   '3': '/addons/teambonus/Teambonus/teamAgentApply',
@@ -20,10 +20,10 @@ export interface ApplyAgentOptions extends RequestOptions {
 
 export const GET_APPLYAGENTINFO = call('/Member/applyagent', { isWriteIn: true })
 
-export function APPLY_AGENT(data: Data = {}, options: ApplyAgentOptions = {}) {
+export function APPLY_AGENT(data: AgentApplicationBody = {}, options: ApplyAgentOptions = {}) {
   const { agentType, ...rest } = options ?? {}
   const url = APPLY_PATHS[String(agentType)] ?? ''
-  return request({ url, data: data ?? {}, isWriteIn: true, isShowLoading: true, ...rest })
+  return request<BonusContract[ApplyPath]['reply']>({ url, data: data ?? {}, isWriteIn: true, isShowLoading: true, ...rest })
 }
 
 export const GET_CENTREINFO = call('/Member/bonusIndex', { noCancel: true })

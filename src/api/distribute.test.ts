@@ -47,7 +47,7 @@ describe('distribution API', () => {
 
   it.each(table)('%s posts to %s with its fixed flags and the data untouched', async (name, url, flags) => {
     const data = { page_index: 2, page_size: 20 }
-    await distributeApi[name](data)
+    await (distributeApi[name] as (data: object) => Promise<unknown>)(data)
     expect(optionsOf(0)).toEqual({ url, data, ...flags })
   })
 

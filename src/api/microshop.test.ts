@@ -35,13 +35,13 @@ describe('micro-shop API', () => {
 
   it.each(table)('%s posts to %s with its own flags, the data untouched', async (name, url, flags) => {
     const data = { shopkeeper_id: 1001, page_index: 2 }
-    await microshopApi[name](data)
+    await (microshopApi[name] as (data: object) => Promise<unknown>)(data)
     expect(optionsOf(0)).toEqual({ url, data, ...flags })
     expect(data).toEqual({ shopkeeper_id: 1001, page_index: 2 })
   })
 
   it.each(table)('%s sends an empty object when called without arguments', async (name) => {
-    await microshopApi[name]()
+    await (microshopApi[name] as () => Promise<unknown>)()
     expect(optionsOf(0).data).toEqual({})
   })
 

@@ -7,5 +7,11 @@ export const filled = (value: unknown): boolean => value !== undefined && value 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
+/** A record to read keys from; anything else reads as an empty one. */
+export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {})
+
+/** A figure or id as the back end sends it (a number or a text); anything else is none. */
+export const figureOf = (value: unknown): number | string | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined)
+
 /** A query value as text: a repeated key gives its first value, a missing one the empty text. */
 export const queryText = (value: unknown): string => String((Array.isArray(value) ? value[0] : value) ?? '')

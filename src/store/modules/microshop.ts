@@ -1,6 +1,7 @@
 /** The member's own micro-shop centre information. */
 import type { ActionContext, Module } from 'vuex'
 import type { RootState } from '@/store/types'
+import type { Id } from '@/api/contract/endpoint'
 import $Prompt from '@/common/utils/prompt'
 import { storeNavigation } from '@/store/store-navigation'
 
@@ -41,14 +42,14 @@ const microshop = {
   },
 
   actions: {
-    getMicroshopInfo({ state, commit, rootState }: Ctx, options: { update?: boolean; shopkeeper_id?: unknown } = {}) {
+    getMicroshopInfo({ state, commit, rootState }: Ctx, options: { update?: boolean; shopkeeper_id?: Id } = {}) {
       const keeper = options?.shopkeeper_id
       const other = filled(keeper)
       if (!other && !options?.update && filled(state.info.uid)) return Promise.resolve(state.info)
       // only the micro-shop pages ask: the API module loads with the first call
       const sent = import('@/api/microshop').then((m) => m.GET_CENTREINFO(other ? { shopkeeper_id: keeper } : {}))
       return sent.then((res) => {
-        const data = res.data && typeof res.data === 'object' ? { ...res.data } : {}
+        const data: Record<string, unknown> = res.data && typeof res.data === 'object' ? { ...res.data } : {}
         if (!filled(data.uid)) return Promise.reject()
         data.shopkeeper_time_text = shopkeeperTimeText(data.shopkeeper_level_time)
         // Only the member's own shop is kept.

@@ -1,9 +1,10 @@
 /** What the bonus agent apply page shows for a role's rule and the member's status. */
+import type { FormItem } from '@/api/contract/distribute'
 import type { NavTarget } from '@/common/utils/navigate'
+import { figureOf, isRecord, recordOf } from '@/common/utils/values'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-type Texts = Record<string, Record<string, Any> | undefined> | undefined
+/** The bonus texts by group (common, global, area, team). */
+type Texts = Record<string, unknown> | null | undefined
 
 /** 1 global shareholder, 2 area agent, 3 team captain. */
 export type AgentType = 1 | 2 | 3
@@ -11,10 +12,10 @@ export type AgentType = 1 | 2 | 3
 export interface AgentRule {
   /** -1 the form, 1 all listed conditions, 2 any listed condition */
   agent_condition?: number | string | null
-  agent_conditions?: string | null
+  agent_conditions?: number | string | null
   /** 2: the mall takes no online applications (area agents) */
   areaagent_status?: number | string
-  [key: string]: Any
+  [key: string]: unknown
 }
 
 export interface ConditionRow {
@@ -45,9 +46,12 @@ const ROLE: Record<AgentType, { group: string; agreement: string; record: string
 }
 
 function label(texts: Texts, type: AgentType, [key, fallback]: [string, string]): string {
-  const value = texts?.[ROLE[type].group]?.[key]
+  const value = roleTexts(texts, type)[key]
   return value === undefined || value === null ? fallback : String(value)
 }
+
+/** The bonus texts of the role's group. */
+export const roleTexts = (texts: Texts, type: AgentType): Record<string, unknown> => recordOf(texts?.[ROLE[type].group])
 
 /** The role's apply text: the page title. */
 export function applyTitle(texts: Texts, type: AgentType): string {
@@ -59,23 +63,29 @@ export function agreementWord(texts: Texts, type: AgentType | null): string {
   return type ? label(texts, type, ROLE[type].word) : ''
 }
 
+/** A rule value as sent: a number, a text or null; anything else is none. */
+const ruleValue = (v: unknown) => (v === null ? null : figureOf(v))
+
+/** The fields of the mall's form that can be drawn (each has its kind). */
+const formItems = (v: unknown): FormItem[] => (Array.isArray(v) ? v.filter((item): item is FormItem => isRecord(item) && typeof item.tag === 'string') : [])
+
 /** The part of the apply information that belongs to the role asked for. */
-export function roleInfo(data: Record<string, Any>, type: AgentType) {
+export function roleInfo(info: object, type: AgentType) {
   const role = ROLE[type]
-  const record = data?.[role.agreement] && typeof data[role.agreement] === 'object' ? data[role.agreement] : {}
-  const raw = data?.[role.record] && typeof data[role.record] === 'object' ? data[role.record] : {}
+  const data = recordOf(info)
+  const record = recordOf(data[role.agreement])
+  const raw = recordOf(data[role.record])
   const rule: AgentRule = { ...raw }
   if (role.fields) {
-    rule.agent_condition = raw[role.fields[0]]
-    rule.agent_conditions = raw[role.fields[1]]
+    rule.agent_condition = ruleValue(raw[role.fields[0]])
+    rule.agent_conditions = ruleValue(raw[role.fields[1]])
   }
-  const form = record.customform
   return {
     banner: typeof record.logo === 'string' ? record.logo : '',
     protocol: typeof record.content === 'string' ? record.content : '',
-    formList: Array.isArray(form) && form.length ? form : [],
+    formList: formItems(record.customform),
     condition: rule,
-    isAgent: data?.[role.status] ?? null,
+    isAgent: ruleValue(data[role.status]) ?? null,
   }
 }
 
@@ -106,21 +116,21 @@ export function satisfyConditionText(rule: AgentRule | null | undefined): string
 function rowOf(code: string, rule: AgentRule, name: string): Omit<ConditionRow, 'index'> | null {
   switch (code) {
     case '1':
-      return { text: '自购订单金额满', money: rule.pay_money, unit: '元' }
+      return { text: '自购订单金额满', money: figureOf(rule.pay_money), unit: '元' }
     case '2':
-      return { text: `下级${name}满`, money: rule.number, unit: '人' }
+      return { text: `下级${name}满`, money: figureOf(rule.number), unit: '人' }
     case '3':
-      return { text: `一级${name}满`, money: rule.one_number, unit: '人' }
+      return { text: `一级${name}满`, money: figureOf(rule.one_number), unit: '人' }
     case '4':
-      return { text: `二级${name}满`, money: rule.two_number, unit: '人' }
+      return { text: `二级${name}满`, money: figureOf(rule.two_number), unit: '人' }
     case '5':
-      return { text: `三级${name}满`, money: rule.three_number, unit: '人' }
+      return { text: `三级${name}满`, money: figureOf(rule.three_number), unit: '人' }
     case '6':
-      return { text: '下级订单满', money: rule.order_money, unit: '元' }
+      return { text: '下级订单满', money: figureOf(rule.order_money), unit: '元' }
     case '11':
-      return { text: '团队订单金额满', money: rule.up_team_money, unit: '元' }
+      return { text: '团队订单金额满', money: figureOf(rule.up_team_money), unit: '元' }
     case '7':
-      return { text: '购买指定商品', link: { path: '/packages/goods/screen', query: { goods_ids: rule.goods_id ?? '' } }, linkText: '去购买' }
+      return { text: '购买指定商品', link: { path: '/packages/goods/screen', query: { goods_ids: figureOf(rule.goods_id) ?? '' } }, linkText: '去购买' }
     default:
       return null
   }
@@ -154,7 +164,7 @@ export interface AreaChoice {
  * The area agent's application: the form's name and mobile with the level and the region ids down
  * to the level (ids below it go as empty texts). A text is the toast to show instead.
  */
-export function areaApplication(record: Record<string, Any>, level: number, area: AreaChoice | null | undefined): Record<string, Any> | string {
+export function areaApplication(record: Record<string, unknown>, level: number, area: AreaChoice | null | undefined): Record<string, unknown> | string {
   if (![1, 2, 3].includes(level)) return '请选择代理等级！'
   const items = Array.isArray(area?.item) ? area.item : []
   if (items.length < level) return '请选择代理区域！'

@@ -1,13 +1,12 @@
 /** The bonus centre's head lines and icon grid, from the centre record and the bonus labels. */
 import type { GridEntry } from '@/components/qo/grid-panel/grid'
+import { recordOf } from '@/common/utils/values'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-type Texts = Record<string, Record<string, Any> | undefined> | undefined
+type Texts = Record<string, unknown> | null | undefined
 
 const is = (value: unknown, n: number) => value !== undefined && value !== null && value !== '' && Number(value) === n
 const set = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false && value !== 0 && value !== '0'
-const word = (texts: Texts, group: string, key: string) => String(texts?.[group]?.[key] ?? '')
+const word = (texts: Texts, group: string, key: string) => String(recordOf(texts?.[group])[key] ?? '')
 
 export interface HeadLine {
   role: string
@@ -23,7 +22,8 @@ const ROLES = [
   { key: 'team', start: 'team_is_start', state: 'is_team_agent', level: 'team_level_name', levelType: 1 },
 ] as const
 
-export function headLines(info: Record<string, Any>, texts: Texts): HeadLine[] {
+export function headLines(record: object, texts: Texts): HeadLine[] {
+  const info = recordOf(record)
   return ROLES.filter((r) => is(info?.[r.start], 1)).map((r) => {
     const level = info[r.level]
     return {
@@ -36,7 +36,8 @@ export function headLines(info: Record<string, Any>, texts: Texts): HeadLine[] {
 }
 
 /** The held and started roles as credential kinds, team 1, area 2, global 3. */
-export function credentialTypes(info: Record<string, Any>): string {
+export function credentialTypes(record: object): string {
+  const info = recordOf(record)
   return [...ROLES]
     .reverse()
     .filter((r) => is(info?.[r.start], 1) && is(info?.[r.state], 2))
@@ -44,7 +45,7 @@ export function credentialTypes(info: Record<string, Any>): string {
     .join(',')
 }
 
-function applyEntry(info: Record<string, Any>, texts: Texts, key: 'global' | 'team', agentType: number, icon: string, base: string): GridEntry[] {
+function applyEntry(info: Record<string, unknown>, texts: Texts, key: 'global' | 'team', agentType: number, icon: string, base: string): GridEntry[] {
   const role = ROLES.find((r) => r.key === key)!
   if (!is(info?.[role.start], 1)) return []
   const complete = set(info[`complete_datum_${key}`])
@@ -57,7 +58,8 @@ function applyEntry(info: Record<string, Any>, texts: Texts, key: 'global' | 'te
   return [{ title, icon: base + icon, to: `/packages/bonus/apply?type=${agentType}${complete ? '&hash=replenish' : ''}` }]
 }
 
-export function gridEntries(info: Record<string, Any>, texts: Texts, credentialOn: boolean, base: string): GridEntry[] {
+export function gridEntries(record: object, texts: Texts, credentialOn: boolean, base: string): GridEntry[] {
+  const info = recordOf(record)
   const entries: GridEntry[] = [
     { title: word(texts, 'common', 'bonus_money'), icon: base + 'icons/money.png', to: '/packages/bonus/detail' },
     { title: word(texts, 'common', 'bonus_order'), icon: base + 'icons/order.png', to: '/packages/bonus/order' },

@@ -1,7 +1,5 @@
 // The certificate tabs of the bonus roles a member holds.
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import { recordOf } from '@/common/utils/values'
 
 export interface CredentialTab {
   code: number
@@ -15,14 +13,14 @@ const ROLES: Record<string, { group: string; key: string; fallback: string }> = 
 }
 
 /** One tab per role code of `types` ("1,3"), in its order; unknown codes are skipped. */
-export function credentialTabs(types: unknown, texts: Record<string, Any> | null | undefined): CredentialTab[] {
+export function credentialTabs(types: unknown, texts: Record<string, unknown> | null | undefined): CredentialTab[] {
   const text = Array.isArray(types) ? String(types[0] ?? '') : String(types ?? '')
   const tabs: CredentialTab[] = []
   for (const part of text.split(',')) {
     const code = part.trim()
     const role = ROLES[code]
     if (!role || !/^[123]$/.test(code)) continue
-    tabs.push({ code: Number(code), title: String(texts?.[role.group]?.[role.key] || role.fallback) })
+    tabs.push({ code: Number(code), title: String(recordOf(texts?.[role.group])[role.key] || role.fallback) })
   }
   return tabs
 }

@@ -1,8 +1,6 @@
 /** The team captain's shipping: where an order's operation leads and the shipment record sent. */
 import type { NavTarget } from '@/common/utils/navigate'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import { recordOf } from '@/common/utils/values'
 
 export interface Operation {
   no: string
@@ -10,7 +8,7 @@ export interface Operation {
 }
 
 /** "delivery" and "update_delivery" open the post page, "logistics" the order's logistics; others nothing. */
-export function deliveryTarget(op: Operation, order: Record<string, Any>): NavTarget | null {
+export function deliveryTarget(op: Operation, order: { order_id?: unknown }): NavTarget | null {
   const query = { order_id: String(order?.order_id ?? '') }
   if (op?.no === 'delivery' || op?.no === 'update_delivery') return { path: '/packages/bonus/delivery/post', query }
   if (op?.no === 'logistics') return { path: '/packages/order/logistics', query }
@@ -29,13 +27,13 @@ export interface Shipment {
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The record to send, started from what the back end already holds of the shipment. */
-export function shipmentOf(data: Record<string, Any> | null | undefined): Shipment {
-  const d = data && typeof data === 'object' ? data : {}
-  const goods: Any[] = Array.isArray(d.order_goods) ? d.order_goods : []
-  const express = d.express_info && typeof d.express_info === 'object' ? d.express_info : {}
+export function shipmentOf(data: object | null | undefined): Shipment {
+  const d = recordOf(data)
+  const goods: unknown[] = Array.isArray(d.order_goods) ? d.order_goods : []
+  const express = recordOf(d.express_info)
   return {
     order_id: text(d.order_id),
-    order_goods_id_array: goods.map((g) => text(g?.order_goods_id)).join(','),
+    order_goods_id_array: goods.map((g) => text(recordOf(g).order_goods_id)).join(','),
     express_name: text(express.express_company),
     shipping_type: text(d.shipping_type),
     express_company_id: text(express.express_company_id),

@@ -1,8 +1,5 @@
 // The tabs of the dividend page: one per role the member holds (its addon on), then the points bonus.
-import { isRecord } from '@/common/utils/values'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import { isRecord, recordOf } from '@/common/utils/values'
 
 export interface BonusTab {
   key: string
@@ -21,25 +18,25 @@ const ROLES = [
 ] as const
 
 /** True once the back end has given figures; an empty or missing record shows no tabs. */
-export const hasFigures = (figures: unknown): boolean => isRecord(figures) && Object.keys(figures).length > 0
+export const hasFigures = (figures: unknown): figures is Record<string, unknown> => isRecord(figures) && Object.keys(figures).length > 0
 
 export function bonusTabs(figures: unknown, addons: unknown, member: unknown, texts: unknown): BonusTab[] {
   if (!hasFigures(figures)) return []
-  const f = figures as Record<string, Any>
+  const f = figures
   const on = isRecord(addons) ? addons : {}
   const info = isRecord(member) ? member : {}
-  const table: Record<string, Any> = isRecord(texts) ? texts : {}
+  const table: Record<string, unknown> = isRecord(texts) ? texts : {}
   const tabs: BonusTab[] = []
   for (const role of ROLES) {
     if (!Number(on[role.addon]) || Number(info[role.state]) !== 2) continue
-    const t: Record<string, Any> = isRecord(table[role.key]) ? table[role.key] : {}
+    const t = recordOf(table[role.key])
     tabs.push({
       key: role.key,
       title: String(t[`${role.key}_agreement`] ?? ''),
       grantText: String(t[`withdrawals_${role.key}_bonus`] ?? ''),
       ungrantText: String(t[`withdrawal_${role.key}_bonus`] ?? ''),
       frozenText: String(t[`frozen_${role.key}_bonus`] ?? ''),
-      figures: isRecord(f[role.key]) ? f[role.key] : {},
+      figures: recordOf(f[role.key]),
     })
   }
   tabs.push({
@@ -48,7 +45,7 @@ export function bonusTabs(figures: unknown, addons: unknown, member: unknown, te
     grantText: '已发放分红',
     ungrantText: '待发放分红',
     frozenText: '冻结分红',
-    figures: isRecord(f.integral) ? f.integral : {},
+    figures: recordOf(f.integral),
   })
   return tabs
 }

@@ -1,8 +1,6 @@
 /** What the distributor apply page shows for the mall's rule and the member's status. */
 import type { NavTarget } from '@/common/utils/navigate'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import { isRecord } from '@/common/utils/values'
 
 export interface ConditionRule {
   /** -1 apply with the form, 1 all conditions met, 2 any condition met, 3 one tap */
@@ -99,7 +97,7 @@ export function applyTarget(type: PageType): string {
 }
 
 /** The apply information's banner: the back end's logo, else the built-in picture. */
-export function bannerOf(xieyi: Any, baseImgPath: string): string {
-  const logo = xieyi && typeof xieyi === 'object' ? xieyi.logo : ''
+export function bannerOf(xieyi: unknown, baseImgPath: string): string {
+  const logo = isRecord(xieyi) ? xieyi.logo : ''
   return typeof logo === 'string' && logo ? logo : `${baseImgPath}apply-banner.png`
 }

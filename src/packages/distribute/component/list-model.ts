@@ -1,9 +1,6 @@
 /** Rows and tabs of the team, customer and distribution-order pages. */
 import { formatDate } from '@/common/utils/utils'
-import { filled } from '@/common/utils/values'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import { filled, recordOf } from '@/common/utils/values'
 
 export const ORDER_TABS: ReadonlyArray<{ title: string; status: number | null }> = [
   { title: '所有订单', status: null },
@@ -18,7 +15,7 @@ export interface TeamTab {
 }
 
 /** One tab per team level up to the mall's pattern, three at most; none without a pattern. */
-export function teamTabs(pattern: unknown, texts: Record<string, Any>, counts: Record<number, number>): TeamTab[] {
+export function teamTabs(pattern: unknown, texts: Record<string, unknown> | undefined, counts: Record<number, number>): TeamTab[] {
   const n = Math.min(3, Math.floor(Number(pattern)) || 0)
   const tabs: TeamTab[] = []
   const defaults = ['一级', '二级', '三级']
@@ -30,28 +27,31 @@ export function teamTabs(pattern: unknown, texts: Record<string, Any>, counts: R
 }
 
 /** The level counts a page of the team list carries; missing ones count 0. */
-export function teamCounts(data: Record<string, Any> | null | undefined): Record<number, number> {
+export function teamCounts(data: { number1?: unknown; number2?: unknown; number3?: unknown } | null | undefined): Record<number, number> {
   return { 1: Number(data?.number1) || 0, 2: Number(data?.number2) || 0, 3: Number(data?.number3) || 0 }
 }
 
-export function buyerInfoText(row: Record<string, Any>): string {
+export function buyerInfoText(order: object): string {
+  const row = recordOf(order)
   for (const key of ['buyer_nick_name', 'buyer_user_tel', 'buyer_user_name', 'buyer_id']) {
     if (filled(row?.[key])) return String(row[key])
   }
   return ''
 }
 
-export function orderRow(row: Record<string, Any>) {
+export function orderRow<R extends object>(row: R) {
+  const { create_time: time, order_item_list: items } = recordOf(row)
   return {
     ...row,
     isshow: false,
-    create_time: filled(row?.create_time) ? formatDate(row.create_time, 'YYYY-MM-DD hh:mm') : '',
+    create_time: filled(time) && (typeof time === 'number' || typeof time === 'string') ? formatDate(time, 'YYYY-MM-DD hh:mm') : '',
     buyerInfoText: buyerInfoText(row),
-    order_item_list: Array.isArray(row?.order_item_list) ? row.order_item_list : [],
+    order_item_list: Array.isArray(items) ? (items as unknown[]) : [],
   }
 }
 
-export function customerName(row: Record<string, Any>): string {
+export function customerName(customer: object): string {
+  const row = recordOf(customer)
   return String(filled(row?.nick_name) ? row.nick_name : (row?.user_name ?? ''))
 }
 

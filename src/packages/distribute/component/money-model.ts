@@ -2,9 +2,6 @@
 // kept apart from the pages so they can be tested alone.
 import { checkAmount } from '@/common/utils/money'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 const LEADING = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)/
 
 /** The decimal number at the start of a text ("12.5.3" reads 12.5), or null when there is none. */
@@ -118,7 +115,7 @@ const cells = (values: string[]): TableCell[] => values.map((value) => ({ value 
 
 export const DISTRIBUTOR_LEVEL_HEAD: TableCell[] = cells(['等级', '一级返佣', '二级返佣', '三级返佣', '一级推荐', '二级推荐', '三级推荐'])
 
-export function distributorLevelRow(level: Record<string, Any>): TableCell[] {
+export function distributorLevelRow(level: Record<string, unknown>): TableCell[] {
   const byPercent = Number(level.recommend_type) === 1
   const rebates = [1, 2, 3].map((n) =>
     byPercent
@@ -137,7 +134,7 @@ export function bonusLevelHead(types: unknown): TableCell[] {
   return []
 }
 
-export function bonusLevelRow(level: Record<string, Any>, types: unknown): TableCell[] {
+export function bonusLevelRow(level: Record<string, unknown>, types: unknown): TableCell[] {
   const ratios = String(types) === '2' ? [level.province_ratio, level.city_ratio, level.area_ratio] : [level.ratio]
   return cells([String(level.level_name ?? ''), ...ratios.map(ratioForm)])
 }
@@ -151,7 +148,7 @@ export interface ConditionLine {
 
 /** The upgrade lines: "1、" + label + value + unit, then "(number/up_number)". */
 export function upgradeLines(result: unknown): ConditionLine[] {
-  const rows = Array.isArray(result) ? (result as Record<string, Any>[]) : []
+  const rows = Array.isArray(result) ? (result as Record<string, unknown>[]) : []
   return rows.map((row, i) => {
     const num = numberOf(row?.number)
     const up = numberOf(row?.up_number)
@@ -169,7 +166,7 @@ const DOWN_TEXTS: Record<string, [string, string, string]> = {
 
 /** The downgrade lines; a kind without texts shows only its figures. */
 export function downgradeLines(result: unknown): ConditionLine[] {
-  const rows = Array.isArray(result) ? (result as Record<string, Any>[]) : []
+  const rows = Array.isArray(result) ? (result as Record<string, unknown>[]) : []
   return rows.map((row, i) => {
     const [first, second, third] = DOWN_TEXTS[String(Number(row?.condition_type))] ?? ['', '天内，', '']
     const down = numberOf(row?.down_number)

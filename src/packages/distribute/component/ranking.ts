@@ -1,8 +1,5 @@
 // The boards of the distributor ranking and how a reply's rows are put on them.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 export interface Board {
   title: string
   types: number
@@ -11,7 +8,7 @@ export interface Board {
 }
 
 /** Referrals, commission and points, named by the mall's texts. */
-export function rankingBoards(distributeTexts: Record<string, Any> | null | undefined, memberTexts: Record<string, Any> | null | undefined): Board[] {
+export function rankingBoards(distributeTexts: Record<string, unknown> | null | undefined, memberTexts: Record<string, unknown> | null | undefined): Board[] {
   const commission = String(distributeTexts?.commission || '佣金')
   const point = String(memberTexts?.point_style || '积分')
   return [
@@ -37,7 +34,7 @@ export interface RankingItem {
 }
 
 /** A row with the figure of the board. */
-export function onBoard(row: Record<string, Any>, board: Board): RankingItem {
+export function onBoard(row: Record<string, unknown>, board: Board): RankingItem {
   return { ...row, number: row[board.field] ?? 0, unit: board.unit }
 }
 

@@ -1,11 +1,14 @@
 /** What the micro-shop pages work out from the back end's records, kept apart from the pages. */
+import type { Id } from '@/api/contract/endpoint'
+import type { MicroshopCentre } from '@/api/contract/microshop'
+import type { GoodsListItem } from '@/api/contract/goods'
 import { yuan } from '@/common/utils/utils'
-import { filled, queryText } from '@/common/utils/values'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import { filled, isRecord, queryText, recordOf as rec } from '@/common/utils/values'
 
 // ---- centre ---------------------------------------------------------------
+
+/** The keeper's shop as the store keeps it: the centre record and its level-time line. */
+export type ShopInfo = MicroshopCentre & { shopkeeper_time_text?: string }
 
 export interface CardItem {
   title: string
@@ -13,7 +16,7 @@ export interface CardItem {
   to: string
 }
 
-export function cardItems(baseImgPath: string, addons: Record<string, Any> = {}): CardItem[] {
+export function cardItems(baseImgPath: string, addons: Record<string, unknown> = {}): CardItem[] {
   const base = baseImgPath ?? ''
   const items: CardItem[] = [
     { title: '微店管理', icon: base + 'icons/shop.png', to: '/packages/microshop/set/index' },
@@ -53,61 +56,78 @@ export function purposeType(v: unknown): 0 | 1 | 2 {
   return n === 1 || n === 2 ? n : 0
 }
 
+/** A gift pack's detail as the sku picker and the swiper take it. */
+export interface GiftDetail extends Record<string, unknown> {
+  is_allow_buy: boolean
+  swiperList: { image: unknown }[]
+}
+
 /** A goods-detail reply made ready for the sku picker. */
-export function giftDetail(reply: Any): Record<string, Any> {
-  const detail = { ...(reply?.goods_detail ?? {}) }
+export function giftDetail(reply: unknown): GiftDetail {
+  const detail: Record<string, unknown> = { ...rec(rec(reply).goods_detail) }
   detail.goods_image = detail.goods_image_yun
-  detail.is_allow_buy = reply?.is_allow_buy !== false
+  const is_allow_buy = rec(reply).is_allow_buy !== false
   const images: unknown[] = Array.isArray(detail.goods_images) ? detail.goods_images : []
-  detail.swiperList = images.map((image) => ({ image }))
-  return detail
+  return Object.assign(detail, { is_allow_buy, swiperList: images.map((image) => ({ image })) })
 }
 
 /** The spec cell's text from what the picker reported. */
-export function specsText(info: Any): string {
-  if (info?.isHasSku) {
-    const name = info?.selectedSkuComb?.sku_name
+export function specsText(info: unknown): string {
+  const picked = rec(info)
+  if (picked.isHasSku) {
+    const name = rec(picked.selectedSkuComb).sku_name
     return filled(name) ? String(name) : '请选择规格'
   }
-  return `已选：${info?.selectedNum ?? 1}件`
+  return `已选：${String(picked.selectedNum ?? 1)}件`
 }
 
 /** The order parameters of a buy, and the keeper id that goes with them. */
-export function buyQuery(pageType: number, sku: Any, num: unknown, uid: unknown): { params: string; shopkeeper_id: string } {
+export function buyQuery(pageType: number, sku: unknown, num: unknown, uid: unknown): { params: string; shopkeeper_id: string } {
   const count = Number(num) > 0 ? Number(num) : 1
-  const params = { sku_list: [{ num: count, sku_id: sku?.id }], order_type: PURPOSES[pageType]?.orderType ?? 2 }
+  const params = { sku_list: [{ num: count, sku_id: rec(sku).id }], order_type: PURPOSES[pageType]?.orderType ?? 2 }
   return { params: JSON.stringify(params), shopkeeper_id: pageType === 0 || !filled(uid) ? '' : String(uid) }
 }
 
 // ---- order confirmation ------------------------------------------------------
 
 export interface AddressView {
-  id: number | string
+  /** none when the back end left it out */
+  id: number | string | undefined
   name: string
   tel: string
   address: string
 }
 
-export function addressView(a: Any): AddressView | null {
-  if (!a || typeof a !== 'object' || !Object.keys(a).length) return null
+export function addressView(a: unknown): AddressView | null {
+  if (!isRecord(a) || !Object.keys(a).length) return null
   const text = (v: unknown) => (filled(v) ? String(v) : '')
+  const id = a.address_id
   return {
     name: text(a.consigner),
     tel: text(a.mobile),
-    id: a.address_id,
+    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
     address: text(a.province_name) + text(a.city_name) + text(a.district_name) + text(a.address_detail),
   }
 }
 
+/** What the page adds to a shop of the preview. */
+export interface ShopExtra {
+  leave_message: string
+  goods_num: number
+  shop_amount_text: string
+}
+
 /** The preview's shop rows with the fields the page draws. */
-export function shopRows(rows: unknown): Any[] {
-  return (Array.isArray(rows) ? rows : []).map((row: Any) => {
-    const goods: Any[] = Array.isArray(row?.goods_list) ? row.goods_list : []
+export function shopRows<R extends object>(rows: R[] | null | undefined): (R & ShopExtra)[] {
+  return (Array.isArray(rows) ? rows : []).map((row) => {
+    const shop = rec(row)
+    const goods: unknown[] = Array.isArray(shop.goods_list) ? shop.goods_list : []
+    const amount = shop.total_amount
     return {
       ...row,
       leave_message: '',
-      goods_num: goods.reduce((sum, g) => sum + (Number(g?.num) || 0), 0),
-      shop_amount_text: yuan(row?.total_amount ?? 0),
+      goods_num: goods.reduce<number>((sum, g) => sum + (Number(rec(g).num) || 0), 0),
+      shop_amount_text: yuan(typeof amount === 'number' || typeof amount === 'string' ? amount : 0),
     }
   })
 }
@@ -121,12 +141,35 @@ export interface OrderPage {
   shopkeeper_id: string
   order_type: unknown
   address_id: unknown
-  items: Any[]
+  items: OrderShopInput[]
 }
 
+/** A shop of the preview as the order creation reads it. */
+export interface OrderShopInput {
+  leave_message?: unknown
+  shop_id?: unknown
+  full_cut?: unknown
+  coupon_id?: unknown
+  shop_amount?: unknown
+  goods_list?: unknown
+}
+
+/** A goods line of the order creation. */
+export interface GiftOrderLine extends Record<string, unknown> {
+  sku_id: Id
+  num: Id
+}
+
+export interface GiftOrderData extends Record<string, unknown> {
+  shop_list: (Record<string, unknown> & { goods_list: GiftOrderLine[] })[]
+}
+
+/** An id as the back end sent it; '' when it sent none. */
+const idOf = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : '')
+
 /** The body of the order creation, its fields in the back end's order. */
-export function orderData(p: OrderPage): Record<string, Any> {
-  const data: Record<string, Any> = {
+export function orderData(p: OrderPage): GiftOrderData {
+  const data: Record<string, unknown> = {
     custom_order: p.custom_order ?? '',
     order_from: p.order_from,
     total_amount: p.total_amount,
@@ -135,20 +178,20 @@ export function orderData(p: OrderPage): Record<string, Any> {
   if (filled(p.shopkeeper_id)) data.shopkeeper_id = p.shopkeeper_id
   if (filled(p.order_type)) data.order_type = p.order_type
   data.address_id = p.address_id
-  data.shop_list = (p.items ?? []).map((row: Any) => {
+  const shop_list = (p.items ?? []).map((row) => {
     // a negative amount is sent as nothing to pay
     if (Number(row.shop_amount) < 0) row.shop_amount = 0
     return {
       leave_message: row.leave_message ?? '',
       shop_id: row.shop_id,
-      rule_id: orEmpty(row.full_cut?.rule_id),
+      rule_id: orEmpty(rec(row.full_cut).rule_id),
       coupon_id: orEmpty(row.coupon_id),
       shop_amount: row.shop_amount,
-      goods_list: (Array.isArray(row.goods_list) ? row.goods_list : []).map((g: Any) => ({
+      goods_list: (Array.isArray(row.goods_list) ? row.goods_list : []).map(rec).map((g) => ({
         goods_id: g.goods_id,
-        sku_id: g.sku_id,
+        sku_id: idOf(g.sku_id),
         price: g.price,
-        num: g.num,
+        num: idOf(g.num),
         discount_price: g.discount_price,
         seckill_id: orEmpty(g.seckill_id),
         channel_id: orEmpty(g.channel_id),
@@ -158,7 +201,7 @@ export function orderData(p: OrderPage): Record<string, Any> {
       })),
     }
   })
-  return data
+  return { ...data, shop_list }
 }
 
 // ---- shop front and goods --------------------------------------------------
@@ -169,18 +212,27 @@ export interface CategoryCard {
   to: { path: string; query: Record<string, unknown> }
 }
 
-export const categoryName = (c: Any): string => String(filled(c?.short_name) ? c.short_name : (c?.category_name ?? ''))
+export const categoryName = (c: unknown): string => {
+  const node = rec(c)
+  return String(filled(node.short_name) ? node.short_name : (node.category_name ?? ''))
+}
+
+/** The child nodes of a category node under `key`; none when it has none. */
+export const childNodes = (node: unknown, key: 'second_category' | 'third_category'): Record<string, unknown>[] => {
+  const list = rec(node)[key]
+  return Array.isArray(list) ? list.map(rec) : []
+}
 
 /** One card per third-level category of the shop's tree, in tree order. */
 export function categoryCards(tree: unknown, shopkeeperId: unknown): CategoryCard[] {
   const cards: CategoryCard[] = []
   for (const one of Array.isArray(tree) ? tree : []) {
-    for (const two of Array.isArray(one?.second_category) ? one.second_category : []) {
-      for (const three of Array.isArray(two?.third_category) ? two.third_category : []) {
+    for (const two of childNodes(one, 'second_category')) {
+      for (const three of childNodes(two, 'third_category')) {
         const title = categoryName(three)
         cards.push({
           title,
-          icon: three.category_pic ?? '',
+          icon: String(three.category_pic ?? ''),
           to: { path: '/packages/microshop/goods/list', query: { category_id: three.category_id, text: title, shopkeeper_id: shopkeeperId } },
         })
       }
@@ -191,13 +243,22 @@ export function categoryCards(tree: unknown, shopkeeperId: unknown): CategoryCar
 
 export const detailTarget = (goodsId: unknown, shopkeeperId: unknown) => ({ path: '/packages/goods/detail', query: { goods_id: goodsId, shopkeeper_id: shopkeeperId } })
 
+/** The goods request of the goods list: its query's filters, then the sorts and pages the list sets. */
+export interface GoodsParams extends Record<string, unknown> {
+  page_index: number
+  search_text: string
+  category_id: string
+  shop_id: string
+  shopkeeper_id?: string
+}
+
 /** The goods request of the goods list, from its query. */
-export function goodsParams(query: Record<string, unknown> = {}): Record<string, Any> {
+export function goodsParams(query: Record<string, unknown> = {}): GoodsParams {
   const has = (k: string) => Object.prototype.hasOwnProperty.call(query, k) && query[k] !== undefined
   const shop = queryText(query.shop_id)
   let goodsType = 1
   if (has('shop_id')) goodsType = Number(shop) > 0 ? 2 : 0
-  const params: Record<string, Any> = {
+  const params: GoodsParams = {
     page_index: 1,
     page_size: 20,
     order: '',
@@ -220,8 +281,17 @@ export function goodsParams(query: Record<string, unknown> = {}): Record<string,
 }
 
 /** A row of the picking list with its button state. */
-export function pickRow(row: Any): Any {
-  const checked = row?.mic_selectedgoods === true
+export interface PickState {
+  checked: boolean
+  isPlain: boolean
+  btnText: string
+  btnLoading: boolean
+}
+
+export type PickRow = GoodsListItem & PickState
+
+export function pickRow<R extends object>(row: R): R & PickState {
+  const checked = rec(row).mic_selectedgoods === true
   return { ...row, checked, isPlain: checked, btnText: checked ? '取消' : '挑选', btnLoading: false }
 }
 
@@ -236,14 +306,14 @@ export function rateText(v: unknown): string {
 }
 
 export function levelTable(levels: unknown): { head: { value: string }[]; rows: { td: { value: string }[] }[] } {
-  const list: Any[] = Array.isArray(levels) ? levels : []
+  const list = Array.isArray(levels) ? levels.map(rec) : []
   if (!list.length) return { head: [], rows: [] }
   return {
-    head: [{ value: '等级' }, ...list.map((l) => ({ value: String(l?.level_name ?? '') }))],
+    head: [{ value: '等级' }, ...list.map((l) => ({ value: String(l.level_name ?? '') }))],
     rows: [
       { td: [{ value: '专属店铺' }, ...list.map(() => ({ value: '拥有' }))] },
-      { td: [{ value: '自购返利' }, ...list.map((l) => ({ value: rateText(l?.selfpurchase_rebate) }))] },
-      { td: [{ value: '开店返利' }, ...list.map((l) => ({ value: rateText(l?.shop_rebate) }))] },
+      { td: [{ value: '自购返利' }, ...list.map((l) => ({ value: rateText(l.selfpurchase_rebate) }))] },
+      { td: [{ value: '开店返利' }, ...list.map((l) => ({ value: rateText(l.shop_rebate) }))] },
     ],
   }
 }
@@ -255,13 +325,14 @@ export interface ShopSettings {
   microshop_introduce: string
 }
 
-export function shopSettings(info: Any = {}): ShopSettings {
+export function shopSettings(info: unknown = {}): ShopSettings {
   const text = (v: unknown) => (filled(v) ? String(v) : '')
+  const shop = rec(info)
   return {
-    microshop_logo: text(info?.microshop_logo),
-    shopRecruitment_logo: text(info?.shopRecruitment_logo),
-    microshop_name: text(info?.microshop_name),
-    microshop_introduce: text(info?.microshop_introduce),
+    microshop_logo: text(shop.microshop_logo),
+    shopRecruitment_logo: text(shop.shopRecruitment_logo),
+    microshop_name: text(shop.microshop_name),
+    microshop_introduce: text(shop.microshop_introduce),
   }
 }
 

@@ -9,7 +9,7 @@ export const AGENT_LEVELS = [
 
 export interface SecondCategory {
   category_id: number | string
-  short_name: string
+  short_name?: string
   category_name?: string
 }
 

@@ -1,9 +1,6 @@
 /** The region agent centre's fixed block: its one menu entry, the region orders. */
 import envConfig from '@/config'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 /** The picture of the region-order entry; a deployment sets VITE_REGION_ORDER_ICON. */
 export function regionOrderIcon(): string {
   const set = import.meta.env.VITE_REGION_ORDER_ICON as string | undefined
@@ -15,7 +12,7 @@ export const REGION_ORDER_LINK = '/packages/distribute/order?type=regionagent'
 const count = (value: unknown) => (value === undefined || value === null || value === '' ? 0 : value)
 
 /** The block list the renderer draws: the region-order menu alone, labelled with the order count. */
-export function regionOrderBlock(info: Record<string, Any> | null | undefined, icon: string = regionOrderIcon()) {
+export function regionOrderBlock(info: { agentordercount?: unknown } | null | undefined, icon: string = regionOrderIcon()) {
   return [
     {
       key: 'M1553938405578',

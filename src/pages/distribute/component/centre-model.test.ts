@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { recordOf } from '@/common/utils/values'
 import { centreItems, menuLabel, notDistributor, withdrawStep } from './centre-model'
 
 const INFO = { agentordercount: 18, agentcount: 7, customcount: 0 }
@@ -36,8 +37,9 @@ describe('distribution centre', () => {
     }
     const out = centreItems(items, INFO)
     expect(Object.keys(out)).toEqual(['M1', 'M3'])
-    expect(out.M3.data.C1.label).toBe('18单')
-    expect(out.M3.data.C2.label).toBe('扫一扫')
+    const entries = recordOf(out.M3.data)
+    expect(recordOf(entries.C1).label).toBe('18单')
+    expect(recordOf(entries.C2).label).toBe('扫一扫')
     // the decoration record stays as it came
     expect(items.M3.data.C1.label).toBe('旧')
   })
