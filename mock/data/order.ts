@@ -3,6 +3,7 @@
  * look-ups of a member's orders that follow the cashier's payments.
  */
 import { fixture, type HandlerContext } from '../lib'
+import type { OrderApi } from '../../src/api/contract/order'
 import { payState } from './pay'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -288,4 +289,76 @@ export function findOrder(ctx: HandlerContext, uid: number, orderId: unknown): O
   if (!/^\d+$/.test(id)) return undefined
   const order = own(ctx).orders.find((o) => o.uid === uid && !o.is_deleted && String(o.order_id) === id)
   return order && sync(ctx, order)
+}
+
+// After-sale requests live in `state.aftersale` by goods line; the order records they change are the ones above.
+
+/** One goods line's request. */
+export interface Refund {
+  uid: number
+  order_id: number
+  order_goods_id: number
+  /** 1 waiting, 2 return agreed, 3 goods sent back, 4 agreed, 5 paid out, -3 refused */
+  refund_status: number
+  refund_type: number
+  refund_reason: number
+  require_refund_money: string
+  reason?: string
+  /** the order's state before the after-sale, given back when the request is withdrawn */
+  status_before: number
+  co_id?: number
+  refund_shipping_company_name?: string
+  refund_shipping_code?: string
+}
+
+interface Company {
+  co_id: number
+  company_name: string
+  logo: string
+}
+
+interface AftersaleFixture {
+  shop_info: { consigner: string; mobile: string; address: string }
+  express: Company[]
+  refunds: Refund[]
+  invoices: Record<string, string>
+}
+
+interface Evaluation {
+  uid: number
+  order_id: number
+  again: boolean
+  body: Partial<OrderApi['/order/addOrderEvaluate']['body']>
+}
+
+export function initAftersaleState() {
+  const seed = fixture<AftersaleFixture>('aftersale')
+  return {
+    refunds: {} as Record<string, Refund>,
+    seeds: seed.refunds,
+    seeded: false,
+    shop_info: seed.shop_info,
+    express: seed.express,
+    invoices: seed.invoices,
+    evaluations: [] as Evaluation[],
+  }
+}
+
+export type AftersaleState = ReturnType<typeof initAftersaleState>
+
+/** The state, with the demo's requests laid onto their orders the first time it is used. */
+export function aftersaleState(ctx: HandlerContext): AftersaleState {
+  const s = (ctx.state.aftersale ??= initAftersaleState()) as AftersaleState
+  if (!s.seeded) {
+    s.seeded = true
+    for (const seed of s.seeds) {
+      const order = findOrder(ctx, seed.uid, seed.order_id)
+      const goods = order?.order_goods.find((g) => g.order_goods_id === seed.order_goods_id)
+      if (!order || !goods) continue
+      s.refunds[String(seed.order_goods_id)] = { ...seed }
+      goods.refund_status = seed.refund_status
+      order.order_status = -1
+    }
+  }
+  return s
 }

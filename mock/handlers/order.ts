@@ -5,7 +5,7 @@
  */
 import { fail, fixture, ok, routes, type Envelope, type HandlerContext, type RouteOf } from '../lib'
 import type { OrderApi } from '../../src/api/contract/order'
-import { payState } from './pay'
+import { payState } from '../data/pay'
 import { takePurchaseDelivery } from './purchase'
 import { signedIn, type MemberRecord } from '../session'
 import { addToCart } from '../data/cart'

@@ -1,5 +1,6 @@
 /** The mall's orders: the body of each path and the `data` of its done reply. */
 import type { Id } from './endpoint'
+import type { PayInfo } from './pay'
 
 /** What the member may do now: the app shows exactly these buttons, in this order. */
 export interface OrderOperation {
@@ -58,8 +59,83 @@ export interface OrderPreview {
 }
 
 type ById = { body: { order_id?: Id }; reply: null }
+
+/** A spec pair of a goods line ("颜色" "红"). */
+export interface SpecPair {
+  spec_name: string
+  spec_value_name: string
+}
+
+/** A goods line an after-sale is for. */
+export interface RefundGoodsRow {
+  order_goods_id: number
+  goods_id: number
+  goods_name: string
+  pic_cover: string
+  num: number
+  spec: SpecPair[]
+  /** how many of the line were shipped: the member may send them back */
+  delivery_num: number
+}
+
+/** The after-sale of an order or a goods line: the form's limits, or the request under way. */
+export interface RefundDetail {
+  order_id: number
+  order_status: number
+  goods_type: number
+  /** 1 refund only, 2 goods back and refund */
+  refund_type: number
+  /** 0 none yet, 1 waiting, 2 return agreed, 3 goods sent back, 4 agreed, 5 paid out, -3 refused */
+  refund_status: number
+  refund_max_money: string
+  refund_point: number
+  refund_reason: number | ''
+  require_refund_money: string
+  /** why the seller refused */
+  reason: string
+  goods_list: RefundGoodsRow[]
+  /** the serial numbers of goods sold with them; while any is on hold the member cannot apply */
+  symbol_data: unknown[]
+  refund_symbol_status: number | boolean
+  refund_symbol_charge: string
+  refund_shipping_company_name: string
+  refund_shipping_code: string
+}
+
+/** Where goods go back to. */
+export interface RefundShop {
+  consigner: string
+  mobile: string
+  address: string
+}
+
+/** One goods line's evaluation: a verdict (first time only), words and pictures. */
+export interface GoodsEvaluation {
+  order_goods_id: Id
+  content: string
+  /** 5 good, 3 middling, 1 poor */
+  explain_type?: number
+  images: string[]
+}
+
+/** An evaluation of an order: the goods lines, and on the first one the shop's and store's ratings. */
+interface EvaluateBody {
+  order_id: Id
+  goods_evaluate: GoodsEvaluation[]
+  shop_desc?: number
+  shop_service?: number
+  shop_stic?: number
+  store_service?: number
+}
 /** `order_goods_id`: the goods of the order the after-sale is for. */
 type Refund = { order_id?: Id; order_goods_id?: Id | Id[] }
+
+/** A parcel of an order and its track; `shipping_info` is '' while the carrier has none. */
+export interface ParcelRow {
+  packet_name: string
+  express_company_logo: string
+  shipping_info: { expTextName: string; mailNo: string; data: { time: string; context: string }[] } | ''
+}
 
 /** A carrier a return is shipped with. */
 export interface ExpressCompanyRow {
@@ -69,6 +145,7 @@ export interface ExpressCompanyRow {
 }
 
 export interface OrderApi {
+  /** no page asks it yet, nor does the demo back end answer it */
   '/goods/count_free': { body: Record<string, unknown>; reply: unknown }
   /** The order as chosen so far (`order_tag`, `sku_list` or `cart_id`, and the confirm page's choices). */
   '/goods/orderInfo': { body: { order_tag?: string; [choice: string]: unknown }; reply: OrderPreview }
@@ -80,19 +157,25 @@ export interface OrderApi {
     reply: { order_list: OrderView[]; total_count: number; page_count: number }
   }
   '/order/orderDetail': { body: { order_id?: Id }; reply: OrderView }
-  '/order/refundDetail': { body: { order_id?: Id; order_goods_id?: Id; [query: string]: unknown }; reply: unknown }
-  '/order/refundAsk': { body: Refund & { refund_type?: Id; refund_require_money?: Id | null; refund_reason?: Id | null }; reply: unknown }
-  '/order/cancelOrderRefund': { body: Refund; reply: unknown }
-  '/order/orderGoodsRefundExpress': { body: Refund & { refund_express_company?: Id; refund_shipping_no?: string }; reply: unknown }
+  /** by the order (its lines under after-sale, else all) or by one goods line */
+  '/order/refundDetail': {
+    body: { order_id?: Id; order_goods_id?: Id }
+    reply: { refund_detail: RefundDetail; shop_info: RefundShop; company_list: unknown[]; is_all: number }
+  }
+  '/order/refundAsk': { body: Refund & { refund_type?: Id; refund_require_money?: Id | null; refund_reason?: Id | null }; reply: null }
+  '/order/cancelOrderRefund': { body: Refund; reply: null }
+  '/order/orderGoodsRefundExpress': { body: Refund & { refund_express_company?: Id; refund_shipping_no?: string }; reply: null }
   '/order/orderClose': ById
   '/order/deleteOrder': ById
   '/order/orderTakeDelivery': ById
-  '/order/addOrderEvaluate': { body: { order_id?: Id; goods_evaluate?: unknown; [field: string]: unknown }; reply: unknown }
-  '/order/addOrderEvaluateAgain': { body: { order_id?: Id; goods_evaluate?: unknown; [field: string]: unknown }; reply: unknown }
-  '/order/orderShippingInfo': { body: { order_id?: Id }; reply: { order_no: string; goods_packet_list: Record<string, unknown>[] } }
+  '/order/addOrderEvaluate': { body: EvaluateBody; reply: null }
+  /** an added evaluation: words and pictures, no verdict nor rating */
+  '/order/addOrderEvaluateAgain': { body: EvaluateBody; reply: null }
+  '/order/orderShippingInfo': { body: { order_id?: Id }; reply: { order_no: string; goods_packet_list: ParcelRow[] } }
   /** The lines of an old order back into the cart. */
   '/goods/buyAgain': { body: { old_order_id?: Id; cart?: { sku_id: Id; num: Id; [key: string]: unknown }[] }; reply: null }
-  '/order/orderPay': { body: { order_id?: Id }; reply: unknown }
+  /** the pay information of an unpaid order, as the cashier reads it */
+  '/order/orderPay': { body: { order_id?: Id }; reply: PayInfo }
   /** The pay number of an order's tail money. */
   '/pay/pay_last_money': { body: { order_id?: Id }; reply: { out_trade_no: string } }
   /** Cash on delivery of an order just made. */

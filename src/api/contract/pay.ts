@@ -77,7 +77,9 @@ export interface PayContract {
   '/member/balance_pay': { body: { out_trade_no: string; pay_money: Amount; type?: Id }; reply: PaidNumber }
   '/member/proceeds_pay': { body: { out_trade_no: string; pay_money: Amount; type?: Id }; reply: PaidNumber }
   '/order/get_pay_result_info': { body: { out_trade_no: string }; reply: PayResult }
-  '/addons/integral/integral/integralPay': { body: IntegralPayBody; reply: unknown }
+  /** as the method's own path answers: a pay number (points, balance), WeChat's order information, or Alipay's text */
+  '/addons/integral/integral/integralPay': { body: IntegralPayBody; reply: PaidNumber | (WechatOrderInfo & PaidNumber) | string }
+  /** no page asks it here (the chain wallet has its own call), nor does the demo back end answer it */
   '/order/getBlockChainBalance': { body: { out_trade_no?: string }; reply: Record<string, unknown> }
   /** null when the bank refuses the card (the message says why) */
   '/Member/tlPayApplyAgree': { body: BankCardPayBody; reply: { thpinfo: string } | null }
