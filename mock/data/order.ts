@@ -3,11 +3,27 @@
  * look-ups of a member's orders that follow the cashier's payments.
  */
 import { fixture, type HandlerContext } from '../lib'
-import type { OrderApi } from '../../src/api/contract/order'
+import type { OrderApi, OrderInvoice } from '../../src/api/contract/order'
 import { payState } from './pay'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** A shop's full-cut rule: `discount` off from `price` on, `free_shipping` 1 with free freight too. */
+export interface FullCutRule {
+  rule_id: number | ''
+  price: string
+  discount: string
+  free_shipping: number
+  [field: string]: unknown
+}
+
+/** A coupon of a shop; `coupon_genre` 3 takes `discount` tenths off, the others `money`. */
+export interface ShopCoupon {
+  coupon_id: number
+  coupon_genre: number
+  money: string
+  at_least: string
+  discount: string
+  [field: string]: unknown
+}
 
 interface ShopFixture {
   shop_id: number
@@ -19,8 +35,8 @@ interface ShopFixture {
   codes_with_coupon: number
   /** 1: several delivery codes at once */
   many_codes: number
-  full_cut: Record<string, Any> | null
-  coupons: Record<string, Any>[]
+  full_cut: FullCutRule | null
+  coupons: ShopCoupon[]
   tax_fee: { is_pt_show: number; is_zy_show: number; pt_rate: number; zy_rate: number }
   stores: { store_id: number; store_name: string; province_name: string; city_name: string; dictrict_name: string; address: string; lng: number; lat: number }[]
 }
@@ -53,7 +69,7 @@ export interface OrderRecord {
   out_trade_no: string
   order_no: string
   /** what the confirmation sent (created orders only) */
-  order_data?: Record<string, Any>
+  order_data?: Record<string, unknown>
   /** 0 unpaid, 1 paid, 2 shipped, 3 received, 4 completed, 5 closed, 6 settled by a rule of the mall, -1 after-sale */
   order_status: number
   status_name?: string
@@ -91,7 +107,7 @@ export interface OrderRecord {
   electroncard_msg: { electroncard_msg: string; description: string } | ''
   order_goods: OrderGoods[]
   buyer_message: string
-  invoice: Record<string, Any> | ''
+  invoice: OrderInvoice | ''
   goods_money: string
   order_money: string
   order_real_money: string
@@ -131,13 +147,14 @@ interface OrderSeed {
   store?: { store_id: number; store_name: string; store_tel: string }
   goods: { goods_id: number; sku_id: number; goods_name: string; pic_cover: string; spec: [string, string][]; price: string; num: number; goods_point?: number; refund_status?: number }[]
   packet?: { expTextName: string; mailNo: string; data: { time: string; context: string }[] }
-  [key: string]: Any
+  /** any field of the record, as it stands */
+  [key: string]: unknown
 }
 
 const SEED_KEYS = new Set(['created_ago', 'paid_ago', 'consign_ago', 'finish_ago', 'address', 'store', 'goods', 'packet'])
 
 /** A full record from its fixture lines: what a line leaves out is the plain default. */
-function fromSeed(seed: OrderSeed, addresses: Record<string, Record<string, Any>>, now: number): OrderRecord {
+function fromSeed(seed: OrderSeed, addresses: Record<string, Partial<OrderRecord>>, now: number): OrderRecord {
   const ago = (n: number | undefined) => (n ? now - n : 0)
   let goodsId = seed.order_id * 10
   const goods: OrderGoods[] = seed.goods.map((g) => ({
@@ -235,7 +252,7 @@ export function blankOrder(id: number, uid: number, tradeNo: string, orderNo: st
 }
 
 export function initState() {
-  const seed = fixture<{ addresses: Record<string, Record<string, Any>>; orders: OrderSeed[] }>('orders')
+  const seed = fixture<{ addresses: Record<string, Partial<OrderRecord>>; orders: OrderSeed[] }>('orders')
   const now = Math.floor(Date.now() / 1000)
   return { orders: seed.orders.map((o) => fromSeed(o, seed.addresses, now)), nextOrderId: 70001 }
 }
@@ -254,7 +271,8 @@ export function findOrderByTradeNo(ctx: HandlerContext, uid: number, tradeNo: un
 export const cents = (n: number) => Math.round(n * 100) / 100
 export const money = (n: number) => cents(n).toFixed(2)
 export const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
-export const records = (v: unknown): Record<string, Any>[] => (Array.isArray(v) ? v.filter((r) => r && typeof r === 'object' && !Array.isArray(r)) : [])
+export const records = (v: unknown): Record<string, unknown>[] =>
+  Array.isArray(v) ? v.filter((r): r is Record<string, unknown> => Boolean(r) && typeof r === 'object' && !Array.isArray(r)) : []
 
 /** Cashier payments land in the pay state: an unpaid order follows its payment there. */
 function sync(ctx: HandlerContext, order: OrderRecord): OrderRecord {

@@ -13,11 +13,14 @@ export interface OrderGoodsRow {
   goods_id: number
   sku_id: number
   goods_name: string
+  pic_cover: string
   price: string
+  /** points a points-mall line costs beside its price */
+  goods_point: number
   num: number
+  spec: SpecPair[]
   refund_status: number
   member_operation: OrderOperation[]
-  [key: string]: unknown
 }
 
 /** An order as the list and the detail send it. */
@@ -25,13 +28,100 @@ export interface OrderView {
   order_id: number
   order_no: string
   out_trade_no: string
+  /** 0 unpaid, 1 paid, 2 shipped, 3 received, 4 completed, 5 closed, 6 settled by a rule of the mall, -1 after-sale */
   order_status: number
   status_name: string
   pay_type_name: string
+  payment_type_name: string
+  create_time: number
+  pay_time: number
+  consign_time: number
+  finish_time: number
+  /** 7 presale, 10 points */
+  order_type: number
+  goods_type: number
+  is_virtual: boolean
+  shop_id: number
+  shop_name: string
+  store_id: number | ''
+  store_name: string
+  store_tel: string
+  card_store_id: number | ''
+  /** 1 an address abroad */
+  receiver_type: number
+  receiver_chinese_country_name: string
+  receiver_name: string
+  receiver_mobile: string
+  receiver_province: string
+  receiver_city: string
+  receiver_district: string
+  receiver_address: string
+  goods_packet_list: { packet_name: string; shipping_info?: ParcelTrack }[]
+  verification_code: string
+  verification_qrcode: string
+  group_record_id: number | ''
+  group_waiting: number
+  electroncard_msg: { electroncard_msg: string; description: string } | ''
   order_goods: OrderGoodsRow[]
+  buyer_message: string
+  invoice: OrderInvoice | ''
+  goods_money: Money
+  order_money: Money
+  order_real_money: Money
+  order_point: number
+  shipping_fee: Money
+  promotion_money: Money
+  deduction_money: Money
+  receive_goods_code_deduct: Money
+  membercard_deduction_money: Money
+  /** presale: 0 deposit due, 1 tail due, 2 all paid */
+  presell_status: number | ''
+  first_real_money: Money
+  final_real_money: Money
+  /** 0 not yet, 1 evaluated, 2 evaluated again */
+  is_evaluate: number
+  unrefund: number
+  unrefund_reason: string
+  can_presell_pay: boolean
+  can_presell_pay_reason: string
+  node_id: string
   member_operation: OrderOperation[]
-  [key: string]: unknown
 }
+
+/** The invoice asked for with an order: `type` 1 plain electronic, 2 VAT special. */
+export interface OrderInvoice {
+  type: number
+  /** 1 the invoice is out and may be shown */
+  is_upload: number
+  /** 1 a person, 2 a company */
+  title?: number
+  title_name?: string
+  taxpayer_no?: string
+  company_name?: string
+  company_addr?: string
+  mobile?: string
+  bank?: string
+  card_no?: string
+  content: string
+  tax: Money
+}
+
+/** A parcel's carrier, number and track, newest first. */
+export interface ParcelTrack {
+  expTextName: string
+  mailNo: string
+  data: { time: string; context: string }[]
+}
+
+/**
+ * A record as a page may hold it: any field missing (still loading, or a record the back end cut
+ * short), and a number as a number or its digits, as the back end sends either.
+ */
+export type Loose<T> = { [K in keyof T]?: LooseField<T[K]> }
+type LooseField<V> = V extends (infer R)[] ? LooseField<R>[] : V extends number ? number | string : V extends object ? Loose<V> : V
+
+/** A sum of money: text as the back end writes it, a number on some paths. */
+export type Money = string | number
 
 /** A goods line of a new order. */
 export interface OrderLine {
@@ -78,6 +168,13 @@ export interface RefundGoodsRow {
   delivery_num: number
 }
 
+/** A coin of a blockchain payment, as a refund gives it back. */
+export interface RefundCoin {
+  symbol: string
+  refund_symbol_max_money: string
+  refund_symbol_money: string
+}
+
 /** The after-sale of an order or a goods line: the form's limits, or the request under way. */
 export interface RefundDetail {
   order_id: number
@@ -94,8 +191,8 @@ export interface RefundDetail {
   /** why the seller refused */
   reason: string
   goods_list: RefundGoodsRow[]
-  /** the serial numbers of goods sold with them; while any is on hold the member cannot apply */
-  symbol_data: unknown[]
+  /** the coins of a blockchain payment given back; while the coin refund is on hold the member cannot apply */
+  symbol_data: RefundCoin[]
   refund_symbol_status: number | boolean
   refund_symbol_charge: string
   refund_shipping_company_name: string
@@ -111,7 +208,7 @@ export interface RefundShop {
 
 /** One goods line's evaluation: a verdict (first time only), words and pictures. */
 export interface GoodsEvaluation {
-  order_goods_id: Id
+  order_goods_id?: Id
   content: string
   /** 5 good, 3 middling, 1 poor */
   explain_type?: number
@@ -134,7 +231,7 @@ type Refund = { order_id?: Id; order_goods_id?: Id | Id[] }
 export interface ParcelRow {
   packet_name: string
   express_company_logo: string
-  shipping_info: { expTextName: string; mailNo: string; data: { time: string; context: string }[] } | ''
+  shipping_info: ParcelTrack | ''
 }
 
 /** A carrier a return is shipped with. */
@@ -154,7 +251,8 @@ export interface OrderApi {
   '/order/StoreOrderCreate': { body: { order_data?: OrderData }; reply: { out_trade_no: string; order_id: number } }
   '/order/orderlist': {
     body: { page_index?: Id; page_size?: Id; order_status?: Id; search_text?: string; [filter: string]: unknown }
-    reply: { order_list: OrderView[]; total_count: number; page_count: number }
+    /** `order_item_list`: the goods lines again, under the name the list reads */
+    reply: { order_list: (OrderView & { order_item_list: OrderGoodsRow[] })[]; total_count: number; page_count: number }
   }
   '/order/orderDetail': { body: { order_id?: Id }; reply: OrderView }
   /** by the order (its lines under after-sale, else all) or by one goods line */
