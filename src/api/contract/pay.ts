@@ -49,8 +49,22 @@ export interface PayResult {
   order_from: number
   order_id: number
   order_no: string
-  /** fields the kind of order adds */
+  /** a group-buy order: its group */
+  group_record_id?: number
+  /** a consumer card's order: the store it is used at, and the cards for the WeChat card package */
+  card_store?: CardStore
+  card_ids?: string | string[]
+  /** fields the kind of order adds (`is_integral_order`, `shipping_type`, `luckyspell_id` ...), read as marks */
   [field: string]: unknown
+}
+
+/** The store a consumer card is used at. */
+export interface CardStore {
+  title: string
+  shop_name: string
+  store_name: string
+  store_tel: string
+  address: string
 }
 
 export interface BankCardPayBody {
