@@ -3,7 +3,7 @@
  * look-ups of a member's orders that follow the cashier's payments.
  */
 import { fixture, type HandlerContext } from '../lib'
-import type { OrderApi, OrderInvoice } from '../../src/api/contract/order'
+import type { OrderApi, OrderGoodsRow, OrderView } from '../../src/api/contract/order'
 import { payState } from './pay'
 
 /** A shop's full-cut rule: `discount` off from `price` on, `free_shipping` 1 with free freight too. */
@@ -48,86 +48,22 @@ export interface OrderFixture {
   service: { stores: ShopFixture['stores']; slots: { appointment_time: string; appointment_price: string }[] }
 }
 
-export interface OrderGoods {
-  order_goods_id: number
-  goods_id: number
-  goods_name: string
-  pic_cover: string
-  num: number
-  price: string
-  goods_point: number
-  sku_id: number
-  spec: { spec_name: string; spec_value_name: string }[]
-  /** after-sale of the row: 0 none; any other value means an after-sale is under way or done */
-  refund_status: number
-}
+/** A goods line of an order, kept whole; its actions are worked out when it is sent. */
+export type OrderGoods = Omit<OrderGoodsRow, 'member_operation'>
 
-/** One order of a member, kept whole: the list and the detail are views of it. */
-export interface OrderRecord {
-  order_id: number
+/** One order of a member, kept whole: the list and the detail are views of it (the contract's order, less what is worked out). */
+export interface OrderRecord extends Omit<OrderView, 'status_name' | 'pay_type_name' | 'order_goods' | 'member_operation'> {
   uid: number
-  out_trade_no: string
-  order_no: string
   /** what the confirmation sent (created orders only) */
   order_data?: Record<string, unknown>
-  /** 0 unpaid, 1 paid, 2 shipped, 3 received, 4 completed, 5 closed, 6 settled by a rule of the mall, -1 after-sale */
-  order_status: number
+  /** the mall's own name of the state; else the state's */
   status_name?: string
   /** '' unpaid or paid by the cashier; 'dpay' cash on delivery */
   pay_type: '' | 'dpay'
-  payment_type_name: string
   total_amount: number
-  create_time: number
-  pay_time: number
-  consign_time: number
-  finish_time: number
-  order_type: number
-  goods_type: number
-  is_virtual: boolean
-  shop_id: number
-  shop_name: string
-  store_id: number | ''
-  store_name: string
-  store_tel: string
-  card_store_id: number | ''
-  receiver_type: number
-  receiver_chinese_country_name: string
-  receiver_name: string
-  receiver_mobile: string
-  receiver_province: string
-  receiver_city: string
-  receiver_district: string
-  receiver_address: string
-  goods_packet_list: { packet_name: string; shipping_info?: { expTextName: string; mailNo: string; data: { time: string; context: string }[] } }[]
-  verification_code: string
-  verification_qrcode: string
-  group_record_id: number | ''
-  /** a group-buy order whose group is not full yet */
-  group_waiting: number
-  electroncard_msg: { electroncard_msg: string; description: string } | ''
   order_goods: OrderGoods[]
-  buyer_message: string
-  invoice: OrderInvoice | ''
-  goods_money: string
-  order_money: string
-  order_real_money: string
-  order_point: number
-  shipping_fee: string
-  promotion_money: string
-  deduction_money: string
-  receive_goods_code_deduct: string
-  membercard_deduction_money: string
-  presell_status: number | ''
-  first_real_money: string
-  final_real_money: string
   /** pay number of the tail of a presell order, once asked for */
   tail_trade_no?: string
-  is_evaluate: number
-  unrefund: number
-  unrefund_reason: string
-  can_presell_pay: boolean
-  can_presell_pay_reason: string
-  node_id: string
   /** actions the mall adds beyond those of the state */
   extra_operation: { no: string; name: string }[]
   is_deleted: boolean

@@ -1,5 +1,6 @@
 /** The mall's orders: the body of each path and the `data` of its done reply. */
 import type { Id } from './endpoint'
+import type { InvoiceTitleRow } from './member'
 import type { PayInfo } from './pay'
 
 /** What the member may do now: the app shows exactly these buttons, in this order. */
@@ -88,20 +89,11 @@ export interface OrderView {
   member_operation: OrderOperation[]
 }
 
-/** The invoice asked for with an order: `type` 1 plain electronic, 2 VAT special. */
-export interface OrderInvoice {
+/** The invoice asked for with an order: `type` 1 plain electronic, 2 VAT special; the title's fields as a saved title has them. */
+export interface OrderInvoice extends Partial<Pick<InvoiceTitleRow, 'title' | 'title_name' | 'taxpayer_no' | 'company_name' | 'company_addr' | 'mobile' | 'bank' | 'card_no'>> {
   type: number
   /** 1 the invoice is out and may be shown */
   is_upload: number
-  /** 1 a person, 2 a company */
-  title?: number
-  title_name?: string
-  taxpayer_no?: string
-  company_name?: string
-  company_addr?: string
-  mobile?: string
-  bank?: string
-  card_no?: string
   content: string
   tax: Money
 }
