@@ -3,10 +3,27 @@
  * look-ups of a member's orders that follow the cashier's payments.
  */
 import { fixture, type HandlerContext } from '../lib'
+import type { OrderApi, OrderGoodsRow, OrderView } from '../../src/api/contract/order'
 import { payState } from './pay'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** A shop's full-cut rule: `discount` off from `price` on, `free_shipping` 1 with free freight too. */
+export interface FullCutRule {
+  rule_id: number | ''
+  price: string
+  discount: string
+  free_shipping: number
+  [field: string]: unknown
+}
+
+/** A coupon of a shop; `coupon_genre` 3 takes `discount` tenths off, the others `money`. */
+export interface ShopCoupon {
+  coupon_id: number
+  coupon_genre: number
+  money: string
+  at_least: string
+  discount: string
+  [field: string]: unknown
+}
 
 interface ShopFixture {
   shop_id: number
@@ -18,8 +35,8 @@ interface ShopFixture {
   codes_with_coupon: number
   /** 1: several delivery codes at once */
   many_codes: number
-  full_cut: Record<string, Any> | null
-  coupons: Record<string, Any>[]
+  full_cut: FullCutRule | null
+  coupons: ShopCoupon[]
   tax_fee: { is_pt_show: number; is_zy_show: number; pt_rate: number; zy_rate: number }
   stores: { store_id: number; store_name: string; province_name: string; city_name: string; dictrict_name: string; address: string; lng: number; lat: number }[]
 }
@@ -31,86 +48,22 @@ export interface OrderFixture {
   service: { stores: ShopFixture['stores']; slots: { appointment_time: string; appointment_price: string }[] }
 }
 
-export interface OrderGoods {
-  order_goods_id: number
-  goods_id: number
-  goods_name: string
-  pic_cover: string
-  num: number
-  price: string
-  goods_point: number
-  sku_id: number
-  spec: { spec_name: string; spec_value_name: string }[]
-  /** after-sale of the row: 0 none; any other value means an after-sale is under way or done */
-  refund_status: number
-}
+/** A goods line of an order, kept whole; its actions are worked out when it is sent. */
+export type OrderGoods = Omit<OrderGoodsRow, 'member_operation'>
 
-/** One order of a member, kept whole: the list and the detail are views of it. */
-export interface OrderRecord {
-  order_id: number
+/** One order of a member, kept whole: the list and the detail are views of it (the contract's order, less what is worked out). */
+export interface OrderRecord extends Omit<OrderView, 'status_name' | 'pay_type_name' | 'order_goods' | 'member_operation'> {
   uid: number
-  out_trade_no: string
-  order_no: string
   /** what the confirmation sent (created orders only) */
-  order_data?: Record<string, Any>
-  /** 0 unpaid, 1 paid, 2 shipped, 3 received, 4 completed, 5 closed, 6 settled by a rule of the mall, -1 after-sale */
-  order_status: number
+  order_data?: Record<string, unknown>
+  /** the mall's own name of the state; else the state's */
   status_name?: string
   /** '' unpaid or paid by the cashier; 'dpay' cash on delivery */
   pay_type: '' | 'dpay'
-  payment_type_name: string
   total_amount: number
-  create_time: number
-  pay_time: number
-  consign_time: number
-  finish_time: number
-  order_type: number
-  goods_type: number
-  is_virtual: boolean
-  shop_id: number
-  shop_name: string
-  store_id: number | ''
-  store_name: string
-  store_tel: string
-  card_store_id: number | ''
-  receiver_type: number
-  receiver_chinese_country_name: string
-  receiver_name: string
-  receiver_mobile: string
-  receiver_province: string
-  receiver_city: string
-  receiver_district: string
-  receiver_address: string
-  goods_packet_list: { packet_name: string; shipping_info?: { expTextName: string; mailNo: string; data: { time: string; context: string }[] } }[]
-  verification_code: string
-  verification_qrcode: string
-  group_record_id: number | ''
-  /** a group-buy order whose group is not full yet */
-  group_waiting: number
-  electroncard_msg: { electroncard_msg: string; description: string } | ''
   order_goods: OrderGoods[]
-  buyer_message: string
-  invoice: Record<string, Any> | ''
-  goods_money: string
-  order_money: string
-  order_real_money: string
-  order_point: number
-  shipping_fee: string
-  promotion_money: string
-  deduction_money: string
-  receive_goods_code_deduct: string
-  membercard_deduction_money: string
-  presell_status: number | ''
-  first_real_money: string
-  final_real_money: string
   /** pay number of the tail of a presell order, once asked for */
   tail_trade_no?: string
-  is_evaluate: number
-  unrefund: number
-  unrefund_reason: string
-  can_presell_pay: boolean
-  can_presell_pay_reason: string
-  node_id: string
   /** actions the mall adds beyond those of the state */
   extra_operation: { no: string; name: string }[]
   is_deleted: boolean
@@ -130,13 +83,14 @@ interface OrderSeed {
   store?: { store_id: number; store_name: string; store_tel: string }
   goods: { goods_id: number; sku_id: number; goods_name: string; pic_cover: string; spec: [string, string][]; price: string; num: number; goods_point?: number; refund_status?: number }[]
   packet?: { expTextName: string; mailNo: string; data: { time: string; context: string }[] }
-  [key: string]: Any
+  /** any field of the record, as it stands */
+  [key: string]: unknown
 }
 
 const SEED_KEYS = new Set(['created_ago', 'paid_ago', 'consign_ago', 'finish_ago', 'address', 'store', 'goods', 'packet'])
 
 /** A full record from its fixture lines: what a line leaves out is the plain default. */
-function fromSeed(seed: OrderSeed, addresses: Record<string, Record<string, Any>>, now: number): OrderRecord {
+function fromSeed(seed: OrderSeed, addresses: Record<string, Partial<OrderRecord>>, now: number): OrderRecord {
   const ago = (n: number | undefined) => (n ? now - n : 0)
   let goodsId = seed.order_id * 10
   const goods: OrderGoods[] = seed.goods.map((g) => ({
@@ -234,7 +188,7 @@ export function blankOrder(id: number, uid: number, tradeNo: string, orderNo: st
 }
 
 export function initState() {
-  const seed = fixture<{ addresses: Record<string, Record<string, Any>>; orders: OrderSeed[] }>('orders')
+  const seed = fixture<{ addresses: Record<string, Partial<OrderRecord>>; orders: OrderSeed[] }>('orders')
   const now = Math.floor(Date.now() / 1000)
   return { orders: seed.orders.map((o) => fromSeed(o, seed.addresses, now)), nextOrderId: 70001 }
 }
@@ -253,7 +207,8 @@ export function findOrderByTradeNo(ctx: HandlerContext, uid: number, tradeNo: un
 export const cents = (n: number) => Math.round(n * 100) / 100
 export const money = (n: number) => cents(n).toFixed(2)
 export const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
-export const records = (v: unknown): Record<string, Any>[] => (Array.isArray(v) ? v.filter((r) => r && typeof r === 'object' && !Array.isArray(r)) : [])
+export const records = (v: unknown): Record<string, unknown>[] =>
+  Array.isArray(v) ? v.filter((r): r is Record<string, unknown> => Boolean(r) && typeof r === 'object' && !Array.isArray(r)) : []
 
 /** Cashier payments land in the pay state: an unpaid order follows its payment there. */
 function sync(ctx: HandlerContext, order: OrderRecord): OrderRecord {
@@ -288,4 +243,76 @@ export function findOrder(ctx: HandlerContext, uid: number, orderId: unknown): O
   if (!/^\d+$/.test(id)) return undefined
   const order = own(ctx).orders.find((o) => o.uid === uid && !o.is_deleted && String(o.order_id) === id)
   return order && sync(ctx, order)
+}
+
+// After-sale requests live in `state.aftersale` by goods line; the order records they change are the ones above.
+
+/** One goods line's request. */
+export interface Refund {
+  uid: number
+  order_id: number
+  order_goods_id: number
+  /** 1 waiting, 2 return agreed, 3 goods sent back, 4 agreed, 5 paid out, -3 refused */
+  refund_status: number
+  refund_type: number
+  refund_reason: number
+  require_refund_money: string
+  reason?: string
+  /** the order's state before the after-sale, given back when the request is withdrawn */
+  status_before: number
+  co_id?: number
+  refund_shipping_company_name?: string
+  refund_shipping_code?: string
+}
+
+interface Company {
+  co_id: number
+  company_name: string
+  logo: string
+}
+
+interface AftersaleFixture {
+  shop_info: { consigner: string; mobile: string; address: string }
+  express: Company[]
+  refunds: Refund[]
+  invoices: Record<string, string>
+}
+
+interface Evaluation {
+  uid: number
+  order_id: number
+  again: boolean
+  body: Partial<OrderApi['/order/addOrderEvaluate']['body']>
+}
+
+export function initAftersaleState() {
+  const seed = fixture<AftersaleFixture>('aftersale')
+  return {
+    refunds: {} as Record<string, Refund>,
+    seeds: seed.refunds,
+    seeded: false,
+    shop_info: seed.shop_info,
+    express: seed.express,
+    invoices: seed.invoices,
+    evaluations: [] as Evaluation[],
+  }
+}
+
+export type AftersaleState = ReturnType<typeof initAftersaleState>
+
+/** The state, with the demo's requests laid onto their orders the first time it is used. */
+export function aftersaleState(ctx: HandlerContext): AftersaleState {
+  const s = (ctx.state.aftersale ??= initAftersaleState()) as AftersaleState
+  if (!s.seeded) {
+    s.seeded = true
+    for (const seed of s.seeds) {
+      const order = findOrder(ctx, seed.uid, seed.order_id)
+      const goods = order?.order_goods.find((g) => g.order_goods_id === seed.order_goods_id)
+      if (!order || !goods) continue
+      s.refunds[String(seed.order_goods_id)] = { ...seed }
+      goods.refund_status = seed.refund_status
+      order.order_status = -1
+    }
+  }
+  return s
 }

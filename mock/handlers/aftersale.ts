@@ -4,87 +4,19 @@
  * invoice. Requests live in `state.aftersale` by goods line; the order records they change are
  * the order module's own.
  */
-import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, routes, type Handler, type HandlerContext, type RouteOf } from '../lib'
+import type { OrderApi } from '../../src/api/contract/order'
 import { signedIn, type MemberRecord } from '../session'
-import { findOrder, ordersOf, type OrderGoods, type OrderRecord } from '../data/order'
+import { aftersaleState as own, findOrder, ordersOf, type OrderGoods, type OrderRecord } from '../data/order'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+type Route<P extends keyof OrderApi> = RouteOf<OrderApi[P]>
 
-/** One goods line's request. */
-interface Refund {
-  uid: number
-  order_id: number
-  order_goods_id: number
-  /** 1 waiting, 2 return agreed, 3 goods sent back, 4 agreed, 5 paid out, -3 refused */
-  refund_status: number
-  refund_type: number
-  refund_reason: number
-  require_refund_money: string
-  reason?: string
-  /** the order's state before the after-sale, given back when the request is withdrawn */
-  status_before: number
-  co_id?: number
-  refund_shipping_company_name?: string
-  refund_shipping_code?: string
-}
-
-interface Company {
-  co_id: number
-  company_name: string
-  logo: string
-}
-
-interface AftersaleFixture {
-  shop_info: { consigner: string; mobile: string; address: string }
-  express: Company[]
-  refunds: Refund[]
-  invoices: Record<string, string>
-}
-
-interface Evaluation {
-  uid: number
-  order_id: number
-  again: boolean
-  body: Record<string, Any>
-}
-
-export function initState() {
-  const seed = fixture<AftersaleFixture>('aftersale')
-  return {
-    refunds: {} as Record<string, Refund>,
-    seeds: seed.refunds,
-    seeded: false,
-    shop_info: seed.shop_info,
-    express: seed.express,
-    invoices: seed.invoices,
-    evaluations: [] as Evaluation[],
-  }
-}
-
-type AftersaleState = ReturnType<typeof initState>
+export { initAftersaleState as initState } from '../data/order'
 
 const PAGE_SIZE = 20
 const ACTIVE = [1, 2, 3, 4, 5]
 const cents = (n: number) => Math.round(n * 100)
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2)
-
-/** The state, with the demo's requests laid onto their orders the first time it is used. */
-function own(ctx: HandlerContext): AftersaleState {
-  const s = (ctx.state.aftersale ??= initState()) as AftersaleState
-  if (!s.seeded) {
-    s.seeded = true
-    for (const seed of s.seeds) {
-      const order = findOrder(ctx, seed.uid, seed.order_id)
-      const goods = order?.order_goods.find((g) => g.order_goods_id === seed.order_goods_id)
-      if (!order || !goods) continue
-      s.refunds[String(seed.order_goods_id)] = { ...seed }
-      goods.refund_status = seed.refund_status
-      order.order_status = -1
-    }
-  }
-  return s
-}
 
 function ids(value: unknown): string[] | null {
   const list = Array.isArray(value) ? value : value === undefined || value === null || value === '' ? [] : String(value).split(',')
@@ -93,7 +25,7 @@ function ids(value: unknown): string[] | null {
 }
 
 /** The order and goods lines a request names, or a refusal text. */
-function linesOf(ctx: HandlerContext, member: MemberRecord, body: Record<string, Any>): { order: OrderRecord; goods: OrderGoods[] } | string {
+function linesOf(ctx: HandlerContext, member: MemberRecord, body: { order_id?: unknown; order_goods_id?: unknown }): { order: OrderRecord; goods: OrderGoods[] } | string {
   const order = findOrder(ctx, member.uid, body.order_id)
   if (!order) return '订单不存在'
   const wanted = ids(body.order_goods_id)
@@ -117,7 +49,7 @@ function canReturn(order: OrderRecord, status: number): boolean {
   return [2, 3, 4].includes(status) && order.goods_type !== 3 && !order.is_virtual
 }
 
-const refundDetail = signedIn((ctx, member) => {
+const refundDetail: Route<'/order/refundDetail'> = signedIn((ctx, member) => {
   const s = own(ctx)
   const body = ctx.body ?? {}
   let order: OrderRecord | undefined
@@ -173,7 +105,7 @@ const refundDetail = signedIn((ctx, member) => {
   })
 })
 
-const refundAsk = signedIn((ctx, member) => {
+const refundAsk: Route<'/order/refundAsk'> = signedIn((ctx, member) => {
   const s = own(ctx)
   const body = ctx.body ?? {}
   const found = linesOf(ctx, member, body)
@@ -212,7 +144,7 @@ const refundAsk = signedIn((ctx, member) => {
   return ok(null, '申请成功，等待卖家处理')
 })
 
-const cancelRefund = signedIn((ctx, member) => {
+const cancelRefund: Route<'/order/cancelOrderRefund'> = signedIn((ctx, member) => {
   const s = own(ctx)
   const found = linesOf(ctx, member, ctx.body ?? {})
   if (typeof found === 'string') return fail(found, 0)
@@ -227,7 +159,7 @@ const cancelRefund = signedIn((ctx, member) => {
   return ok(null, '取消成功')
 })
 
-const refundExpress = signedIn((ctx, member) => {
+const refundExpress: Route<'/order/orderGoodsRefundExpress'> = signedIn((ctx, member) => {
   const s = own(ctx)
   const body = ctx.body ?? {}
   const found = linesOf(ctx, member, body)
@@ -245,7 +177,7 @@ const refundExpress = signedIn((ctx, member) => {
   return ok(null, '提交成功')
 })
 
-const expressCompanies = signedIn((ctx) => {
+const expressCompanies: Route<'/order/getvExpressCompany'> = signedIn((ctx) => {
   const s = own(ctx)
   const body = ctx.body ?? {}
   const index = body.page_index === undefined || body.page_index === '' ? 1 : Number(body.page_index)
@@ -256,7 +188,7 @@ const expressCompanies = signedIn((ctx) => {
   return ok({ expressList: page, total_count: all.length, page_count: Math.ceil(all.length / PAGE_SIZE) })
 })
 
-const shippingInfo = signedIn((ctx, member) => {
+const shippingInfo: Route<'/order/orderShippingInfo'> = signedIn((ctx, member) => {
   const s = own(ctx)
   const order = findOrder(ctx, member.uid, ctx.body?.order_id)
   if (!order) return fail('订单不存在', 0)
@@ -275,7 +207,7 @@ function uploaded(ctx: HandlerContext, path: unknown): boolean {
   return typeof path === 'string' && path.startsWith('/public/upload/') && Boolean(ctx.state.common?.uploads?.[path])
 }
 
-function evaluate(again: boolean): Handler {
+function evaluate(again: boolean): Route<'/order/addOrderEvaluate'> {
   return signedIn((ctx, member) => {
     const s = own(ctx)
     const body = ctx.body ?? {}
@@ -293,7 +225,7 @@ function evaluate(again: boolean): Handler {
       if (again && row.explain_type !== undefined) return fail('追评不能修改评价等级', 0)
       if (!Array.isArray(row.images) || row.images.length > 5 || !row.images.every((p: unknown) => uploaded(ctx, p))) return fail('评价图片无效', 0)
     }
-    const ratings = ['shop_desc', 'shop_service', 'shop_stic', 'store_service']
+    const ratings = ['shop_desc', 'shop_service', 'shop_stic', 'store_service'] as const
     for (const key of ratings) {
       if (body[key] === undefined) continue
       if (again) return fail('追评不能再次评分', 0)
@@ -331,14 +263,17 @@ const authUrl = signedIn((ctx, member) => {
 const wxCardPackage = signedIn(() => fail('请在微信中打开', 0))
 
 const handlers: Record<string, Handler> = {
-  '/order/refundDetail': refundDetail,
-  '/order/refundAsk': refundAsk,
-  '/order/cancelOrderRefund': cancelRefund,
-  '/order/orderGoodsRefundExpress': refundExpress,
-  '/order/getvExpressCompany': expressCompanies,
-  '/order/orderShippingInfo': shippingInfo,
-  '/order/addOrderEvaluate': evaluate(false),
-  '/order/addOrderEvaluateAgain': evaluate(true),
+  ...routes<OrderApi>({
+    '/order/refundDetail': refundDetail,
+    '/order/refundAsk': refundAsk,
+    '/order/cancelOrderRefund': cancelRefund,
+    '/order/orderGoodsRefundExpress': refundExpress,
+    '/order/getvExpressCompany': expressCompanies,
+    '/order/orderShippingInfo': shippingInfo,
+    '/order/addOrderEvaluate': evaluate(false),
+    '/order/addOrderEvaluateAgain': evaluate(true),
+  }),
+  // the invoice addon's paths are another area's
   '/addons/invoice/invoice/getInvoiceImg': invoiceImg,
   '/addons/invoice/invoice/getAuthUrl': authUrl,
   '/addons/invoice/invoice/post2WxCardPackage': wxCardPackage,

@@ -5,23 +5,23 @@
  */
 import { fail, fixture, ok, routes, type Envelope, type HandlerContext, type RouteOf } from '../lib'
 import type { OrderApi } from '../../src/api/contract/order'
-import { payState } from './pay'
+import { payState } from '../data/pay'
 import { takePurchaseDelivery } from './purchase'
 import { signedIn, type MemberRecord } from '../session'
 import { addToCart } from '../data/cart'
 import { readAuthKey } from '../sign'
-import { findSku } from '../data/goods'
+import { findSku, type Goods, type SkuRow } from '../data/goods'
 import { TECHNICIANS } from '../data/technician'
 import {
   blankOrder, cents, findOrder, findOrderByTradeNo, isSet, money, ordersOf, own, records,
-  type OrderFixture, type OrderGoods, type OrderRecord,
+  type OrderFixture, type OrderGoods, type OrderRecord, type ShopCoupon,
 } from '../data/order'
 import type { AddressRecord } from './member'
 
 export { initState } from '../data/order'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** The preview's body: the confirm page's choices, read field by field. */
+type PreviewBody = Record<string, unknown>
 
 interface MemberCode {
   code: string
@@ -57,24 +57,25 @@ class Refusal {
 }
 
 interface Line {
-  goods: Record<string, Any>
-  sku: Record<string, Any>
+  goods: Goods
+  sku: SkuRow
   num: number
-  row: Record<string, Any>
+  /** the line's row of `sku_list`, with its choices (store, coupon, delivery codes ...) */
+  row: Record<string, unknown>
 }
 
 /** The lines of the order: the sku rows of a "buy_now" order, or the member's cart rows. */
-function linesOf(ctx: HandlerContext, member: MemberRecord, body: Record<string, Any>): Line[] {
+function linesOf(ctx: HandlerContext, member: MemberRecord, body: PreviewBody): Line[] {
   const tag = body.order_tag
   if (tag !== 'buy_now' && tag !== 'cart') throw new Refusal('订单参数错误', -1)
   const skuList = records(body.sku_list)
   if (!skuList.length) throw new Refusal('请选择商品', -1)
-  let cart: Record<string, Any>[] = []
+  let cart: { cart_id: number; sku_id: number; num: number }[] = []
   if (tag === 'cart') {
     const ids = (Array.isArray(body.cart_id_list) ? body.cart_id_list : []).map(String)
     // cart_from 2: a store's own cart, kept apart from the mall cart
-    const carts = String(body.cart_from) === '2' ? ctx.state.store?.carts : ctx.state.cart?.carts
-    cart = (carts?.[member.uid] ?? []).filter((l: Any) => ids.includes(String(l.cart_id)))
+    const carts: Record<string, typeof cart> | undefined = String(body.cart_from) === '2' ? ctx.state.store?.carts : ctx.state.cart?.carts
+    cart = (carts?.[member.uid] ?? []).filter((l) => ids.includes(String(l.cart_id)))
     if (!ids.length || cart.length !== ids.length) throw new Refusal('购物车商品已失效，请重新选择', -2)
   }
   return skuList.map((row) => {
@@ -110,7 +111,7 @@ function addressFor(ctx: HandlerContext, member: MemberRecord, id: unknown) {
   }
 }
 
-function couponValue(coupon: Record<string, Any>, amount: number): number {
+function couponValue(coupon: ShopCoupon, amount: number): number {
   if (amount < Number(coupon.at_least || 0)) return 0
   if (Number(coupon.coupon_genre) === 3) return cents(amount * (1 - Number(coupon.discount) / 10))
   return Math.min(amount, Number(coupon.money))
@@ -125,7 +126,7 @@ function distance(store: { lng: number; lat: number }, lng: unknown, lat: unknow
 }
 
 /** The whole preview of a body, as "/goods/orderInfo" answers it. */
-export function previewOf(ctx: HandlerContext, member: MemberRecord, body: Record<string, Any>) {
+export function previewOf(ctx: HandlerContext, member: MemberRecord, body: PreviewBody) {
   const seed = fixture<OrderFixture>('order-shops')
   const lines = linesOf(ctx, member, body)
   const pickup = Number(body.shipping_type) === 2

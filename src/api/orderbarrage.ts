@@ -1,10 +1,12 @@
 /** Order barrage calls; never aborted on page hide, the home page's barrage outlives its page moves. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { OrderBarrageApi } from './contract/orderbarrage'
 
-const call = (url: string) => apiCall(url, { method: 'POST', noCancel: true })
+const call = contractCall<OrderBarrageApi>()
+const FIXED = { method: 'POST', noCancel: true }
 
-export const GET_BARRAGERULE = call('/addons/orderbarrage/orderbarrage/getOrderBarrageRuleApi')
-export const GET_BARRAGEINFO = call('/addons/orderbarrage/orderbarrage/getOrderBarrageApi')
+export const GET_BARRAGERULE = call('/addons/orderbarrage/orderbarrage/getOrderBarrageRuleApi', FIXED)
+export const GET_BARRAGEINFO = call('/addons/orderbarrage/orderbarrage/getOrderBarrageApi', FIXED)
 
 export const orderbarrageApi = { GET_BARRAGERULE, GET_BARRAGEINFO }
 

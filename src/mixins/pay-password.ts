@@ -2,8 +2,8 @@ import { defineComponent } from 'vue'
 import $Prompt from '@/common/utils/prompt'
 import { replyText } from '@/api/reply'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** What the mixin reads of the mall configuration and the member: open records, read field by field. */
+type Fields = Record<string, unknown>
 
 export const PPL_CHANGED_MESSAGE = '商城支付密码升级，请重新设置！'
 export const SET_PASSWORD_MESSAGE = '为了您账号安全，建议您立即设置支付密码'
@@ -24,10 +24,10 @@ export const payPasswordMixin = defineComponent({
     return { isShowModalPayPassword: false }
   },
   computed: {
-    config(): Record<string, Any> {
+    config(): Fields {
       return this.$store?.state?.config ?? {}
     },
-    memberInfo(): Record<string, Any> {
+    memberInfo(): Fields {
       return this.$store?.getters?.memberInfo ?? {}
     },
     /** The mall asks for pay passwords unless `cpp` is set. */

@@ -4,6 +4,7 @@
  * service failed or was cancelled, rejected with nothing when the back end refused the pay call.
  */
 import { PAY_ALIPAY, PAY_GLOPAY, PAY_WECHAT } from '@/api/pay'
+import type { Id } from '@/api/contract/endpoint'
 import type { RequestOptions, ResponseEnvelope } from '@/api/requset'
 import $Prompt from '@/common/utils/prompt'
 import { getRootStore } from '@/store'
@@ -11,8 +12,12 @@ import { requestPayment, type PaymentResult } from '@/platform/payment'
 import { CANCEL_MESSAGE, ensureDemoPayment } from '@/platform/payment-demo'
 import { isRecord } from '@/common/utils/values'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
+/** A platform pay call's body: a pay number, or a points order that has none yet (`order_data`). */
+interface Data {
+  out_trade_no?: string
+  type?: Id
+  order_data?: unknown
+}
 
 export interface PayOutcome {
   type: 'wechat' | 'alipay'
@@ -20,7 +25,7 @@ export interface PayOutcome {
   out_trade_no: string
 }
 
-type PayCall = (data?: Data, options?: RequestOptions) => Promise<ResponseEnvelope>
+type PayCall = (data?: Data, options?: RequestOptions) => Promise<ResponseEnvelope<unknown>>
 
 interface Method {
   call: PayCall
@@ -63,11 +68,11 @@ const METHODS: Record<'WXPAY' | 'ALIPAY' | 'GLOBEPAY', Method> = {
   },
 }
 
-function orderFrom(): unknown {
+function orderFrom(): Id {
   return getRootStore()?.getters?.orderFrom ?? 5
 }
 
-function tradeNoOf(reply: ResponseEnvelope | undefined, data: Data): string {
+function tradeNoOf(reply: ResponseEnvelope<unknown> | undefined, data: Data): string {
   const replied = isRecord(reply?.data) ? reply.data.out_trade_no : undefined
   const value = replied !== undefined && replied !== null && replied !== '' ? replied : data.out_trade_no
   return value === undefined || value === null ? '' : String(value)

@@ -38,6 +38,7 @@ export interface CartApi {
   }
   /** `cart_id`: one id or several joined by commas. */
   '/goods/delete_car_goods': { body: { cart_id?: Id }; reply: null }
+  /** no page asks these two yet, nor does the demo back end answer them: the cart edits through `/goods/cartEditSkuOrNum` */
   '/goods/cartAdjustNum': { body: { cart_id?: Id; num?: number }; reply: unknown }
   '/goods/cartGetGoodsList': { body: { cart_id?: Id }; reply: unknown }
   /** A line's number (`num`) or its sku (`sku_list`); answers with the line's shop. */

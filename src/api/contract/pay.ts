@@ -49,8 +49,22 @@ export interface PayResult {
   order_from: number
   order_id: number
   order_no: string
-  /** fields the kind of order adds */
+  /** a group-buy order: its group */
+  group_record_id?: number
+  /** a consumer card's order: the store it is used at, and the cards for the WeChat card package */
+  card_store?: CardStore
+  card_ids?: string | string[]
+  /** fields the kind of order adds (`is_integral_order`, `shipping_type`, `luckyspell_id` ...), read as marks */
   [field: string]: unknown
+}
+
+/** The store a consumer card is used at. */
+export interface CardStore {
+  title: string
+  shop_name: string
+  store_name: string
+  store_tel: string
+  address: string
 }
 
 export interface BankCardPayBody {
@@ -77,7 +91,9 @@ export interface PayContract {
   '/member/balance_pay': { body: { out_trade_no: string; pay_money: Amount; type?: Id }; reply: PaidNumber }
   '/member/proceeds_pay': { body: { out_trade_no: string; pay_money: Amount; type?: Id }; reply: PaidNumber }
   '/order/get_pay_result_info': { body: { out_trade_no: string }; reply: PayResult }
-  '/addons/integral/integral/integralPay': { body: IntegralPayBody; reply: unknown }
+  /** as the method's own path answers: a pay number (points, balance), WeChat's order information, or Alipay's text */
+  '/addons/integral/integral/integralPay': { body: IntegralPayBody; reply: PaidNumber | (WechatOrderInfo & PaidNumber) | string }
+  /** no page asks it here (the chain wallet has its own call), nor does the demo back end answer it */
   '/order/getBlockChainBalance': { body: { out_trade_no?: string }; reply: Record<string, unknown> }
   /** null when the bank refuses the card (the message says why) */
   '/Member/tlPayApplyAgree': { body: BankCardPayBody; reply: { thpinfo: string } | null }

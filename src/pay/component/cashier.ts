@@ -1,9 +1,7 @@
 /** What the cashier decides from its query and the pay information, kept apart from the page. */
 import type { PageQuery } from '@/platform/page-stack'
 import { queryText as text } from '@/common/utils/values'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import type { PayInfo } from '@/api/contract/pay'
 
 export type CashierKind = 'buy' | 'recharge' | 'order' | 'channel' | 'agent' | 'integral'
 
@@ -47,11 +45,12 @@ const numberOf = (value: unknown): number => {
 }
 
 /** A deadline of 0 or none is no deadline: the count-down is then not started at all. */
-export function payInfoFields(data: Any): PayInfoFields {
+export function payInfoFields(data: Partial<Record<keyof PayInfo, unknown>> | undefined): PayInfoFields {
   const end = Number(data?.end_time)
+  const money = data?.pay_money
   return {
     endTime: Number.isFinite(end) && end > 0 ? end * 1000 : '',
-    pay_money: data?.pay_money ?? 0,
+    pay_money: typeof money === 'number' ? money : money === undefined || money === null ? 0 : String(money),
     balance: numberOf(data?.balance),
     is_proceeds_pay: Boolean(Number(data?.is_proceeds) || data?.is_proceeds === true),
   }
@@ -67,7 +66,7 @@ export function enough(held: unknown, due: unknown): boolean {
 }
 
 /** The points order handed over as Base64 of its JSON (UTF-8); null when it cannot be read. */
-export function decodeIntegralData(text: string): Record<string, Any> | null {
+export function decodeIntegralData(text: string): Record<string, unknown> | null {
   if (!text) return null
   try {
     const binary = atob(text.replace(/ /g, '+'))
@@ -90,7 +89,18 @@ export interface ChargeInfo {
 export const emptyChargeInfo = (): ChargeInfo => ({ title: '', money: '', charge: '', cpu: '', net: '' })
 
 /** The password modal's texts of a coin payment, from the coin quote. */
-export function coinChargeInfo(symbol: string, quote: Any): ChargeInfo {
+/** A coin's quote as the chain wallet sends it. */
+export interface CoinQuote {
+  pay_money?: unknown
+  /** EOS: the CPU and network the transfer takes */
+  cpucharge?: unknown
+  netcharge?: unknown
+  /** the others: the gas price and its unit */
+  getGasPrice?: unknown
+  unit?: unknown
+}
+
+export function coinChargeInfo(symbol: string, quote: CoinQuote | null | undefined): ChargeInfo {
   const amount = quote?.pay_money ?? 0
   const info: ChargeInfo = { ...emptyChargeInfo(), title: `${symbol}支付`, money: `${amount} ${symbol}` }
   if (symbol === 'EOS') {

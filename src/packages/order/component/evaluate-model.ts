@@ -1,10 +1,20 @@
 // The evaluation page's reading of its query and the request it builds from the member's input.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import type { Id } from '@/api/contract/endpoint'
+import type { OrderApi } from '@/api/contract/order'
+
+/** The query's `order_info` as another page wrote it: read field by field. */
+interface OrderInfoText {
+  shop?: { shop_id?: number | string; shop_name?: unknown }
+  goods: ({ id?: number | string; img?: unknown; name?: unknown; score?: unknown; evaluate?: unknown; arrImg?: unknown } | null)[]
+  store_id?: number | string | null
+}
+
+const isOrderInfo = (v: unknown): v is OrderInfoText => Boolean(v) && typeof v === 'object' && Array.isArray((v as { goods?: unknown }).goods)
 
 export interface EvaluateGoods {
-  id: number | string
+  /** the goods line's `order_goods_id`; missing from a mangled link, which the back end refuses */
+  id: number | string | undefined
   img: string
   name: string
   score: number
@@ -43,16 +53,16 @@ function decoded(text: unknown): string {
 
 /** The order of the query's `order_info`, names decoded; null when it cannot be read. */
 export function parseOrderInfo(text: unknown): EvaluateOrder | null {
-  let raw: Any
+  let raw: unknown
   try {
     raw = typeof text === 'string' ? JSON.parse(text) : text
   } catch {
     return null
   }
-  if (!raw || typeof raw !== 'object' || !Array.isArray(raw.goods)) return null
+  if (!isOrderInfo(raw)) return null
   const order: EvaluateOrder = {
     shop: { shop_id: raw.shop?.shop_id, shop_name: decoded(raw.shop?.shop_name) },
-    goods: raw.goods.map((g: Any) => ({
+    goods: raw.goods.map((g) => ({
       id: g?.id,
       img: String(g?.img ?? ''),
       name: decoded(g?.name),
@@ -66,8 +76,8 @@ export function parseOrderInfo(text: unknown): EvaluateOrder | null {
 }
 
 /** The request of one submission: verdicts and ratings on a first evaluation only, ratings left at 0 not sent. */
-export function evaluateRequest(orderId: unknown, order: EvaluateOrder, ratings: Ratings, again: boolean): Record<string, unknown> {
-  const data: Record<string, unknown> = {
+export function evaluateRequest(orderId: Id, order: EvaluateOrder, ratings: Ratings, again: boolean): OrderApi['/order/addOrderEvaluate']['body'] {
+  const data: OrderApi['/order/addOrderEvaluate']['body'] = {
     order_id: orderId,
     goods_evaluate: order.goods.map((g) => ({
       order_goods_id: g.id,

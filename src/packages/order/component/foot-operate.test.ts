@@ -4,6 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import footOperate from './foot-operate.vue'
+import type { Order } from './order-model'
 
 const api = vi.hoisted(() => ({
   ADD_BUYAGAIN: vi.fn(),
@@ -13,9 +14,6 @@ const api = vi.hoisted(() => ({
   GET_TAILMONEYNO: vi.fn(),
 }))
 vi.mock('@/api/order', () => api)
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
 
 const button = defineComponent({
   props: { loading: Boolean },
@@ -28,8 +26,8 @@ const popup = defineComponent({ props: { value: Boolean }, setup: (props, { slot
 
 const ops = (...nos: string[]) => nos.map((no) => ({ no, name: no }))
 
-function mountFoot(info: Any, modal: 'confirm' | 'cancel' = 'confirm') {
-  const $Navigate = { push: vi.fn(() => Promise.resolve()), replace: vi.fn() }
+function mountFoot(info: Order | null, modal: 'confirm' | 'cancel' = 'confirm') {
+  const $Navigate = { push: vi.fn((_to: string | { path: string; query: Record<string, string> }) => Promise.resolve()), replace: vi.fn() }
   const $Prompt = {
     toast: vi.fn(() => Promise.resolve()),
     modal: vi.fn(() => (modal === 'confirm' ? Promise.resolve() : Promise.reject(new Error('cancel')))),
@@ -82,9 +80,9 @@ describe('footOperate', () => {
   ])('should open the evaluation of is_evaluate %i with hash %j and the order summary', async (isEvaluate, hash) => {
     const { $Navigate, tap } = mountFoot({ ...ORDER, is_evaluate: isEvaluate })
     await tap('evaluation')
-    const [target] = ($Navigate.push.mock.calls[0] as Any[]) ?? []
+    const [target] = $Navigate.push.mock.calls[0] ?? []
     expect(target).toMatchObject({ path: '/packages/order/evaluate', query: { order_id: '9104', hash } })
-    expect(JSON.parse(target.query.order_info).goods).toEqual([{ id: 91041, img: '/a.jpg', name: encodeURIComponent('跑步鞋'), score: 5, evaluate: '', arrImg: [] }])
+    expect(JSON.parse(typeof target === 'object' ? target.query.order_info : '').goods).toEqual([{ id: 91041, img: '/a.jpg', name: encodeURIComponent('跑步鞋'), score: 5, evaluate: '', arrImg: [] }])
   })
 
   it('should show the after-sale refusal instead of the page, whichever after-sale action', async () => {

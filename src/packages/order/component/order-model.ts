@@ -1,10 +1,16 @@
 // What the order list, its action buttons and the order detail make of the back end's order record.
 // Pure functions, so the texts and the rules are checked without a page.
+import type { Id } from '@/api/contract/endpoint'
+import type { Loose, OrderGoodsRow, OrderInvoice, OrderView } from '@/api/contract/order'
 import { formatDate, yuan } from '@/common/utils/utils'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-export type Order = Record<string, Any>
+/** An order as a page holds it (see `Loose`). */
+export type Order = Loose<OrderView>
+export type OrderGoods = Loose<OrderGoodsRow>
+/** An order of the list as it comes. */
+export type ListOrder = Loose<OrderView & { order_item_list: OrderGoodsRow[] }>
+/** A list row as the page draws it. */
+export type OrderRow = ListOrder & { order_goods: (OrderGoods & { to: string; specText: string })[]; payText: string }
 
 export const ORDER_DETAIL_PAGE = '/packages/order/detail'
 export const ORDER_LIST_PAGE = '/pages/order/list'
@@ -45,7 +51,7 @@ export function payText(order: Order, pointName = '积分'): string {
 
 export function specText(spec: unknown): string {
   if (!Array.isArray(spec)) return ''
-  return spec.map((s: Any) => `${text(s?.spec_name)} ${text(s?.spec_value_name)}`).join(' , ')
+  return spec.map((s: { spec_name?: unknown; spec_value_name?: unknown } | null) => `${text(s?.spec_name)} ${text(s?.spec_value_name)}`).join(' , ')
 }
 
 export function detailLink(orderId: unknown): string {
@@ -53,8 +59,8 @@ export function detailLink(orderId: unknown): string {
 }
 
 /** A list row as the page draws it: its goods under `order_goods`, each opening the detail. */
-export function orderRow(row: Order, pointName?: string): Order {
-  const goods: Any[] = Array.isArray(row?.order_item_list) ? row.order_item_list : []
+export function orderRow(row: ListOrder, pointName?: string): OrderRow {
+  const goods = Array.isArray(row?.order_item_list) ? row.order_item_list : []
   const link = detailLink(row?.order_id)
   return {
     ...row,
@@ -72,7 +78,7 @@ export interface FootButton {
 
 /** The order's actions as buttons, in the back end's order, with the app's own labels. */
 export function footButtons(order: Order): FootButton[] {
-  const list: Any[] = Array.isArray(order?.member_operation) ? order.member_operation : []
+  const list = Array.isArray(order?.member_operation) ? order.member_operation : []
   const out: FootButton[] = []
   for (const entry of list) {
     const no = text(entry?.no)
@@ -90,8 +96,8 @@ export function footButtons(order: Order): FootButton[] {
 
 /** The order summary the evaluation page starts from (a JSON text). */
 export function evaluateInfo(order: Order): string {
-  const goods: Any[] = Array.isArray(order?.order_goods) ? order.order_goods : []
-  const info: Record<string, Any> = {
+  const goods = Array.isArray(order?.order_goods) ? order.order_goods : []
+  const info: { shop: unknown; goods: unknown[]; store_id?: Id } = {
     shop: { shop_id: order.shop_id, shop_name: encodeURIComponent(text(order.shop_name)) },
     goods: goods
       .filter((g) => isSet(g?.order_goods_id))
@@ -103,9 +109,10 @@ export function evaluateInfo(order: Order): string {
 }
 
 /** The lines of buying the order's goods again. */
-export function buyAgainCart(order: Order): { sku_id: Any; num: Any }[] {
-  const goods: Any[] = Array.isArray(order?.order_goods) ? order.order_goods : []
-  return goods.map((g) => ({ sku_id: g.sku_id, num: g.num }))
+export function buyAgainCart(order: Order): { sku_id: Id; num: Id }[] {
+  const goods = Array.isArray(order?.order_goods) ? order.order_goods : []
+  // a line always names its sku: '' only stands for one the back end cut short, which it refuses
+  return goods.map((g) => ({ sku_id: g.sku_id ?? '', num: g.num ?? '' }))
 }
 
 // ---- the detail page ----
@@ -177,10 +184,10 @@ export interface LogisticInfo {
 }
 
 export function logisticInfo(detail: Order): LogisticInfo | null {
-  const packets: Any[] = Array.isArray(detail?.goods_packet_list) ? detail.goods_packet_list : []
+  const packets = Array.isArray(detail?.goods_packet_list) ? detail.goods_packet_list : []
   const info = packets[0]?.shipping_info
   if (!info || typeof info !== 'object') return null
-  const traces: Any[] = Array.isArray(info.data) ? info.data : []
+  const traces = Array.isArray(info.data) ? info.data : []
   return { expTextName: text(info.expTextName), mailNo: text(info.mailNo), newestInfo: traces[0] ?? '' }
 }
 
@@ -193,7 +200,7 @@ export function showsMailNo(status: unknown, info: Partial<LogisticInfo> | null 
 }
 
 export function cardTexts(detail: Order): { cards: string[]; description: string } {
-  const msg = detail?.electroncard_msg
+  const msg = detail?.electroncard_msg || undefined
   return {
     cards: text(msg?.electroncard_msg)
       .split(',')
@@ -210,8 +217,10 @@ export interface Row {
 }
 
 export const hasInvoice = (detail: Order) => Boolean(detail?.invoice && num(detail.invoice.type))
+const taxOf = (detail: Order) => (detail.invoice ? detail.invoice.tax : undefined)
 
-export function invoiceRows(invoice: Order): Row[] {
+export function invoiceRows(asked: Loose<OrderInvoice> | ''): Row[] {
+  const invoice = asked || {}
   const type = num(invoice?.type)
   const rows: Row[] = [{ title: '发票类型', value: type === 1 ? '电子普通发票' : '增值税专用发票', ...(num(invoice.is_upload) > 0 ? { btn: '查看发票' } : {}) }]
   if (type === 1) {
@@ -240,7 +249,7 @@ export function infoRows(detail: Order): Row[] {
   const rows: Row[] = [{ title: '商家店铺', value: text(detail?.shop_name) }]
   if (state !== 0 && state !== 5) rows.push({ title: '支付方式', value: text(detail.payment_type_name), color: '#f44' })
   rows.push({ title: '订单编号', value: text(detail?.order_no) }, { title: '创建时间', value: timeOf(detail?.create_time) })
-  for (const [title, key] of [['付款时间', 'pay_time'], ['发货时间', 'consign_time'], ['成交时间', 'finish_time']]) {
+  for (const [title, key] of [['付款时间', 'pay_time'], ['发货时间', 'consign_time'], ['成交时间', 'finish_time']] as const) {
     if (num(detail?.[key])) rows.push({ title, value: timeOf(detail[key]) })
   }
   return rows
@@ -272,7 +281,7 @@ export function moneyRows(detail: Order, pointName = '积分', codeName = '领�
       push('已付定金', plain(d.first_real_money))
       push('已付尾款', plain(d.final_real_money))
       push('运费', yuan(d.shipping_fee))
-      if (withTax) push('税费', yuan(d.invoice.tax))
+      if (withTax) push('税费', yuan(taxOf(d)))
       push('实付', plain(d.order_real_money))
     }
   } else if (points) {
@@ -283,14 +292,14 @@ export function moneyRows(detail: Order, pointName = '积分', codeName = '领�
   } else {
     push('运费', yuan(d.shipping_fee))
     push('优惠金额', yuan(d.promotion_money))
-    if (withTax) push('税费', yuan(d.invoice.tax))
+    if (withTax) push('税费', yuan(taxOf(d)))
     push('实付', plain(d.order_real_money))
   }
   return rows
 }
 
 /** Goods of a points order open the points-mall detail. */
-export function goodsLink(detail: Order, goods: Order): string | undefined {
+export function goodsLink(detail: Order, goods: OrderGoods): string | undefined {
   if (!isSet(goods?.goods_id)) return undefined
   const page = isPointsOrder(detail) ? '/packages/integral/goods/detail' : '/packages/goods/detail'
   return `${page}?goods_id=${encodeURIComponent(text(goods.goods_id))}`

@@ -1,8 +1,10 @@
 // What the after-sale page works out of the back end's record: which panel to show, its title, the
 // decision text, the kinds a member may ask for and the checks of the form.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import type { RefundDetail, RefundGoodsRow } from '@/api/contract/order'
+
+/** The after-sale record as these read it: any field may be missing (a record still loading has none). */
+export type RefundRecord = { [K in keyof RefundDetail]?: RefundDetail[K] extends (infer R)[] ? Partial<R>[] : RefundDetail[K] }
 
 export interface RefundReason {
   id: number
@@ -51,7 +53,7 @@ export function postTitle(orderStatus: unknown): string {
   return '退款'
 }
 
-export function resultInfoOf(detail: Any): ResultInfo | false {
+export function resultInfoOf(detail: RefundRecord | undefined): ResultInfo | false {
   const status = Number(detail?.refund_status)
   const returning = Number(detail?.refund_type) === 2
   if (status === 4) {
@@ -71,7 +73,7 @@ export function resultInfoOf(detail: Any): ResultInfo | false {
 }
 
 /** Whether goods may be sent back: shipped, signed for or completed orders, or unpaid ones already shipped in part. */
-export function canReturn(detail: Any): boolean {
+export function canReturn(detail: RefundRecord | undefined): boolean {
   const s = Number(detail?.order_status)
   if ([2, 3, 4].includes(s)) return true
   return s === 0 && num(detail?.goods_list?.[0]?.delivery_num) !== 0
@@ -83,7 +85,7 @@ export interface KindOption {
 }
 
 /** The kinds offered in the form, in order. */
-export function kindOptions(detail: Any): KindOption[] {
+export function kindOptions(detail: RefundRecord | undefined): KindOption[] {
   const returns = canReturn(detail)
   const list: KindOption[] = [{ name: 1, text: returns ? '仅退款' : '退款' }]
   if (returns && Number(detail?.goods_type) !== 3) list.push({ name: 2, text: '退货退款' })
@@ -92,7 +94,7 @@ export function kindOptions(detail: Any): KindOption[] {
 
 export function specText(spec: unknown): string {
   if (!Array.isArray(spec)) return ''
-  return spec.map((s: Any) => `${s?.spec_name ?? ''} ${s?.spec_value_name ?? ''}`).join(' , ')
+  return spec.map((s: { spec_name?: unknown; spec_value_name?: unknown } | null) => `${s?.spec_name ?? ''} ${s?.spec_value_name ?? ''}`).join(' , ')
 }
 
 export function reasonText(id: unknown): string {
@@ -120,10 +122,10 @@ export function requireMoney(amount: string, maxMoney: unknown): string | number
   return num(maxMoney) > 0 ? String(amount).trim() : 0
 }
 
-export function goodsIdsOf(list: unknown): Array<number | string> {
-  return Array.isArray(list) ? list.map((g: Any) => g?.order_goods_id) : []
+export function goodsIdsOf(list: Partial<RefundGoodsRow>[] | undefined): Array<number | string> {
+  return Array.isArray(list) ? list.map((g) => g?.order_goods_id ?? '') : []
 }
 
-export function symbolBlocked(detail: Any): boolean {
+export function symbolBlocked(detail: RefundRecord | undefined): boolean {
   return Array.isArray(detail?.symbol_data) && detail.symbol_data.length > 0 && Boolean(Number(detail?.refund_symbol_status) || detail?.refund_symbol_status === true)
 }

@@ -1,7 +1,10 @@
 /** How a payment result reads: its kind, head, next steps and cells. */
+import type { Loose } from '@/api/contract/order'
+import type { PayResult } from '@/api/contract/pay'
+import { isRecord } from '@/common/utils/values'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** The payment result as the page holds it (from the reply, or the page's own marks for a chain or cash-on-delivery order). */
+export type ResultInfo = Loose<PayResult> | null | undefined
 
 export type ResultKind =
   | 'offlinePay'
@@ -44,7 +47,7 @@ const on = (v: unknown): boolean => Boolean(v) && v !== '0'
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The first test that matches, in its fixed order. */
-export function resultKind(info: Any): ResultKind {
+export function resultKind(info: ResultInfo): ResultKind {
   const i = info ?? {}
   if (on(i.offline)) return 'offlinePay'
   if (on(i.is_integral_order)) return 'integral'
@@ -56,16 +59,16 @@ export function resultKind(info: Any): ResultKind {
   if (MICROSHOP_ORDER_TYPES.includes(Number(i.order_type))) return 'microshop'
   if (on(i.group_record_id)) return 'group'
   if (Number(i.shipping_type) === 2) return 'store'
-  if (i.card_store && typeof i.card_store === 'object' && on(i.card_store.store_name)) return 'offline'
+  if (isRecord(i.card_store) && on(i.card_store.store_name)) return 'offline'
   if (on(i.pay_gift_status)) return 'paygift'
   if (Number(i.luckyspell_id) > 0) return 'lucklyspell'
   return 'mall'
 }
 
-export const isPaid = (info: Any) => Number(info?.pay_status) === 2
+export const isPaid = (info: ResultInfo) => Number(info?.pay_status) === 2
 
 /** Title, message and head state; the title is empty while the status is neither paid nor failed. */
-export function resultHead(kind: ResultKind, info: Any): ResultHead {
+export function resultHead(kind: ResultKind, info: ResultInfo): ResultHead {
   const status = Number(info?.pay_status)
   const paid = status === 2
   const pick = (success: string, failure: string) => (paid ? success : status === 0 ? failure : '')
@@ -101,7 +104,7 @@ export function retryPage(from: string): string {
 const HOME = { text: '继续购物', to: { path: '/pages/mall/index' } }
 const ORDER_LIST = { text: '查看订单', to: { path: '/pages/order/list' } }
 
-export function resultButtons(kind: ResultKind, info: Any, from: string, balanceName: string): ResultButton[] {
+export function resultButtons(kind: ResultKind, info: ResultInfo, from: string, balanceName: string): ResultButton[] {
   const paid = isPaid(info)
   const tradeNo = text(info?.out_trade_no)
   const retry = (query: Record<string, string> = {}): ResultButton => ({ text: '重新支付', to: { path: retryPage(from), query: { out_trade_no: tradeNo, ...query } } })
@@ -140,7 +143,7 @@ export function resultButtons(kind: ResultKind, info: Any, from: string, balance
 export type ResultCell = 'assemble' | 'wxcard' | 'store' | 'tip' | 'paygift' | 'lucklyspell'
 
 /** The cells below the buttons, in their fixed order; all but the chain hint need a paid payment. */
-export function resultCells(kind: ResultKind, info: Any): { cell: ResultCell; message?: string }[] {
+export function resultCells(kind: ResultKind, info: ResultInfo): { cell: ResultCell; message?: string }[] {
   const paid = isPaid(info)
   const cells: { cell: ResultCell; message?: string }[] = []
   if (paid && kind === 'group' && on(info?.group_record_id)) cells.push({ cell: 'assemble' })
