@@ -77,11 +77,22 @@ export interface RechargeTier {
   give_money: string
 }
 
+/** The recharge page: the tiers, the card's face and balance, and a pay number for the coming recharge. */
+export interface CardRechargeInfo {
+  out_trade_no: string
+  recharge_list: RechargeTier[]
+  membercard_style: number
+  membercard_logo: string
+  membercard_balance: string
+}
+
 /** A recharge: a tier, or an amount of the member's own, with the pay number handed out for it. */
 export interface CardRechargeBody {
   out_trade_no: string
   recharge_id?: Id
   recharge_money?: Amount
+  /** the gift the page showed; the back end works the gift out itself */
+  give_money?: Amount
 }
 
 export interface MembercardContract {
@@ -97,10 +108,7 @@ export interface MembercardContract {
   }
   /** the price is the back end's */
   '/addons/membercard/membercard/buyMembercard': { body: { membercard_id: Id; membercard_spec_id: Id }; reply: { out_trade_no: string } }
-  '/addons/membercard/membercard/recharge': {
-    body: NoBody
-    reply: { out_trade_no: string; recharge_list: RechargeTier[]; membercard_style: number; membercard_logo: string; membercard_balance: string }
-  }
+  '/addons/membercard/membercard/recharge': { body: NoBody; reply: CardRechargeInfo }
   '/addons/membercard/membercard/createRechargeOrder': { body: CardRechargeBody; reply: { out_trade_no: string } }
   /** refused outside WeChat */
   '/addons/membercard/membercard/addMembercardToWx': { body: NoBody; reply: null }

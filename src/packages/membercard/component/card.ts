@@ -2,9 +2,6 @@
 // tested alone.
 import { checkAmount } from '@/common/utils/money'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 /** The card face picture of styles 1 to 7 under the static image path; no picture for anything else. */
 export function cardFace(style: unknown, baseImgPath: string): string {
   const n = Number(style)
@@ -129,7 +126,7 @@ export function rechargeFault(custom: boolean, tier: unknown, amount: unknown): 
 }
 
 /** What a coupon is: no threshold, an order threshold or a discount. */
-export function couponKind(coupon: Record<string, Any> | null | undefined): string {
+export function couponKind(coupon: { coupon_genre?: unknown; at_least?: unknown; discount?: unknown } | null | undefined): string {
   switch (Number(coupon?.coupon_genre)) {
     case 1:
       return '无门槛优惠券'
