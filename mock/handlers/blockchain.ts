@@ -4,21 +4,21 @@
  * 4 fee paid and not created yet.
  */
 import QRCode from 'qrcode'
-import { fail, ok, type Envelope, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, type Envelope, type Handler, type Routes, type HandlerContext } from '../lib'
+import type { BlockchainContract, EosWallet, Wallet } from '../../src/api/contract/blockchain'
 import { checkPayPassword, signedIn } from '../session'
 
-const BASE = '/addons/blockchain/blockchain/'
 const LOGO = '/public/app/images/no-square.png'
 
 type EosState = 1 | 2 | 3 | 4
 
-interface MemberWallets {
-  eth: Record<string, unknown> | null
-  eos: Record<string, unknown> | null
+export interface MemberWallets {
+  eth: Wallet | null
+  eos: EosWallet | null
   eosState: EosState
 }
 
-function ethWallet(address: string, balance: string, money: string) {
+function ethWallet(address: string, balance: string, money: string): Wallet {
   return { symbol: 'eth', publicLink: 'ETH', address, balance, money, qrCode: LOGO }
 }
 
@@ -30,7 +30,7 @@ export function dateTimeText(ms: number): string {
 }
 
 /** The demo EOS account of member 1020: staked CPU and NET, and 2.0000 EOS on its way back. */
-function eosWallet() {
+function eosWallet(): EosWallet {
   return {
     symbol: 'eos', publicLink: 'EOS', address: 'lumevaeos111', account_name: 'lumevaeos111', balance: '12.5000', money: '41.25',
     refundStatus: 1, refundTotal: '2.0000 EOS', refundExpectTime: dateTimeText(Date.now() + ((2 * 24 + 3) * 60 + 30) * 60000),
@@ -70,26 +70,27 @@ const EOS_MESSAGES: Record<EosState, string> = {
   4: '已支付内存费用，钱包尚未创建',
 }
 
-function reply(code: number, message: string, data: unknown): Envelope<unknown> {
-  return { code, message, data }
+/** A reply of a code of its own (a check's outcome or a wallet state), with no data. */
+function reply(code: number, message: string): Envelope<null> {
+  return { code, message, data: null }
 }
 
-const handlers: Record<string, Handler> = {
-  [BASE + 'blockChainSet']: (ctx) => ok({ ...own(ctx).set }),
+const routes = {
+  '/addons/blockchain/blockchain/blockChainSet': (ctx) => ok({ ...own(ctx).set }),
 
-  [BASE + 'getEthWallet']: signedIn((ctx, member) => {
+  '/addons/blockchain/blockchain/getEthWallet': signedIn((ctx, member) => {
     const wallet = walletsOf(ctx, member.uid).eth
-    return wallet ? ok({ ...wallet }) : reply(2, '尚未创建ETH钱包', null)
+    return wallet ? ok({ ...wallet }) : reply(2, '尚未创建ETH钱包')
   }),
 
-  [BASE + 'getEosWallet']: signedIn((ctx, member) => {
+  '/addons/blockchain/blockchain/getEosWallet': signedIn((ctx, member) => {
     const { eos, eosState } = walletsOf(ctx, member.uid)
     if (eosState === 1 && eos) return ok({ ...eos })
     const state = eosState === 1 ? 2 : eosState
-    return reply(state, EOS_MESSAGES[state], null)
+    return reply(state, EOS_MESSAGES[state])
   }),
 
-  [BASE + 'getTokenAccountList']: signedIn((ctx, member) => {
+  '/addons/blockchain/blockchain/getTokenAccountList': signedIn((ctx, member) => {
     const { eth, eosState } = walletsOf(ctx, member.uid)
     return ok([
       { id: 1, symbol: 'ETH', logo: LOGO, balance: eth?.balance ?? '0', money: eth?.money ?? '0', publicLink: 'ETH', state_code: eth ? 1 : 0, state_message: '' },
@@ -98,10 +99,10 @@ const handlers: Record<string, Handler> = {
     ])
   }),
 
-  [BASE + 'getGasGwei']: () => ok({ low: 2, high: 60 }),
+  '/addons/blockchain/blockchain/getGasGwei': () => ok({ low: 2, high: 60 }),
 
   // Fee estimates answer 200 (and 12008 for too little in the wallet) and explain in `msg`.
-  [BASE + 'getGasPrice']: signedIn((ctx, member) => {
+  '/addons/blockchain/blockchain/getGasPrice': signedIn((ctx, member) => {
     const gas = Number(ctx.body?.gas)
     if (!Number.isFinite(gas) || gas <= 0) return { code: 0, msg: '请选择手续费', message: '请选择手续费', data: null }
     const eth = walletsOf(ctx, member.uid).eth
@@ -110,7 +111,7 @@ const handlers: Record<string, Handler> = {
     return { code: 200, msg: 'success', message: 'success', data: { gasFee: gasFee.toFixed(6), gasPrice: (gasFee * 12680.5).toFixed(2), unit: 'ETH' } }
   }),
 
-  [BASE + 'getCurrencyWallet']: signedIn(async (ctx, member) => {
+  '/addons/blockchain/blockchain/getCurrencyWallet': signedIn(async (ctx, member) => {
     const symbol = String(ctx.body?.symbol ?? '').toUpperCase()
     const coin = COINS[symbol]
     if (!coin) return fail('暂不支持该币种')
@@ -124,7 +125,7 @@ const handlers: Record<string, Handler> = {
   }),
 
   // The member's pay password is checked again here: the app's own check is not enough.
-  [BASE + 'createEthWallet']: signedIn((ctx, member) => {
+  '/addons/blockchain/blockchain/createEthWallet': signedIn((ctx, member) => {
     if (!checkPayPassword(ctx.state, member.uid, ctx.body?.password)) return fail('支付密码错误')
     const chain = own(ctx)
     const wallets = (chain.wallets[member.uid] ??= { eth: null, eos: null, eosState: 2 })
@@ -134,7 +135,7 @@ const handlers: Record<string, Handler> = {
     return ok(null, '创建钱包成功')
   }),
 
-  [BASE + 'getKline']: signedIn((ctx) => {
+  '/addons/blockchain/blockchain/getKline': signedIn((ctx) => {
     const symbol = String(ctx.body?.symbol ?? '').toUpperCase()
     const step = PERIODS[String(ctx.body?.period ?? '')]
     if (!COINS[symbol]) return fail('暂不支持该币种')
@@ -150,7 +151,7 @@ const handlers: Record<string, Handler> = {
     return ok({ list })
   }),
 
-  [BASE + 'memberCurrencyRecord']: signedIn((ctx, member) => {
+  '/addons/blockchain/blockchain/memberCurrencyRecord': signedIn((ctx, member) => {
     const index = Math.max(Math.trunc(Number(ctx.body?.page_index)) || 1, 1)
     const size = Math.min(Math.max(Math.trunc(Number(ctx.body?.page_size)) || 20, 1), 50)
     const status = Number(ctx.body?.status ?? 0)
@@ -160,18 +161,18 @@ const handlers: Record<string, Handler> = {
     return ok({ data: page, total_count: rows.length, page_count: Math.ceil(rows.length / size) })
   }),
 
-  [BASE + 'memberBlockChainRecordDetail']: signedIn((ctx, member) => {
+  '/addons/blockchain/blockchain/memberBlockChainRecordDetail': signedIn((ctx, member) => {
     const row = recordsOf(member.uid).find((r) => String(r.id) === String(ctx.body?.id ?? ''))
     if (!row) return fail('交易记录不存在')
     const { trade_no, hash, hash_url, status, status_name, coin_name, type_name, to_address, count, gasPrice, ask_for_date, reason } = row
     return ok({ trade_no, hash, hash_url, status, status_name, coin_name, type_name, to_address, count, gasPrice, ask_for_date, reason })
   }),
 
-  [BASE + 'exportKeyStore']: signedIn((ctx, member) => exportKey(ctx, member.uid, 'keyStore')),
-  [BASE + 'exportPrivateKey']: signedIn((ctx, member) => exportKey(ctx, member.uid, 'privateKey')),
+  '/addons/blockchain/blockchain/exportKeyStore': signedIn((ctx, member) => exportKey(ctx, member.uid, 'keyStore')),
+  '/addons/blockchain/blockchain/exportPrivateKey': signedIn((ctx, member) => exportKey(ctx, member.uid, 'privateKey')),
 
   // Code 2 is a usable address; the same call checks EOS account names.
-  [BASE + 'checkEthAddress']: signedIn((ctx, member) => {
+  '/addons/blockchain/blockchain/checkEthAddress': signedIn((ctx, member) => {
     const symbol = String(ctx.body?.symbol ?? '').toUpperCase()
     const address = String(ctx.body?.address ?? '').trim()
     const coin = COINS[symbol]
@@ -179,10 +180,10 @@ const handlers: Record<string, Handler> = {
     if (!addressFits(coin.chain, address)) return fail(coin.chain === 'EOS' ? 'EOS账户名格式错误' : '钱包地址格式错误')
     const mine = walletsOf(ctx, member.uid)[coin.chain === 'EOS' ? 'eos' : 'eth']
     if (mine && String(mine.address).toLowerCase() === address.toLowerCase()) return fail('不能转账给自己')
-    return reply(2, '地址可用', null)
+    return reply(2, '地址可用')
   }),
 
-  [BASE + 'currencyTransfer']: signedIn((ctx, member) => {
+  '/addons/blockchain/blockchain/currencyTransfer': signedIn((ctx, member) => {
     const body = ctx.body ?? {}
     if (!checkPayPassword(ctx.state, member.uid, body.password)) return fail('支付密码错误')
     const symbol = String(body.symbol ?? '').toUpperCase()
@@ -211,14 +212,14 @@ const handlers: Record<string, Handler> = {
     return ok(null, '转账申请已提交')
   }),
 
-  [BASE + 'exchangeCurrency']: signedIn((ctx) => {
+  '/addons/blockchain/blockchain/exchangeCurrency': signedIn((ctx) => {
     const quote = exchangeQuote(ctx.body ?? {})
     if (typeof quote === 'string') return fail(quote)
     const eos = quote.symbol === 'EOS'
     return ok({ number: quote.number, ...(eos ? { cpucharge: '0.32', netcharge: '0.128' } : {}) })
   }),
 
-  [BASE + 'exchangeCurrencyPoint']: signedIn((ctx, member) => {
+  '/addons/blockchain/blockchain/exchangeCurrencyPoint': signedIn((ctx, member) => {
     const body = ctx.body ?? {}
     if (!checkPayPassword(ctx.state, member.uid, body.password)) return fail('支付密码错误')
     const quote = exchangeQuote(body)
@@ -249,7 +250,10 @@ const handlers: Record<string, Handler> = {
     }
     return ok(null, '兑换申请已提交')
   }),
-}
+} satisfies Routes<BlockchainContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 /** What an exchange yields: 100 points a yuan at the coin's price; a token goes to ETH at both prices. */
 function exchangeQuote(body: Record<string, unknown>): { symbol: string; type: number; num: number; number: string } | string {
@@ -300,7 +304,7 @@ function hexOf(seed: string, length: number): string {
   return out.slice(0, length)
 }
 
-function exportKey(ctx: HandlerContext, uid: number, kind: 'keyStore' | 'privateKey'): Envelope<unknown> {
+function exportKey(ctx: HandlerContext, uid: number, kind: 'keyStore' | 'privateKey'): Envelope<{ keyStore?: string; privateKey?: string }> | Envelope<null> {
   if (!checkPayPassword(ctx.state, uid, ctx.body?.password)) return fail('支付密码错误')
   const symbol = String(ctx.body?.symbol ?? '').toUpperCase()
   const coin = COINS[symbol]

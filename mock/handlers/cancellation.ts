@@ -6,13 +6,14 @@
  * Demo member 1002 still has an order under way and is refused (code 0), as a real mall refuses
  * while orders or refunds are open.
  */
-import { fail, ok, type Handler } from '../lib'
+import { fail, ok, type Handler, type RouteOf, type Routes } from '../lib'
+import type { MemberContract } from '../../src/api/contract/member'
 import { endMemberSessions, sessionState, signedIn } from '../session'
 
 /** Members the demo refuses to delete, with the reason the back end gives. */
 export const OPEN_BUSINESS: Record<number, string> = { 1002: '您还有未完成的订单，暂时无法注销账号' }
 
-const deleteMember: Handler = signedIn((ctx, member) => {
+const deleteMember: RouteOf<MemberContract['/member/deleteMember']> = signedIn((ctx, member) => {
   const uid = ctx.body?.uid
   if (uid === undefined || uid === null || uid === '') return fail('参数错误', 0)
   // Only the own account: a uid of someone else is refused, whoever is signed in.
@@ -26,8 +27,10 @@ const deleteMember: Handler = signedIn((ctx, member) => {
   return ok(null, '注销成功')
 })
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/member/deleteMember': deleteMember,
-}
+} satisfies Routes<MemberContract>
+
+const handlers: Record<string, Handler> = routes
 
 export default handlers

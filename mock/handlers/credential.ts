@@ -3,7 +3,8 @@
  * id, which is asked once and then kept for good; the certificate itself is made on first request
  * per kind (and bonus role) and keeps its number afterwards.
  */
-import { fail, ok, type Handler, type MockState } from '../lib'
+import { fail, ok, type MockState, type Handler, type Routes } from '../lib'
+import type { CredentialContract } from '../../src/api/contract/credential'
 import { signedIn } from '../session'
 
 /** Kinds: 1 distributor, 2 bonus agent, 3 channel dealer, 4 micro-shop keeper, 5 agent. */
@@ -31,7 +32,7 @@ function own(state: MockState): CredentialState {
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
 
-const handlers: Record<string, Handler> = {
+const routes = {
   // The WeChat id sits beside `code` in this reply, not inside `data`.
   '/addons/credential/credential/getUserWchat': signedIn((ctx, member) => {
     const name = own(ctx.state).wechat[member.uid]
@@ -57,6 +58,9 @@ const handlers: Record<string, Handler> = {
     s.issued[key] ??= `LV${String(kind).padStart(2, '0')}${String(member.uid)}${String(s.serial++).padStart(4, '0')}`
     return ok({ cred_no: s.issued[key], img_path: `/public/app/images/no-rectangle.png?cred=${s.issued[key]}` })
   }),
-}
+} satisfies Routes<CredentialContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

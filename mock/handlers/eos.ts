@@ -3,17 +3,17 @@
  * member's EOS state lives with the other wallets (./blockchain): 1 exists, 2 may create, 3 being
  * created, 4 fee paid and not created yet.
  */
-import { fail, ok, type Envelope, type Handler, type HandlerContext, type MockState } from '../lib'
+import { fail, ok, type Envelope, type Handler, type Routes, type HandlerContext, type MockState } from '../lib'
+import type { BlockchainContract, EosWallet } from '../../src/api/contract/blockchain'
 import { checkPayPassword, findMember, signedIn, type MemberRecord } from '../session'
-import { dateTimeText, initState as chainInit } from './blockchain'
-import { payState } from './pay'
+import { dateTimeText, initState as chainInit, type MemberWallets } from './blockchain'
+import { payState } from '../data/pay'
 
-const BASE = '/addons/blockchain/blockchain/'
 
 /** Names already held on the chain. */
 const TAKEN = ['lumevamall11', 'eosmallshop1', 'abcdeabcdeab']
 
-type Wallets = { eth: Record<string, unknown> | null; eos: Record<string, unknown> | null; eosState: number }
+type Wallets = MemberWallets
 
 interface Pending {
   uid: number
@@ -57,7 +57,7 @@ function createWallet(state: MockState, uid: number, name: string): void {
   wallets.eosState = 1
 }
 
-function walletOf(name: string): Record<string, unknown> {
+function walletOf(name: string): EosWallet {
   return {
     symbol: 'eos',
     publicLink: 'EOS',
@@ -108,7 +108,7 @@ function watchFee(state: MockState, wallets: Wallets, no: string, uid: number, n
     configurable: true,
     enumerable: true,
     get: () => (settle(), current),
-    set: (value: number) => void (current = value),
+    set: (value: Wallets['eosState']) => void (current = value),
   })
 }
 
@@ -133,7 +133,7 @@ function resourceAmount(value: unknown): number | null {
 }
 
 /** Sets the figures that follow from what is staked. */
-function settleResources(eos: Record<string, unknown>, cpu: number, net: number): void {
+function settleResources(eos: EosWallet, cpu: number, net: number): void {
   const cpuMax = Math.round((cpu / 10000) * CPU_PER_EOS)
   const netMax = Math.round((net / 10000) * NET_PER_EOS)
   const ratio = (used: unknown, max: number) => (max > 0 ? Math.min(100, Math.round((Number(used) / max) * 100)) : 100)
@@ -150,7 +150,7 @@ function settleResources(eos: Record<string, unknown>, cpu: number, net: number)
   })
 }
 
-function resourceChange(ctx: HandlerContext, member: MemberRecord, action: 'mortgage' | 'redeem'): Envelope<unknown> {
+function resourceChange(ctx: HandlerContext, member: MemberRecord, action: 'mortgage' | 'redeem'): Envelope<null> {
   const wallets = walletsOf(ctx.state, member.uid)
   const eos = wallets.eosState === 1 ? wallets.eos : null
   if (!eos) return fail('尚未创建EOS钱包')
@@ -177,16 +177,16 @@ function resourceChange(ctx: HandlerContext, member: MemberRecord, action: 'mort
   return ok(null, action === 'mortgage' ? '抵押成功' : '赎回申请已提交')
 }
 
-const handlers: Record<string, Handler> = {
-  [BASE + 'mortgage']: signedIn((ctx, member) => resourceChange(ctx, member, 'mortgage')),
-  [BASE + 'redeem']: signedIn((ctx, member) => resourceChange(ctx, member, 'redeem')),
+const routes = {
+  '/addons/blockchain/blockchain/mortgage': signedIn((ctx, member) => resourceChange(ctx, member, 'mortgage')),
+  '/addons/blockchain/blockchain/redeem': signedIn((ctx, member) => resourceChange(ctx, member, 'redeem')),
 
-  [BASE + 'checkEosAccountName']: signedIn((ctx) => {
+  '/addons/blockchain/blockchain/checkEosAccountName': signedIn((ctx) => {
     const fault = nameFault(ctx.state, text(ctx.body?.account_name))
     return fault ? fail(fault) : { code: 2, message: '账户名可以使用', data: null }
   }),
 
-  [BASE + 'createEosWallet']: signedIn((ctx, member): Envelope<unknown> => {
+  '/addons/blockchain/blockchain/createEosWallet': signedIn((ctx, member) => {
     const body = ctx.body ?? {}
     const wallets = walletsOf(ctx.state, member.uid)
     if (wallets.eosState === 1) return fail('您已创建过EOS钱包')
@@ -215,7 +215,7 @@ const handlers: Record<string, Handler> = {
     return ok({ out_trade_no: no }, '订单创建成功')
   }),
 
-  [BASE + 'balancePay']: signedIn((ctx, member) => {
+  '/addons/blockchain/blockchain/balancePay': signedIn((ctx, member) => {
     const no = text(ctx.body?.out_trade_no)
     const pending = eosState(ctx.state).pending[no]
     const payment = payState(ctx.state).payments[no]
@@ -232,7 +232,7 @@ const handlers: Record<string, Handler> = {
     return ok(null, '钱包创建成功')
   }),
 
-  [BASE + 'createEosWalletUnPay']: signedIn((ctx, member) => {
+  '/addons/blockchain/blockchain/createEosWalletUnPay': signedIn((ctx, member) => {
     const wallets = walletsOf(ctx.state, member.uid)
     if (wallets.eosState !== 4) return fail('尚未支付内存费用')
     const name = text(ctx.body?.account_name)
@@ -241,6 +241,9 @@ const handlers: Record<string, Handler> = {
     createWallet(ctx.state, member.uid, name)
     return ok(null, '钱包创建成功')
   }),
-}
+} satisfies Routes<BlockchainContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

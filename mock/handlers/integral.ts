@@ -8,20 +8,17 @@
  * then settles the pay number made here. Points leave the member when the order is paid.
  */
 import { randomBytes } from 'node:crypto'
-import { fail, ok, type Envelope, type Handler, type HandlerContext, type MockState } from '../lib'
+import { fail, ok, type Envelope, type Handler, type HandlerContext, type MockState, type RouteOf, type Routes } from '../lib'
+import type { IntegralContract, PointCategory, PointGoodsRow, PointOrderData, PointOrderRow } from '../../src/api/contract/integral'
+import type { AddressRecord } from './member'
 import { checkPayPassword, currentMember, findMember, signedIn, type MemberRecord } from '../session'
-import { payState, type Payment } from './pay'
+import { payState, type Payment } from '../data/pay'
 
 const IMG = '/public/app/images/demo/'
 
-interface PointGoods {
-  goods_id: number
-  goods_name: string
-  logo: string
-  price: string
-  point_exchange: number
-  type: string
-  sales: number
+type Route<P extends keyof IntegralContract> = RouteOf<IntegralContract[P]>
+
+interface PointGoods extends PointGoodsRow {
   sale_date: number
 }
 
@@ -95,7 +92,7 @@ const DETAILS: Record<number, PointGoodsDetail> = {
   },
 }
 
-const CATEGORIES = [
+const CATEGORIES: PointCategory[] = [
   { category_id: 1, category_name: '精选好物', short_name: '好物', category_pic: `${IMG}menu-category.png` },
   { category_id: 2, category_name: '卡券权益', short_name: '', category_pic: `${IMG}menu-coupon.png` },
   { category_id: 3, category_name: '生活日用', short_name: '日用', category_pic: `${IMG}menu-collect.png` },
@@ -140,7 +137,7 @@ function findSku(id: unknown): { goods: PointGoods; detail: PointGoodsDetail; in
 
 const SORTABLE = ['sale_date', 'sales', 'point_exchange'] as const
 
-const goodsList: Handler = (ctx) => {
+const goodsList: Route<'/addons/integral/integral/goodsList'> = (ctx) => {
   const body = ctx.body ?? {}
   const order = String(body.order ?? '')
   if (order !== '' && !(SORTABLE as readonly string[]).includes(order)) return fail('排序方式错误')
@@ -161,7 +158,7 @@ const goodsList: Handler = (ctx) => {
 }
 
 /** The goods as the sku picker reads it, with the signed-in member's points. */
-const goodsDetail: Handler = (ctx) => {
+const goodsDetail: Route<'/addons/integral/integral/goodsdetail'> = (ctx) => {
   const id = text(ctx.body?.goods_id)
   const goods = POINT_GOODS.find((g) => String(g.goods_id) === id)
   const detail = goods && DETAILS[goods.goods_id]
@@ -208,8 +205,8 @@ const goodsDetail: Handler = (ctx) => {
   })
 }
 
-function memberAddresses(state: MockState, uid: number): Record<string, unknown>[] {
-  const list = (state.member?.addresses ?? []) as Record<string, unknown>[]
+function memberAddresses(state: MockState, uid: number): AddressRecord[] {
+  const list: AddressRecord[] = state.member?.addresses ?? []
   return list.filter((a) => a.uid === uid && Number(a.type ?? 0) !== 1)
 }
 
@@ -220,7 +217,7 @@ interface Priced {
   index: number
   num: number
   quota: number
-  address: Record<string, unknown> | null
+  address: AddressRecord | null
   shipping: number
   money: number
   point: number
@@ -236,7 +233,7 @@ function price(ctx: HandlerContext, member: MemberRecord, skuIdValue: unknown, n
   const quota = found.detail.max_buy > 0 ? Math.min(stock, found.detail.max_buy) : stock
   if (stock <= 0) return '商品已售罄'
   if (num > quota) return `最多可兑换 ${quota} 件`
-  let address: Record<string, unknown> | null = null
+  let address: AddressRecord | null = null
   if (found.detail.exchange === 0) {
     const book = memberAddresses(ctx.state, member.uid)
     if (text(addressId)) {
@@ -262,13 +259,13 @@ function skuEntry(value: unknown): Record<string, unknown> | undefined {
   return Array.isArray(list) && list.length === 1 && typeof list[0] === 'object' && list[0] ? (list[0] as Record<string, unknown>) : undefined
 }
 
-const orderInfo = signedIn((ctx, member) => {
+const orderInfo: Route<'/addons/integral/integral/orderInfo'> = signedIn((ctx, member) => {
   const entry = skuEntry(ctx.body?.sku_list)
   if (!entry) return fail('订单商品有误', -1)
   const p = price(ctx, member, entry.sku_id, entry.num, ctx.body?.address_id)
   if (typeof p === 'string') return fail(p, -1)
   const { goods, detail } = p
-  const row: Record<string, unknown> = {
+  const row: PointOrderRow = {
     goods_id: goods.goods_id,
     sku_id: p.sku,
     num: p.num,
@@ -294,7 +291,7 @@ const orderInfo = signedIn((ctx, member) => {
 })
 
 /** Checks a points order against the back end's own prices; the refusal text, or the priced order. */
-function checkOrder(ctx: HandlerContext, member: MemberRecord, order: Record<string, unknown>): Priced | string {
+function checkOrder(ctx: HandlerContext, member: MemberRecord, order: Partial<PointOrderData>): Priced | string {
   const goodsList = order.goods_list as Record<string, unknown> | undefined
   if (!goodsList || typeof goodsList !== 'object' || Array.isArray(goodsList)) return '订单商品有误'
   if (text(order.type) !== '4' && text(order.type) !== '5') return '订单来源错误'
@@ -349,7 +346,7 @@ function registerPayment(state: MockState, member: MemberRecord, p: Priced, paid
   return payment
 }
 
-const integralPay = signedIn((ctx, member) => {
+const integralPay: Route<'/addons/integral/integral/integralPay'> = signedIn((ctx, member) => {
   const body = ctx.body ?? {}
   const order = body.order_data
   if (!order || typeof order !== 'object' || Array.isArray(order)) return fail('订单信息有误', -1)
@@ -399,7 +396,7 @@ const integralPay = signedIn((ctx, member) => {
   return refuse('支付方式错误')
 })
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/addons/integral/integral/integralcategorylist': () => ok(CATEGORIES.map((c) => ({ ...c }))),
   '/addons/integral/integral/goodsList': goodsList,
   '/addons/integral/integral/goodsdetail': goodsDetail,
@@ -409,6 +406,9 @@ const handlers: Record<string, Handler> = {
     const record = findMember(ctx.state, member.uid)
     return ok({ balance: String(record?.balance ?? '0.00'), point: Number(record?.point) || 0 })
   }),
-}
+} satisfies Routes<IntegralContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -12,7 +12,9 @@
  * in a reply.
  */
 import { randomBytes, randomInt } from 'node:crypto'
-import { fail, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import type { LoginContract } from '../../src/api/contract/login'
+import type { MemberContract } from '../../src/api/contract/member'
 import {
   addMember,
   checkPassword,
@@ -59,6 +61,9 @@ interface OAuthProfile {
   avatarUrl: string
   unionId: string
 }
+
+/** The handler of one sign-in path, typed by the sign-in contract. */
+type Route<P extends keyof LoginContract> = RouteOf<LoginContract[P]>
 
 export function initState(): LoginModuleState {
   return { codes: {}, grants: {}, captcha: null, captchaDue: {} }
@@ -126,7 +131,7 @@ function captchaImage(textValue: string): string {
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}#`
 }
 
-const captchaSrc: Handler = (ctx) => {
+const captchaSrc: Route<'/login/captchaSrc'> = (ctx) => {
   const code = String(randomInt(0, 10000)).padStart(4, '0')
   own(ctx.state).captcha = code
   return ok({ captcha_src: captchaImage(code) })
@@ -138,7 +143,7 @@ function refuse(ctx: HandlerContext, account: string, message: string) {
   return fail(message, 0)
 }
 
-const passwordLogin: Handler = (ctx) => {
+const passwordLogin: Route<'/login'> = (ctx) => {
   const { body } = ctx
   if (!validPort(body.mall_port)) return fail('参数错误', -1)
   const account = text(body.account)
@@ -166,7 +171,7 @@ const passwordLogin: Handler = (ctx) => {
 }
 
 /** A new login password from the account's mobile and its SMS code; every sign-in of the account ends. */
-const resetPassword: Handler = (ctx) => {
+const resetPassword: Route<'/login/resetPassword'> = (ctx) => {
   const { body } = ctx
   const mobile = text(body.mobile)
   const countryCode = text(body.country_code)
@@ -183,12 +188,12 @@ const resetPassword: Handler = (ctx) => {
   return ok(null, '密码重置成功')
 }
 
-const logout: Handler = (ctx) => {
+const logout: Route<'/login/logout'> = (ctx) => {
   endSession(ctx.state, ctx.token)
   return ok(null, '退出成功')
 }
 
-const getVerificationCode: Handler = (ctx) => {
+const getVerificationCode: Route<'/login/getVerificationCode'> = (ctx) => {
   const type = text(ctx.body.type)
   const mobile = text(ctx.body.mobile)
   const countryCode = text(ctx.body.country_code)
@@ -205,7 +210,7 @@ const getVerificationCode: Handler = (ctx) => {
   return ok(null, '短信验证码已发送')
 }
 
-const getEmailVerificationCode: Handler = (ctx) => {
+const getEmailVerificationCode: Route<'/login/getEmailVerificationCode'> = (ctx) => {
   const email = text(ctx.body.email)
   if (text(ctx.body.type) !== 'bind_email') return fail('验证码类型错误', 0)
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail('邮箱格式错误', 0)
@@ -213,13 +218,13 @@ const getEmailVerificationCode: Handler = (ctx) => {
   return ok(null, '邮箱验证码已发送')
 }
 
-const checkVerificationCode: Handler = (ctx) => {
+const checkVerificationCode: RouteOf<MemberContract['/login/checkVerificationCode']> = (ctx) => {
   const mobile = text(ctx.body.mobile)
   if (!codeMatches(ctx, mobile, ctx.body.verification_code)) return fail('验证码错误或已过期', 0)
   return ok(null, '验证通过')
 }
 
-const hasMobile: Handler = (ctx) => {
+const hasMobile: Route<'/login/mobile'> = (ctx) => {
   if (!validPort(ctx.body.mall_port)) return fail('参数错误', -1)
   const mobile = text(ctx.body.mobile)
   if (!mobile) return fail('请输入手机号码', -1)
@@ -233,7 +238,7 @@ function refereeName(state: HandlerContext['state'], code: unknown): string {
   return referrer ? referrer.nick_name || referrer.user_name || referrer.user_tel : ''
 }
 
-const oauthLogin: Handler = (ctx) => {
+const oauthLogin: Route<'/login/oauthAppLogin'> = (ctx) => {
   const { body } = ctx
   if (!['WCHAT', 'QQLOGIN'].includes(text(body.type))) return fail('登录方式错误', 0)
   const openid = text(body.wx_openid)
@@ -251,7 +256,7 @@ const oauthLogin: Handler = (ctx) => {
 }
 
 /** Binds a mobile to the signed-in account; a mobile of another account joins this sign-in to it. */
-const associateAccount: Handler = (ctx) => {
+const associateAccount: Route<'/login/AssociateAccount'> = (ctx) => {
   const { body } = ctx
   const current = requireMember(ctx)
   if (!isMember(current)) return current
@@ -282,7 +287,7 @@ const associateAccount: Handler = (ctx) => {
 }
 
 /** A new account from a mobile with its SMS code; a valid referral code names the referrer. */
-const register: Handler = (ctx) => {
+const register: Route<'/login/register'> = (ctx) => {
   const { body } = ctx
   if (!validPort(body.mall_port)) return fail('参数错误', -1)
   const mobile = text(body.mobile)
@@ -335,7 +340,7 @@ const demoUserInfo: Handler = (ctx) => {
   return ok(profile)
 }
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/login': passwordLogin,
   '/login/logout': logout,
   '/login/register': register,
@@ -349,6 +354,9 @@ const handlers: Record<string, Handler> = {
   '/login/AssociateAccount': associateAccount,
   '/oauth/demo/authorize': demoAuthorize,
   '/oauth/demo/userinfo': demoUserInfo,
-}
+} satisfies Routes<LoginContract> & Routes<MemberContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -4,12 +4,15 @@
  * registered with the payments, and a paid one takes effect the next time the member's card is read.
  */
 import { randomBytes } from 'node:crypto'
-import { fail, fixture, ok, type Handler, type HandlerContext, type MockState } from '../lib'
+import { fail, fixture, ok, type Handler, type HandlerContext, type MockState, type RouteOf, type Routes } from '../lib'
+import type { CardLogRow, CardOnSale, MembercardContract, RechargeTier } from '../../src/api/contract/membercard'
 import { signedIn } from '../session'
-import { payState } from './pay'
+import { payState } from '../data/pay'
+
+type Route<P extends keyof MembercardContract> = RouteOf<MembercardContract[P]>
 
 /** Recharge tiers: pay `recharge_money`, get `give_money` on top. */
-export const RECHARGE_TIERS = [
+export const RECHARGE_TIERS: RechargeTier[] = [
   { id: 1, recharge_money: '100.00', give_money: '10.00' },
   { id: 2, recharge_money: '300.00', give_money: '40.00' },
   { id: 3, recharge_money: '500.00', give_money: '80.00' },
@@ -46,13 +49,8 @@ export interface HeldCard {
   bought: number[]
 }
 
-export interface CardLog {
-  id: number
+export interface CardLog extends CardLogRow {
   uid: number
-  type_name: string
-  change_money: string
-  balance: string
-  create_time: string
   records_no: string
   from_type: number
   status: number
@@ -61,8 +59,7 @@ export interface CardLog {
   msg: string
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Card = Record<string, any>
+type Card = CardOnSale
 
 interface Fixture {
   content_title: string
@@ -198,7 +195,7 @@ function giftOf(amount: number): number {
   return gift
 }
 
-const createRechargeOrder: Handler = signedIn((ctx, member) => {
+const createRechargeOrder: Route<'/addons/membercard/membercard/createRechargeOrder'> = signedIn((ctx, member) => {
   const body = ctx.body ?? {}
   const from = String(body.out_trade_no ?? '')
   if (!from) return fail('支付单号不能为空')
@@ -223,7 +220,7 @@ const createRechargeOrder: Handler = signedIn((ctx, member) => {
   return ok({ out_trade_no })
 })
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/addons/membercard/membercard/membercardIndex': signedIn((ctx, member) => {
     const found = heldCard(ctx, member.uid)
     if (!found) return ok({ have_memebrcard: 0, data: {} })
@@ -245,7 +242,7 @@ const handlers: Record<string, Handler> = {
   }),
 
   '/addons/membercard/membercard/membercardBalanceList': signedIn((ctx, member) => {
-    const raw = ctx.body?.page_index
+    const raw: unknown = ctx.body?.page_index
     const index = raw === undefined || raw === '' ? 1 : Number(raw)
     if (!Number.isInteger(index) || index < 1) return fail('参数错误')
     settle(ctx, member.uid)
@@ -260,7 +257,7 @@ const handlers: Record<string, Handler> = {
     const held = heldCard(ctx, member.uid)?.held
     const membercard_list = fx.cards.map((card) => ({
       ...card,
-      spec_list: card.spec_list.map((spec: Card) => ({
+      spec_list: card.spec_list.map((spec) => ({
         ...spec,
         membercard_id: card.membercard_id,
         is_first_buy: held?.bought.includes(card.membercard_id) ? 0 : 1,
@@ -273,7 +270,7 @@ const handlers: Record<string, Handler> = {
     const body = ctx.body ?? {}
     const card = cards().find((c) => String(c.membercard_id) === String(body.membercard_id ?? ''))
     if (!card) return fail('会员卡不存在')
-    const spec = card.spec_list.find((sp: Card) => String(sp.spec_id) === String(body.membercard_spec_id ?? ''))
+    const spec = card.spec_list.find((sp) => String(sp.spec_id) === String(body.membercard_spec_id ?? ''))
     if (!spec) return fail('请选择套餐类型')
     const held = heldCard(ctx, member.uid)?.held
     const first = !held?.bought.includes(card.membercard_id)
@@ -303,6 +300,9 @@ const handlers: Record<string, Handler> = {
   // the WeChat card package is not reachable outside WeChat
   '/addons/membercard/membercard/addMembercardToWx': signedIn(() => fail('请在微信中打开')),
   '/addons/membercard/membercard/membercardSuccessToWx': signedIn(() => fail('请在微信中打开')),
-}
+} satisfies Routes<MembercardContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -3,31 +3,14 @@
  * purchase order, which the paid-grade cashier pays like any other pay number.
  */
 import { randomBytes } from 'node:crypto'
-import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, fixture, ok, type HandlerContext, type RouteOf, type Handler, type Routes } from '../lib'
+import type { PayGradeInfoReply, PayGradeRow, PaygradeContract } from '../../src/api/contract/paygrade'
 import { signedIn } from '../session'
-import { payState } from './pay'
+import { payState } from '../data/pay'
 
-interface SetMeal {
-  set_meal_id: number
-  grade_type_name: string
-  price: string
-  effective_time: number
-  granularity: number
-  demotion_name: string
-}
+type Route<P extends keyof PaygradeContract> = RouteOf<PaygradeContract[P]>
 
-interface Grade {
-  pay_grade_id: number
-  grade_name: string
-  grade_type: number
-  agreement_name: string
-  agreement_content: string
-  introduce_name: string
-  introduce_content: string
-  level_info: { top: number; grade_type: number; level_name: string }
-  setmeal_list: SetMeal[]
-  equity_list: Record<string, unknown>[]
-}
+type Grade = PayGradeRow & Omit<PayGradeInfoReply, 'paygrade_info'>
 
 interface PurchaseOrder {
   out_trade_no: string
@@ -51,11 +34,11 @@ function own(ctx: HandlerContext): PaygradeState {
 
 const idOf = (value: unknown) => String(value ?? '').trim()
 
-const gradeList: Handler = signedIn((ctx) =>
+const gradeList: Route<'/addons/paygrade/paygrade/getPayGradeList'> = signedIn((ctx) =>
   ok(own(ctx).grades.map(({ pay_grade_id, grade_name, grade_type }) => ({ pay_grade_id, grade_name, grade_type }))),
 )
 
-const gradeInfo: Handler = signedIn((ctx, member) => {
+const gradeInfo: Route<'/addons/paygrade/paygrade/getPayGradeInfo'> = signedIn((ctx, member) => {
   const id = idOf(ctx.body?.pay_grade_id)
   if (!id) return fail('请选择付费等级')
   const s = own(ctx)
@@ -75,7 +58,7 @@ const gradeInfo: Handler = signedIn((ctx, member) => {
   })
 })
 
-const createPurchaseOrder: Handler = signedIn((ctx, member) => {
+const createPurchaseOrder: Route<'/addons/paygrade/paygrade/createPurchaseOrder'> = signedIn((ctx, member) => {
   const gradeId = idOf(ctx.body?.pay_grade_id)
   const mealId = idOf(ctx.body?.set_meal_id)
   if (!gradeId || !mealId) return fail('请选择套餐类型')
@@ -90,10 +73,13 @@ const createPurchaseOrder: Handler = signedIn((ctx, member) => {
   return ok({ out_trade_no })
 })
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/addons/paygrade/paygrade/getPayGradeList': gradeList,
   '/addons/paygrade/paygrade/getPayGradeInfo': gradeInfo,
   '/addons/paygrade/paygrade/createPurchaseOrder': createPurchaseOrder,
-}
+} satisfies Routes<PaygradeContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

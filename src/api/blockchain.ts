@@ -1,13 +1,16 @@
 /** The blockchain wallet addon. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { BlockchainContract, ResourceBody } from './contract/blockchain'
 import { request, type RequestOptions } from './requset'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
-
+type Paths = BlockchainContract
 const BASE = '/addons/blockchain/blockchain/'
+type Action<P> = P extends `${typeof BASE}${infer A}` ? A : never
 
-const call = (action: string, fixed: RequestOptions = {}) => apiCall(BASE + action, fixed)
+const typed = contractCall<Paths>()
+
+/** A call of the addon, named by its action. */
+const call = <A extends Action<keyof Paths>>(action: A, fixed: RequestOptions = {}) => typed(`${BASE}${action}`, fixed)
 
 /** The mall's wallet settings (`blockchainSet`). */
 export const GET_BLOCKCHAINSET = call('blockChainSet')
@@ -34,9 +37,9 @@ export const PAY_BLOCKCHAINEOSBALANCEPAY = call('balancePay', { isWriteIn: true 
 export const GET_BLOCKCHAINCHART = call('getKline')
 
 /** Stakes or redeems EOS resources: the option `type` ("mortgage" or "redeem") is the action. */
-export const SUB_BLOCKCHAINRESOURCE = (data: Data = {}, options: RequestOptions = {}) => {
+export const SUB_BLOCKCHAINRESOURCE = (data: Partial<ResourceBody> = {}, options: RequestOptions = {}) => {
   const opts = options ?? {}
-  return request({
+  return request<Paths['/addons/blockchain/blockchain/mortgage']['reply']>({
     url: BASE + String(opts.type ?? ''),
     data: data ?? {},
     isShowLoading: true,
@@ -63,7 +66,7 @@ export const TRANSFER_BLOCKCHAIN = call('currencyTransfer', { isShowLoading: tru
 export const GET_BLOCKCHAINLOGLIST = call('memberCurrencyRecord')
 
 /** Exports a wallet key: the option `key` "keystore" answers `keyStore`, anything else `privateKey`. */
-export const EXPORT_BLOCKCHAINKEY = apiCall((_data, opts) => BASE + (opts.key === 'keystore' ? 'exportKeyStore' : 'exportPrivateKey'), {
+export const EXPORT_BLOCKCHAINKEY = typed.by(`${BASE}exportPrivateKey`, (_data, opts) => BASE + (opts.key === 'keystore' ? 'exportKeyStore' : 'exportPrivateKey'), {
   isShowLoading: true,
   loadingText: '导出中',
 })
@@ -71,7 +74,7 @@ export const EXPORT_BLOCKCHAINKEY = apiCall((_data, opts) => BASE + (opts.key ==
 /** How much of a coin an amount (`money`, `symbol`) costs, before a coin payment. */
 export const TRAN_BLOCKCHAINPAYMONEY = call('getBlockChainBalance')
 /** Pays an order with a coin. */
-export const PAY_BLOCKCHAINCOIN = apiCall('/Member/currencyPay', { loadingText: '支付中' })
+export const PAY_BLOCKCHAINCOIN = typed('/Member/currencyPay', { loadingText: '支付中' })
 /** A goods price (`price`) in a coin (`symbol`): `logo`, `symbol`, `service_charge`, `symbol_price`. */
 export const GET_BLOCKCHAINGOODSTRANCOIN = call('getGoodsPrice', { isShowLoading: true })
 

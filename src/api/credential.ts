@@ -1,7 +1,8 @@
 /** Certificate calls behind the kit's credential card. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { CredentialContract } from './contract/credential'
 
-const call = apiCall
+const call = contractCall<CredentialContract>()
 
 export const GET_CREDENTIAL = call('/addons/credential/credential/getUserCredential')
 export const GET_USERWECHAT = call('/addons/credential/credential/getUserWchat')

@@ -1,7 +1,8 @@
 /** Points-mall calls: categories, goods, the points order preview and its payment. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { IntegralContract } from './contract/integral'
 
-const call = apiCall
+const call = contractCall<IntegralContract>()
 
 /** The points-mall categories (`data` is the list). */
 export const GET_CATEGORYLIST = call('/addons/integral/integral/integralcategorylist', { noLogin: true })

@@ -51,7 +51,9 @@ describe('sign-in calls', () => {
   it.each(CALLS)('%s posts to %s with the session header, loading shown: %s', async (name, path, shows) => {
     makeStore('tok-9')
     mock.scenario({ path, code: 1, data: { ok: true } })
-    await expect(api.loginApi[name]({ a: 1 })).resolves.toMatchObject({ code: 1 })
+    // a field no path names still travels as given
+    const send = api.loginApi[name] as (data: Record<string, unknown>) => Promise<unknown>
+    await expect(send({ a: 1 })).resolves.toMatchObject({ code: 1 })
     const [sent] = mock.requests(path)
     expect(sent.body).toEqual({ a: 1 })
     expect(sent.headers['user-token']).toBe('tok-9')

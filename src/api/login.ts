@@ -2,10 +2,11 @@
  * Sign-in calls: password and SMS sign-in, sign-out, registration, verification codes, the image
  * captcha, the registered-mobile check, password reset, OAuth sign-in and account binding.
  */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { LoginContract } from './contract/login'
 
 /** A call with its fixed path and flags; the caller's options win, the path included. */
-const call = apiCall
+const call = contractCall<LoginContract>()
 
 export const LOGIN = call('/login', { noLogin: true, isShowLoading: true })
 export const LOGOUT = call('/login/logout', { noLogin: true, isShowLoading: true })

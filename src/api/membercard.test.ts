@@ -29,7 +29,9 @@ describe('member-card API', () => {
   })
 
   it('should let the caller add and override flags and pass the data on', async () => {
-    await membercardApi.GET_MEMBERCARDINDEX({ a: 1 }, { isShowLoading: false, noShowMessage: true })
-    expect(optionsOf(0)).toEqual({ url: P + 'membercardIndex', data: { a: 1 }, isShowLoading: false, noShowMessage: true })
+    await membercardApi.GET_UPGRADEMEMBERCARD({}, { isShowLoading: false, noShowMessage: true })
+    await membercardApi.MEMBERCARD_BUYMEMBERCARD({ membercard_id: 2, membercard_spec_id: 21 }, { isShowLoading: true })
+    expect(optionsOf(0)).toEqual({ url: P + 'upgradeMembercard', data: {}, isShowLoading: false, noShowMessage: true })
+    expect(optionsOf(1)).toEqual({ url: P + 'buyMembercard', data: { membercard_id: 2, membercard_spec_id: 21 }, isShowLoading: true })
   })
 })

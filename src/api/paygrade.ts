@@ -1,7 +1,8 @@
 /** Paid grades: the grades on sale, one grade's packages and equity, and the purchase order. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { PaygradeContract } from './contract/paygrade'
 
-const call = apiCall
+const call = contractCall<PaygradeContract>()
 
 export const GET_PAYGRADELIST = call('/addons/paygrade/paygrade/getPayGradeList')
 export const GET_PAYGRADEINFO = call('/addons/paygrade/paygrade/getPayGradeInfo')

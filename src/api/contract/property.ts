@@ -54,6 +54,9 @@ export interface AccountForm extends BankCardForm {
   account_bank?: string
 }
 
+/** A row's fields with any value: what a helper reads from a reply it checks field by field. */
+export type LooseRow<T> = { [K in keyof T]?: unknown }
+
 /** One entry of a balance (or proceeds) log. */
 export interface BalanceLogRow {
   id: number

@@ -5,7 +5,7 @@
  */
 import type { ActionContext, Module } from 'vuex'
 import type { RootState } from '@/store/types'
-import type { GET_BLOCKCHAINEOSINFO } from '@/api/blockchain'
+import type { GET_BLOCKCHAINETHINFO } from '@/api/blockchain'
 import type { RequestOptions } from '@/api/requset'
 import { yuan } from '@/common/utils/utils'
 
@@ -62,7 +62,7 @@ type Ctx = ActionContext<BlockchainState, RootState>
 // Only its own pages call these: the API module loads on the first call, not with the entry.
 const api = () => import('@/api/blockchain')
 
-function walletAction(which: 'eth' | 'eos', mutation: string, call: typeof GET_BLOCKCHAINEOSINFO) {
+function walletAction(which: 'eth' | 'eos', mutation: string, call: typeof GET_BLOCKCHAINETHINFO) {
   return ({ state, commit }: Ctx, options: WalletOptions = {}): Promise<WalletReply> => {
     const opts = options ?? {}
     if (state[which] && !opts.update) return Promise.resolve({ code: 1, data: state[which] })

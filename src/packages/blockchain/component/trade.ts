@@ -1,8 +1,7 @@
 // The cells of a trade's detail, in the order the page lists them.
 import { filled } from '@/common/utils/values'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import type { TradeDetail } from '@/api/contract/blockchain'
+import type { LooseRow } from '@/api/contract/property'
 
 export interface TradeCell {
   title: string
@@ -13,7 +12,7 @@ export interface TradeCell {
 
 const text = (value: unknown): string => (filled(value) ? String(value) : '')
 
-export function tradeCells(detail: Record<string, Any>): TradeCell[] {
+export function tradeCells(detail: LooseRow<TradeDetail>): TradeCell[] {
   const d = detail ?? {}
   const cells: TradeCell[] = [{ title: '交易流水号', value: text(d.trade_no) }]
   if (filled(d.hash)) {

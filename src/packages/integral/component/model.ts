@@ -1,6 +1,7 @@
 // What the points-mall pages make of the back end's records: sort state, the picker's goods record,
 // the order preview and the points order itself.
 import { priceText } from '@/mixins/price-text'
+import type { PointCategory } from '@/api/contract/integral'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -31,7 +32,7 @@ export function tapSort(tab: SortTab): { order: string; sort: string } {
   return { order: tab.order, sort }
 }
 
-export const categoryName = (row: Any): string => String(row?.short_name || row?.category_name || '')
+export const categoryName = (row: Partial<Pick<PointCategory, 'short_name' | 'category_name'>> | undefined): string => String(row?.short_name || row?.category_name || '')
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const list = (v: unknown): Any[] => (Array.isArray(v) ? v : [])

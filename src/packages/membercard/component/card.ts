@@ -2,9 +2,6 @@
 // tested alone.
 import { checkAmount } from '@/common/utils/money'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 /** The card face picture of styles 1 to 7 under the static image path; no picture for anything else. */
 export function cardFace(style: unknown, baseImgPath: string): string {
   const n = Number(style)
@@ -48,13 +45,13 @@ export const BENEFITS: readonly Benefit[] = [
 ]
 
 /** The benefits a card lists: every flag but the number 0 (a missing flag counts as on). */
-export function benefitsOf(card: Record<string, Any> | null | undefined): Benefit[] {
+export function benefitsOf(card: Record<string, unknown> | null | undefined): Benefit[] {
   if (!card) return []
   return BENEFITS.filter((b) => card[b.flag] !== 0)
 }
 
 /** A benefit's own section is drawn only for a flag that is present and not 0. */
-export function hasSection(card: Record<string, Any> | null | undefined, flag: string): boolean {
+export function hasSection(card: Record<string, unknown> | null | undefined, flag: string): boolean {
   const v = card?.[flag]
   return v !== undefined && v !== null && v !== '' && num(v) !== 0
 }
@@ -72,7 +69,7 @@ export interface SpecLine {
 }
 
 /** A term's tile: a first opening shows its offer as a number, otherwise the price exactly as sent. */
-export function specLine(spec: Record<string, Any>): SpecLine {
+export function specLine(spec: Record<string, unknown>): SpecLine {
   const first = Number(spec.is_first_buy) === 1
   const amount = first ? String(num(spec.first_buy_price)) : String(spec.price ?? '')
   return {
@@ -129,7 +126,7 @@ export function rechargeFault(custom: boolean, tier: unknown, amount: unknown): 
 }
 
 /** What a coupon is: no threshold, an order threshold or a discount. */
-export function couponKind(coupon: Record<string, Any> | null | undefined): string {
+export function couponKind(coupon: { coupon_genre?: unknown; at_least?: unknown; discount?: unknown } | null | undefined): string {
   switch (Number(coupon?.coupon_genre)) {
     case 1:
       return '无门槛优惠券'

@@ -2,9 +2,8 @@
 import { checkAmount, type AmountCheck } from '@/common/utils/money'
 import { yuan } from '@/common/utils/utils'
 import { filled } from '@/common/utils/values'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import type { BalanceLogRow, LooseRow } from '@/api/contract/property'
+import type { TextTable } from '@/store/default-texts'
 
 /** The mall's names of the balance and the points. */
 export interface AssetNames {
@@ -12,7 +11,7 @@ export interface AssetNames {
   point: string
 }
 
-export function assetNames(texts: Record<string, Any> | undefined | null): AssetNames {
+export function assetNames(texts: TextTable | undefined | null): AssetNames {
   return { balance: texts?.balance_style || '余额', point: texts?.point_style || '积分' }
 }
 
@@ -61,8 +60,11 @@ export interface DetailRow {
   color?: string
 }
 
+/** A figure of a reply as the money helpers take it; anything else counts as none. */
+const figureOf = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : 0)
+
 /** The cells of one balance log entry, top to bottom. */
-export function detailRows(detail: Record<string, Any> | null | undefined): DetailRow[] {
+export function detailRows(detail: LooseRow<BalanceLogRow> | null | undefined): DetailRow[] {
   if (!detail) return []
   const rows: DetailRow[] = [
     { title: '交易单号', value: String(detail.records_no ?? '') },
@@ -72,11 +74,11 @@ export function detailRows(detail: Record<string, Any> | null | undefined): Deta
     const state = logState(detail.status)
     rows.push(
       { title: '状态', value: state.text, color: state.color },
-      { title: '提现金额', value: yuan(detail.number ?? 0) },
-      { title: '手续费', value: yuan(detail.charge ?? 0) },
+      { title: '提现金额', value: yuan(figureOf(detail.number)) },
+      { title: '手续费', value: yuan(figureOf(detail.charge)) },
     )
   }
-  rows.push({ title: '余额', value: yuan(detail.balance ?? 0) })
+  rows.push({ title: '余额', value: yuan(figureOf(detail.balance)) })
   if (detail.msg !== undefined && detail.msg !== null && String(detail.msg) !== '') rows.push({ title: '理由', value: String(detail.msg) })
   return rows
 }
