@@ -20,7 +20,8 @@ export interface PrizeRow {
 }
 
 /** A store where a goods prize is collected; `distance` in km once the member's place is known. */
-export interface PrizeStoreRow {
+// (a type, not an interface: the kit's store popup takes it as an open record)
+export type PrizeStoreRow = {
   store_id: number
   card_store_id?: number
   store_name: string
