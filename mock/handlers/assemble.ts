@@ -1,89 +1,19 @@
 /**
  * Group buying: the goods sold in groups and the buying groups themselves. A group is open until it
- * is full (succeeded) or its time runs out (ended); times are kept relative to the server's start so
- * that the open groups always have time left.
+ * is full (succeeded) or its time runs out (ended).
  */
-import { fail, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, routes, type RouteOf } from '../lib'
 import { currentMember } from '../session'
 import { findGoods } from '../data/goods'
+import { positiveInt } from '../data/cart'
+import type { AssembleApi } from '../../src/api/contract/assemble'
+import { AVATAR, AVATAR_2, LISTED, groupStatus, own } from '../data/assemble'
 
-const AVATAR = '/public/app/images/demo/menu-customer.png'
-const AVATAR_2 = '/public/app/images/demo/menu-team.png'
+export { initState, groupStatus } from '../data/assemble'
 
-interface Buyer {
-  buyer_id: number
-  user_headimg: string
-  is_head: boolean
-  /** the buyer's order in this group */
-  order_id: number
-}
+type Route<P extends keyof AssembleApi> = RouteOf<AssembleApi[P]>
 
-interface GroupRecord {
-  record_id: number
-  goods_id: number
-  group_price: string
-  group_num: number
-  /** Unix seconds */
-  finish_time: number
-  buyers: Buyer[]
-}
-
-/** Group-buy goods of the list: pieces sold in groups and the avatars of recent buyers. */
-const LISTED: Array<{ goods_id: number; group_price: string; goods_total: number; buyers: number }> = [
-  { goods_id: 21, group_price: '299.00', goods_total: 1286, buyers: 6 },
-  { goods_id: 30, group_price: '129.00', goods_total: 86, buyers: 2 },
-  { goods_id: 22, group_price: '499.00', goods_total: 15230, buyers: 3 },
-  { goods_id: 26, group_price: '288.00', goods_total: 412, buyers: 1 },
-]
-
-const buyer = (id: number, img: string, head = false, order = 0): Buyer => ({ buyer_id: id, user_headimg: img, is_head: head, order_id: order })
-
-export function initState() {
-  const now = Math.floor(Date.now() / 1000)
-  const records: GroupRecord[] = [
-    // the open groups the goods detail offers to join
-    { record_id: 3101, goods_id: 21, group_price: '299.00', group_num: 2, finish_time: now + 5400, buyers: [buyer(2000, AVATAR, true)] },
-    { record_id: 3102, goods_id: 21, group_price: '299.00', group_num: 3, finish_time: now + 9000, buyers: [buyer(2002, '', true)] },
-    { record_id: 3103, goods_id: 21, group_price: '299.00', group_num: 2, finish_time: now + 36000, buyers: [buyer(2001, AVATAR_2, true)] },
-    // the demo member's own group, opened with order 9113
-    {
-      record_id: 301,
-      goods_id: 21,
-      group_price: '299.00',
-      group_num: 3,
-      finish_time: now + 20 * 3600,
-      buyers: [buyer(1001, AVATAR, true, 9113), buyer(1003, '/public/app/images/no-avatar.png')],
-    },
-    {
-      record_id: 3104,
-      goods_id: 21,
-      group_price: '299.00',
-      group_num: 2,
-      finish_time: now + 3600,
-      buyers: [buyer(2003, AVATAR, true), buyer(2004, AVATAR_2)],
-    },
-    { record_id: 3105, goods_id: 30, group_price: '129.00', group_num: 5, finish_time: now - 7200, buyers: [buyer(2005, AVATAR, true)] },
-  ]
-  return { records }
-}
-
-function own(ctx: HandlerContext): ReturnType<typeof initState> {
-  return (ctx.state.assemble ??= initState()) as ReturnType<typeof initState>
-}
-
-function positiveInt(value: unknown, fallback: number): number | null {
-  if (value === undefined || value === null || value === '') return fallback
-  const n = Number(value)
-  return Number.isInteger(n) && n > 0 ? n : null
-}
-
-/** -1 ended, 0 open, 1 succeeded. */
-export function groupStatus(record: GroupRecord, now: number): -1 | 0 | 1 {
-  if (record.buyers.length >= record.group_num) return 1
-  return record.finish_time > now ? 0 : -1
-}
-
-const list: Handler = (ctx) => {
+const list: Route<'/addons/groupshopping/groupshopping/groupShoppingListForWap'> = (ctx) => {
   const body = ctx.body ?? {}
   const pageIndex = positiveInt(body.page_index, 1)
   const pageSize = positiveInt(body.page_size, 20)
@@ -107,7 +37,7 @@ const list: Handler = (ctx) => {
   return ok({ group_shopping_list: rows.slice(start, start + pageSize), total_count: rows.length, page_count: Math.ceil(rows.length / pageSize) })
 }
 
-const detail: Handler = (ctx) => {
+const detail: Route<'/addons/groupshopping/groupshopping/getGroupMemberListForWap'> = (ctx) => {
   const raw = ctx.body?.record_id
   if (raw === undefined || raw === null || raw === '') return fail('缺少参数：record_id', -1)
   const record = own(ctx).records.find((r) => String(r.record_id) === String(raw))
@@ -134,9 +64,9 @@ const detail: Handler = (ctx) => {
   })
 }
 
-const handlers: Record<string, Handler> = {
+const handlers = routes<AssembleApi>({
   '/addons/groupshopping/groupshopping/groupShoppingListForWap': list,
   '/addons/groupshopping/groupshopping/getGroupMemberListForWap': detail,
-}
+})
 
 export default handlers

@@ -1,108 +1,21 @@
 /**
  * Bargains: a member starts a bargain on a goods of a bargain activity, friends cut its price once
  * each down to the activity's lowest price, and the member buys at the price reached before the
- * deadline. Money is kept in cents so the cuts add up exactly.
+ * deadline.
  */
-import { fail, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, routes, type HandlerContext, type RouteOf } from '../lib'
 import { currentMember, findMember, signedIn, type MemberRecord } from '../session'
 import { findGoods } from '../data/goods'
+import { positiveInt } from '../data/cart'
+import type { BargainApi } from '../../src/api/contract/bargain'
+import { ACTIVITIES, activityOf, money, myBargain, nowSec, own, running, runningOf } from '../data/bargain'
+import type { Activity, BargainRecord } from '../data/bargain'
 
-const DAY = 86400
+export { initState } from '../data/bargain'
 
-interface Activity {
-  bargain_id: number
-  goods_id: number
-  start_money: number
-  lowest_money: number
-  bargain_sales: number
-  /** seconds a member's bargain runs */
-  duration: number
-  /** 1: bought only once nothing is left to cut */
-  is_least_bargain: number
-}
+type Route<P extends keyof BargainApi> = RouteOf<BargainApi[P]>
 
-interface Help {
-  uid: number
-  name: string
-  headimg: string
-  cents: number
-}
-
-interface BargainRecord {
-  record_id: number
-  bargain_id: number
-  uid: number
-  now_cents: number
-  /** Unix seconds */
-  end_time: number
-  closed: boolean
-  helps: Help[]
-}
-
-const ACTIVITIES: Activity[] = [
-  { bargain_id: 51, goods_id: 25, start_money: 26900, lowest_money: 9900, bargain_sales: 86, duration: 2 * DAY, is_least_bargain: 0 },
-  { bargain_id: 52, goods_id: 32, start_money: 45900, lowest_money: 0, bargain_sales: 1203, duration: DAY, is_least_bargain: 1 },
-  { bargain_id: 53, goods_id: 30, start_money: 14900, lowest_money: 1990, bargain_sales: 57, duration: DAY, is_least_bargain: 1 },
-]
-
-const money = (cents: number) => (cents / 100).toFixed(2)
-
-export function initState() {
-  const now = Math.floor(Date.now() / 1000)
-  const records: BargainRecord[] = [
-    {
-      record_id: 5101,
-      bargain_id: 51,
-      uid: 1001,
-      now_cents: 18900,
-      end_time: now + 30 * 3600,
-      closed: false,
-      helps: [
-        { uid: 2000, name: '晴天', headimg: '/public/app/images/demo/menu-customer.png', cents: 5200 },
-        { uid: 2001, name: '阿哲', headimg: '', cents: 2800 },
-      ],
-    },
-    { record_id: 5301, bargain_id: 53, uid: 1001, now_cents: 9900, end_time: now + 10 * 3600, closed: false, helps: [{ uid: 2002, name: '小米粥', headimg: '', cents: 5000 }] },
-    // a friend's bargain the demo member can cut (shared as bargain_id 51, bargain_record_id 5401)
-    { record_id: 5401, bargain_id: 51, uid: 1004, now_cents: 21500, end_time: now + 20 * 3600, closed: false, helps: [{ uid: 2001, name: '阿哲', headimg: '', cents: 2600 }] },
-  ]
-  return { records, nextId: 6001 }
-}
-
-function own(ctx: HandlerContext): ReturnType<typeof initState> {
-  return (ctx.state.bargain ??= initState()) as ReturnType<typeof initState>
-}
-
-function positiveInt(value: unknown, fallback: number): number | null {
-  if (value === undefined || value === null || value === '') return fallback
-  const n = Number(value)
-  return Number.isInteger(n) && n > 0 ? n : null
-}
-
-const nowSec = () => Math.floor(Date.now() / 1000)
-const activityOf = (id: unknown) => ACTIVITIES.find((a) => String(a.bargain_id) === String(id))
-const running = (r: BargainRecord, now: number) => !r.closed && r.end_time > now
-
-function runningOf(ctx: HandlerContext, uid: number, now: number): BargainRecord[] {
-  return own(ctx).records.filter((r) => r.uid === uid && running(r, now) && activityOf(r.bargain_id))
-}
-
-/** A running bargain as the lists show it. */
-function myBargain(ctx: HandlerContext, r: BargainRecord) {
-  const activity = activityOf(r.bargain_id) as Activity
-  const goods = findGoods(ctx, activity.goods_id)
-  return {
-    goods_id: activity.goods_id,
-    bargain_id: r.bargain_id,
-    pic_cover: goods?.goods_image ?? '',
-    already_bargain_money: money(activity.start_money - r.now_cents),
-    can_bargain_money: money(r.now_cents - activity.lowest_money),
-    end_bargain_time: r.end_time,
-    bargain_sales: activity.bargain_sales,
-  }
-}
-
-const list: Handler = (ctx) => {
+const list: Route<'/addons/bargain/bargain/getBargainList'> = (ctx) => {
   const body = ctx.body ?? {}
   const pageIndex = positiveInt(body.page_index, 1)
   const pageSize = positiveInt(body.page_size, 20)
@@ -149,7 +62,7 @@ function startBargain(ctx: HandlerContext, activity: Activity, uid: number): Bar
   return record
 }
 
-const detail: Handler = (ctx) => {
+const detail: Route<'/addons/bargain/bargain/myActionBargain'> = (ctx) => {
   const body = ctx.body ?? {}
   const activity = activityOf(body.bargain_id)
   if (!activity || String(activity.goods_id) !== String(body.goods_id)) return fail('砍价活动不存在', -1)
@@ -199,7 +112,7 @@ export function cutCents(leftCents: number): number {
   return Math.min(leftCents, Math.max(1, Math.round(leftCents / 3)))
 }
 
-const help: Handler = signedIn((ctx, member: MemberRecord) => {
+const help: Route<'/addons/bargain/bargain/helpBargain'> = signedIn((ctx, member: MemberRecord) => {
   const raw = ctx.body?.bargain_record_id
   if (!positiveInt(raw, 0)) return fail('缺少参数：bargain_record_id', -1)
   const record = own(ctx).records.find((r) => String(r.record_id) === String(raw))
@@ -216,7 +129,7 @@ const help: Handler = signedIn((ctx, member: MemberRecord) => {
   return ok({ help_price: money(cents) }, `成功帮好友砍掉${money(cents)}元`)
 })
 
-const myList: Handler = signedIn((ctx, member) => {
+const myList: Route<'/addons/bargain/bargain/myBargainList'> = signedIn((ctx, member) => {
   const pageIndex = positiveInt(ctx.body?.page_index, 1)
   const pageSize = positiveInt(ctx.body?.page_size, 20)
   if (pageIndex === null || pageSize === null || pageSize > 100) return fail('分页参数错误', -1)
@@ -229,7 +142,7 @@ const myList: Handler = signedIn((ctx, member) => {
 /** Clocks differ a little: a bargain this close to its end counts as lapsed. */
 const CLOSE_SLACK = 5
 
-const close: Handler = signedIn((ctx, member) => {
+const close: Route<'/addons/bargain/bargain/closeUserBargain'> = signedIn((ctx, member) => {
   const activity = activityOf(ctx.body?.bargain_id)
   if (!activity) return fail('砍价活动不存在', -1)
   const now = nowSec()
@@ -240,12 +153,12 @@ const close: Handler = signedIn((ctx, member) => {
   return { code: 0, message: '砍价已失效', data: null }
 })
 
-const handlers: Record<string, Handler> = {
+const handlers = routes<BargainApi>({
   '/addons/bargain/bargain/getBargainList': list,
   '/addons/bargain/bargain/myActionBargain': detail,
   '/addons/bargain/bargain/helpBargain': help,
   '/addons/bargain/bargain/myBargainList': myList,
   '/addons/bargain/bargain/closeUserBargain': close,
-}
+})
 
 export default handlers

@@ -2,33 +2,15 @@
  * Lucky group buying: a group of portions; once full some portions win and ship, the others are
  * refunded with a reward. A member sees the group of one of their own paid orders.
  */
-import { fail, ok, type Handler } from '../lib'
+import { fail, ok, routes, type RouteOf } from '../lib'
 import { signedIn } from '../session'
 import { findGoods } from '../data/goods'
+import type { LuckyspellApi } from '../../src/api/contract/luckyspell'
+import { AVATAR, RECORDS } from '../data/luckyspell'
 
-const AVATAR = '/public/app/images/demo/menu-customer.png'
+type Route<P extends keyof LuckyspellApi> = RouteOf<LuckyspellApi[P]>
 
-interface LuckyRecord {
-  order_id: number
-  out_trade_no: string
-  uid: number
-  goods_id: number
-  group_num: number
-  win_num: number
-  failure_reward: string
-  rewardtype: number
-  /** members in the group, the order's own member among them */
-  users: number[]
-}
-
-const others = (n: number, from = 2000) => Array.from({ length: n }, (_, i) => from + i)
-
-const RECORDS: LuckyRecord[] = [
-  { order_id: 9021, out_trade_no: '2024061215300021', uid: 1001, goods_id: 31, group_num: 5, win_num: 1, failure_reward: '5.00', rewardtype: 2, users: [...others(2), 1001] },
-  { order_id: 9022, out_trade_no: '2024061215300022', uid: 1001, goods_id: 26, group_num: 10, win_num: 2, failure_reward: '8.80', rewardtype: 1, users: [1001, ...others(7, 2010)] },
-]
-
-const record: Handler = signedIn((ctx, member) => {
+const record: Route<'/addons/luckyspell/luckyspell/getLuckySpellRecord'> = signedIn((ctx, member) => {
   const body = ctx.body ?? {}
   const tradeNo = body.out_trade_no === undefined || body.out_trade_no === null ? '' : String(body.out_trade_no)
   const orderId = body.order_id === undefined || body.order_id === null ? '' : String(body.order_id)
@@ -54,8 +36,8 @@ const record: Handler = signedIn((ctx, member) => {
   })
 })
 
-const handlers: Record<string, Handler> = {
+const handlers = routes<LuckyspellApi>({
   '/addons/luckyspell/luckyspell/getLuckySpellRecord': record,
-}
+})
 
 export default handlers

@@ -1,14 +1,15 @@
-/** The lucky wheel of the demo mall: activities, chances, winners and spins (the engine is prize.ts's). */
-import { gameHandlers, gameState } from './prize'
+/** The lucky wheel of the demo mall: activities, chances, winners and spins (the engine is the prize data's). */
+import { routes } from '../lib'
+import type { WheelsurfApi } from '../../src/api/contract/wheelsurf'
+import { gameHandlers, gameState } from '../data/prize'
 
 export const initState = () => gameState('wheelsurf')
 
 const game = gameHandlers({ key: 'wheelsurf_id', module: 'wheelsurf' })
-const base = '/addons/wheelsurf/wheelsurf'
 
-export default {
-  [`${base}/wheelsurfInfo`]: game.info,
-  [`${base}/userFrequency`]: game.frequency,
-  [`${base}/prizeRecords`]: game.records,
-  [`${base}/userWheelsurf`]: game.draw,
-}
+export default routes<WheelsurfApi>({
+  '/addons/wheelsurf/wheelsurf/wheelsurfInfo': game.info,
+  '/addons/wheelsurf/wheelsurf/userFrequency': game.frequency,
+  '/addons/wheelsurf/wheelsurf/prizeRecords': game.records,
+  '/addons/wheelsurf/wheelsurf/userWheelsurf': game.draw,
+})

@@ -1,9 +1,9 @@
 /** The member's consumer cards: list, detail, redemption records, technician booking, WeChat card hand-over. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { ConsumercardApi } from './contract/consumercard'
 import { GET_ORDERTECHNICIAN } from './technician'
 
-const call = apiCall
-const T = '/addons/technician/technician/'
+const call = contractCall<ConsumercardApi>()
 
 /** The member's cards of one `state` (0 unused, 1 used, 2 expired, 3 booked), paged. */
 export const GET_CONSUMERCARDLIST = call('/member/consumerCard')
@@ -21,13 +21,13 @@ export const GET_WXCARDPARAMS = call('/member/getwxCard', { isShowLoading: true 
 export const GET_WXCARDSTATE = call('/member/getwxCardUse')
 
 /** Every technician who may serve the card `card_id`, in one reply. */
-export const GET_CARDTECHNICIANLIST = call(T + 'getCardTechnicianList')
+export const GET_CARDTECHNICIANLIST = call('/addons/technician/technician/getCardTechnicianList')
 
 /** The bookable days of a technician with their slots. */
-export const GET_RESERVELIST = call(T + 'reserveList')
+export const GET_RESERVELIST = call('/addons/technician/technician/reserveList')
 
 /** Books the technician `tec_id` for the card `card_id` at `time`; code 1 is success. */
-export const RESERVETECHNICIAN = call(T + 'reserveTechnician')
+export const RESERVETECHNICIAN = call('/addons/technician/technician/reserveTechnician')
 
 // order confirmation asks the same technician list as the store booking
 export { GET_ORDERTECHNICIAN }

@@ -44,7 +44,8 @@ describe('voucher API modules', () => {
     [voucherpackageApi.RECEIVE_VOUCHERPACKAGE, '/addons/voucherpackage/voucherpackage/userArchiveVoucherPackage', { isWriteIn: true, isShowLoading: true }],
     [BIND_RECEIVEGOODSCODETOUSER, '/addons/receivegoodscode/receivegoodscode/bindReceiveGoodsCodeToUser', {}],
   ])('should post to %# its path with its own flags', async (fn, url, flags) => {
-    await fn({ a: 1 })
+    // any body travels as given: the table checks paths and flags
+    await (fn as (data: object) => Promise<unknown>)({ a: 1 })
     expect(last()).toEqual({ url, data: { a: 1 }, ...flags })
   })
 })

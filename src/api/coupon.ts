@@ -1,11 +1,9 @@
 /** Coupon calls: the coupon centre, my coupons, coupon details and taking a coupon. */
-import { apiCall } from './call'
-import { request, type RequestOptions } from './requset'
+import { contractCall } from './call'
+import type { CouponApi, ReceiveCouponBody } from './contract/coupon'
+import type { RequestOptions } from './requset'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
-
-const call = apiCall
+const call = contractCall<CouponApi>()
 
 export const GET_COUPONCENTRE = call('/addons/coupontype/coupontype/couponCentre')
 export const GET_SHOPCOUPONLIST = call('/addons/coupontype/coupontype/goodsCouponList')
@@ -15,15 +13,14 @@ export const GET_COUPONDETAILGOODS = call('/addons/coupontype/coupontype/couponG
 // the controller segment keeps its capital "C": the back end routes it so
 export const GET_COUPONFORID = call('/addons/coupontype/Coupontype/getCouponTypeList')
 
-const RECEIVE_PATH = '/addons/coupontype/coupontype/userArchiveCoupon'
-const GIVE_PATH = '/addons/coupontype/coupontype/sendCouponToFriend'
+const write = { isShowLoading: true, isWriteIn: true }
+const receive = call('/addons/coupontype/coupontype/userArchiveCoupon', write)
+const give = call('/addons/coupontype/coupontype/sendCouponToFriend', write)
 
 /** Takes a coupon of a kind (`coupon_type_id`, `get_type`), or with `isGive` one a friend gives (`coupon_id`). */
-export function RECEIVE_COUPON(data: Data = {}, options: RequestOptions = {}) {
+export function RECEIVE_COUPON(data: Partial<ReceiveCouponBody> = {}, options: RequestOptions = {}) {
   const opts = options ?? {}
-  const url = opts.isGive ? GIVE_PATH : RECEIVE_PATH
-  const body = opts.isGive ? { coupon_id: data?.coupon_id } : (data ?? {})
-  return request({ url, data: body, isShowLoading: true, isWriteIn: true, ...opts })
+  return opts.isGive ? give({ coupon_id: data?.coupon_id }, opts) : receive(data ?? {}, opts)
 }
 
 export const couponApi = {

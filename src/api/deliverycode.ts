@@ -1,7 +1,8 @@
 /** Pick-up code calls: the member's bound codes and binding one. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { DeliverycodeApi } from './contract/deliverycode'
 
-const call = apiCall
+const call = contractCall<DeliverycodeApi>()
 
 export const GET_RECEIVEGOODSCODELIST = call('/addons/receivegoodscode/receivegoodscode/getReceiveGoodsCodeList')
 export const BIND_RECEIVEGOODSCODETOUSER = call('/addons/receivegoodscode/receivegoodscode/bindReceiveGoodsCodeToUser')

@@ -31,7 +31,8 @@ describe('draw game and prize API modules', () => {
     [prizeApi.GET_PRIZEDETAIL, '/member/prizeDetail', write],
     [prizeApi.GET_ACCEPTPRIZE, '/member/acceptPrize', write],
   ])('should post %#: its path with its own flags and the data as given', async (fn, url, flags) => {
-    await fn({ id: '7' })
+    // any body travels as given: the table checks paths and flags
+    await (fn as (data: object) => Promise<unknown>)({ id: '7' })
     expect(last()).toEqual({ url, data: { id: '7' }, ...flags })
   })
 

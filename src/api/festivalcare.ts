@@ -1,8 +1,9 @@
 /** Festival-care calls. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { FestivalcareApi } from './contract/festivalcare'
 
 /** Accepts the festival gift (`prize_id`); the prize then waits in the prize list. */
-export const GET_ACCEPTFESTIVALCARE = apiCall('/addons/festivalcare/festivalcare/acceptFestivalcare')
+export const GET_ACCEPTFESTIVALCARE = contractCall<FestivalcareApi>()('/addons/festivalcare/festivalcare/acceptFestivalcare')
 
 export const festivalcareApi = { GET_ACCEPTFESTIVALCARE }
 

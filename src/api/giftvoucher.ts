@@ -1,7 +1,8 @@
 /** Gift voucher calls: the member's vouchers, one voucher, taking a voucher and the stores that accept it. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { GiftvoucherApi } from './contract/giftvoucher'
 
-const call = apiCall
+const call = contractCall<GiftvoucherApi>()
 
 export const GET_GIFTVOUCHERLIST = call('/addons/giftvoucher/giftvoucher/userGiftvoucher')
 export const GET_GIFTVOUCHERDETAIL = call('/addons/giftvoucher/giftvoucher/userGiftvoucherInfo')

@@ -1,8 +1,9 @@
 /** Lucky group-buying calls. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { LuckyspellApi } from './contract/luckyspell'
 
 /** One lucky group-buying record with its members. */
-export const GETLUCKYSPELLRECORD = apiCall('/addons/luckyspell/luckyspell/getLuckySpellRecord', { isShowLoading: true, errorCallback: true })
+export const GETLUCKYSPELLRECORD = contractCall<LuckyspellApi>()('/addons/luckyspell/luckyspell/getLuckySpellRecord', { isShowLoading: true, errorCallback: true })
 
 export const luckyspellApi = { GETLUCKYSPELLRECORD }
 

@@ -1,7 +1,8 @@
 /** The member's prizes: the list by state, what a claim needs, and the claim itself. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { PrizeApi } from './contract/prize'
 
-const call = apiCall
+const call = contractCall<PrizeApi>()
 
 export const GET_PRIZELIST = call('/member/myPrize')
 export const GET_PRIZEDETAIL = call('/member/prizeDetail', { isWriteIn: true })

@@ -1,7 +1,8 @@
 /** Scratch-card calls: the activity, the member's chances, the recent winners and one card. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { ScratchcardApi } from './contract/scratchcard'
 
-const call = apiCall
+const call = contractCall<ScratchcardApi>()
 
 export const GET_SCRATCHCARDINFO = call('/addons/scratchcard/scratchcard/scratchcardInfo')
 export const GET_FREQUENCY = call('/addons/scratchcard/scratchcard/userFrequency', { isWriteIn: true })

@@ -1,7 +1,9 @@
 /** Flash-sale calls; all of them open to visitors. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { SeckillApi } from './contract/seckill'
 
-const call = (url: string) => apiCall(url, { noLogin: true })
+const typed = contractCall<SeckillApi>()
+const call = <P extends keyof SeckillApi>(url: P) => typed(url, { noLogin: true })
 
 /** The time slots of the flash sale (`shop_id` when the list belongs to one shop). */
 export const GET_SECKILLTAG = call('/addons/seckill/seckill/getAllSecTime')

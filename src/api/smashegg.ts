@@ -1,7 +1,8 @@
 /** Smash-egg calls: the activity, the member's chances, the recent winners and one smash. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { SmasheggApi } from './contract/smashegg'
 
-const call = apiCall
+const call = contractCall<SmasheggApi>()
 
 export const GET_SMASHEGGINFO = call('/addons/smashegg/smashegg/smasheggInfo')
 export const GET_FREQUENCY = call('/addons/smashegg/smashegg/userFrequency', { isWriteIn: true })

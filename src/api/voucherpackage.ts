@@ -1,7 +1,8 @@
 /** Voucher package calls: one package and taking it. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { VoucherpackageApi } from './contract/voucherpackage'
 
-const call = apiCall
+const call = contractCall<VoucherpackageApi>()
 
 export const GET_VOUCHERPACKAGEDETAIL = call('/addons/voucherpackage/voucherpackage/voucherPackage')
 export const RECEIVE_VOUCHERPACKAGE = call('/addons/voucherpackage/voucherpackage/userArchiveVoucherPackage', {

@@ -1,7 +1,8 @@
 /** Lucky wheel calls: the face, a spin, the member's chances and the recent winners. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { WheelsurfApi } from './contract/wheelsurf'
 
-const call = apiCall
+const call = contractCall<WheelsurfApi>()
 
 export const GET_WHEELSURFINFO = call('/addons/wheelsurf/wheelsurf/wheelsurfInfo')
 export const GET_USERWHEELSURF = call('/addons/wheelsurf/wheelsurf/userWheelsurf', { isWriteIn: true })

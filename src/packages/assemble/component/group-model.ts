@@ -1,11 +1,17 @@
+import type { GroupBuyer, GroupDetail } from '@/api/contract/assemble'
 import type { AvatarEntry } from './avatar-places'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+export type GroupGoods = Partial<GroupDetail['goods']>
+
+/** A group reply as read: counts and states may come as text. */
+export type GroupReply = { [K in Exclude<keyof GroupDetail, 'goods' | 'buyer_list'>]?: GroupDetail[K] | string } & {
+  goods?: GroupGoods
+  buyer_list?: Partial<GroupBuyer>[]
+}
 
 /** What the group detail shows of one buying group. */
 export interface GroupView {
-  goodsInfo: Any
+  goodsInfo: GroupGoods
   /** -1 ended, 0 open, 1 succeeded */
   status: number
   /** deadline in ms; 0 runs no count-down */
@@ -27,9 +33,9 @@ export function missingMembers(groupNum: unknown, nowNum: unknown): number {
 }
 
 /** The page state of a group reply; buyers without a picture are left out of the row. */
-export function groupView(data: Any): GroupView {
-  const reply = data && typeof data === 'object' ? data : {}
-  const buyers: Any[] = Array.isArray(reply.buyer_list) ? reply.buyer_list : []
+export function groupView(data: GroupReply | null | undefined): GroupView {
+  const reply: GroupReply = data && typeof data === 'object' ? data : {}
+  const buyers: Partial<GroupBuyer>[] = Array.isArray(reply.buyer_list) ? reply.buyer_list : []
   const status = int(reply.status)
   const finish = Number(reply.finish_time)
   return {

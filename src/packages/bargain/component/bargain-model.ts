@@ -1,13 +1,15 @@
 import { yuan } from '@/common/utils/utils'
 import { filled } from '@/common/utils/values'
+import type { BargainDetail } from '@/api/contract/bargain'
+import type { ActiveInfo, GoodsData } from '@/components/qo/sku/model'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** What the sku picker takes of a bargain's detail. */
+export type BargainGoods = Omit<Partial<BargainDetail>, 'sku'> & { sku?: { list?: object[]; tree?: unknown[] } }
 
 const enc = (value: unknown) => encodeURIComponent(String(value ?? ''))
 
 /** The bargain detail of a running bargain of the member `uid`. */
-export function bargainLink(row: Any, uid: unknown): string {
+export function bargainLink(row: { goods_id?: unknown; bargain_id?: unknown } | null | undefined, uid: unknown): string {
   return `/packages/bargain/detail?goods_id=${enc(row?.goods_id)}&bargain_id=${enc(row?.bargain_id)}&bargain_uid=${enc(uid)}`
 }
 
@@ -60,11 +62,11 @@ export function buyText(now: unknown): string {
 }
 
 /** The goods for the sku picker: every sku at the price reached, always buyable. */
-export function goodsDataOf(reply: Any, anchorId?: unknown): Any {
-  const data = reply && typeof reply === 'object' ? reply : {}
+export function goodsDataOf(reply: BargainGoods | null | undefined, anchorId?: unknown): GoodsData {
+  const data: BargainGoods = reply && typeof reply === 'object' ? reply : {}
   const now = Number(data.now_bargain_money) || 0
-  const list: Any[] = Array.isArray(data.sku?.list) ? data.sku.list : []
-  const out: Any = {
+  const list: object[] = Array.isArray(data.sku?.list) ? data.sku.list : []
+  const out: GoodsData = {
     ...data,
     id: data.goods_id,
     goods_image: data.pic_cover,
@@ -78,8 +80,8 @@ export function goodsDataOf(reply: Any, anchorId?: unknown): Any {
 }
 
 /** The order-confirm parameters of buying a bargain; no shop id goes with it. */
-export function bargainOrderParams(payload: Any, goodsData: Any): Any {
-  const entry: Any = { num: payload?.selectedNum, sku_id: payload?.selectedSkuComb?.id, bargain_id: goodsData?.bargain_id }
-  if (filled(goodsData?.anchor_id)) entry.anchor_id = goodsData.anchor_id
+export function bargainOrderParams(payload: ActiveInfo | null | undefined, goodsData: GoodsData | null | undefined) {
+  const entry: Record<string, unknown> = { num: payload?.selectedNum, sku_id: payload?.selectedSkuComb?.id, bargain_id: goodsData?.bargain_id }
+  if (filled(goodsData?.anchor_id)) entry.anchor_id = goodsData?.anchor_id
   return { order_tag: 'buy_now', goodsType: payload?.goodsType, sku_list: [entry] }
 }

@@ -4,9 +4,6 @@ import { defineComponent } from 'vue'
 import { GET_COUPONDETAILGOODS } from '@/api/coupon'
 import { loadListMixin } from '@/mixins/load-list'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 /** The sort bar pins itself when its box comes this close (px) to the window's top. */
 export const PIN_DISTANCE = 45
 
@@ -50,7 +47,7 @@ export const couponGoodsMixin = defineComponent({
     upCallback(page: { num: number }) {
       this.params.page_index = page.num
       GET_COUPONDETAILGOODS({ ...this.params }).then(
-        (res: Any) => {
+        (res) => {
           const data = res?.data ?? {}
           this.concatList(Array.isArray(data.goods_list) ? data.goods_list : [], data.total_count)
         },

@@ -1,5 +1,9 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import type { LuckySpellRecord } from '@/api/contract/luckyspell'
+
+export type LuckyMember = LuckySpellRecord['users'][number]
+
+/** A record as read: the member's id may come as text. */
+export type LuckyRecord = Partial<Omit<LuckySpellRecord, 'uid'>> & { uid?: number | string }
 
 /** Avatars shown in full up to this many; past it one more and the more mark. */
 const ALL_UP_TO = 6
@@ -14,9 +18,9 @@ export function fillText(nowNum: unknown, groupNum: unknown): string {
 }
 
 /** What the page shows of a record: the avatars, the more mark and the joined text. */
-export function luckyView(record: Any): { grouprecordlist: Any[]; showmore: boolean; showjoin: string; linepro: string } {
-  const info = record && typeof record === 'object' ? record : {}
-  const users: Any[] = Array.isArray(info.users) ? info.users : []
+export function luckyView(record: LuckyRecord | null | undefined): { grouprecordlist: LuckyMember[]; showmore: boolean; showjoin: string; linepro: string } {
+  const info: LuckyRecord = record && typeof record === 'object' ? record : {}
+  const users: LuckyMember[] = Array.isArray(info.users) ? info.users : []
   const more = users.length > ALL_UP_TO
   const joined = users.some((u) => u && String(u.uid) === String(info.uid))
   return {

@@ -23,9 +23,9 @@ export interface PrizeRow extends MemberPrize {
 }
 
 export const PRIZE_TABS = [
-  { title: '未领奖', state: 1 },
-  { title: '已领奖', state: 2 },
-  { title: '已过期', state: 3 },
+  { title: '未领奖', value: 1 },
+  { title: '已领奖', value: 2 },
+  { title: '已过期', value: 3 },
 ]
 
 /** The prize's own picture, else the picture of its kind under the static folder. */

@@ -1,5 +1,17 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import type { SeckillGoodsRow } from '@/api/contract/seckill'
+
+/** A goods row as sent: the collected mark may come as 1, the sold share as a number. */
+export type SeckillReplyRow = Partial<Omit<SeckillGoodsRow, 'is_collection' | 'robbed_percent'>> & { is_collection?: boolean | number; robbed_percent?: string | number }
+
+/** A goods row as the list draws it. */
+export type SeckillListRow = Omit<SeckillReplyRow, 'is_collection'> & {
+  kind: 'sold' | 'upcoming' | 'other'
+  is_collection: boolean
+  robbedText: string
+  robbedPercent: number
+  to: string
+  btnText: string
+}
 
 /** What each state of a time slot shows: its text, and whether its goods are already on sale. */
 const STATES: Record<string, { text: string; selling: boolean }> = {
@@ -25,7 +37,7 @@ export function collectText(collected: unknown): string {
 }
 
 /** A goods row as the list draws it. */
-export function seckillRow(row: Any): Any {
+export function seckillRow(row: SeckillReplyRow | null | undefined): SeckillListRow {
   const kind = rowKind(row?.tag_status)
   const percent = Number.parseFloat(String(row?.robbed_percent ?? ''))
   const collected = row?.is_collection === true || Number(row?.is_collection) === 1

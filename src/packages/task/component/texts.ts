@@ -1,7 +1,5 @@
 // Lines of a task's conditions and rewards, and the texts of its kind, time limit and state.
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import type { TaskReward, TaskRule } from '@/api/contract/task'
 
 export interface ConditionLine {
   key: string
@@ -30,7 +28,7 @@ const CONDITION_EXTRA = new Set(['goods_name', 'is_complete'])
 const blank = (v: unknown) => v === undefined || v === null || v === '' || v === false || v === 0 || v === '0'
 
 /** One line per shown condition of a record, in the record's key order. */
-export function conditionLines(record: Any): ConditionLine[] {
+export function conditionLines(record: TaskRule | null | undefined): ConditionLine[] {
   if (!record || typeof record !== 'object') return []
   const lines: ConditionLine[] = []
   for (const [key, value] of Object.entries(record)) {
@@ -51,7 +49,7 @@ export interface RewardLine {
 const REWARD_EXTRA = new Set(['gift_voucher_name', 'coupon_name'])
 
 /** One line per shown reward; the points and balance words are the mall's own. */
-export function rewardLines(record: Any, pointWord: string, balanceWord: string): RewardLine[] {
+export function rewardLines(record: TaskReward | null | undefined, pointWord: string, balanceWord: string): RewardLine[] {
   if (!record || typeof record !== 'object') return []
   const after: Record<string, string> = {
     point: `个${pointWord}`,

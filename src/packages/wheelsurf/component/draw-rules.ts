@@ -6,9 +6,6 @@ import $Prompt from '@/common/utils/prompt'
 import { showToast } from '@/platform/prompt'
 import { open } from '@/platform/page-stack'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 /** Draws left without limit. */
 export const UNLIMITED = -9999
 
@@ -107,15 +104,21 @@ export function lowered(frequency: unknown): unknown {
   return Math.max(0, Number(frequency) - 1)
 }
 
+/** What the gate reads of a game page. */
+export interface DrawGatePage {
+  $store?: { getters?: { token?: unknown; route?: { fullPath?: string }; isShowBindMobile?: unknown }; commit(type: string, payload?: unknown): void }
+  $Navigate?: { push(to: string): PromiseLike<unknown> | void }
+}
+
 /**
  * Sign-in and a bound mobile before a draw: true when the draw may go on. A visitor is sent to sign
  * in with this game as the way back; the mobile form opens on the page stack itself.
  */
-export function passDrawGate(vm: Any): boolean {
+export function passDrawGate(vm: DrawGatePage): boolean {
   const getters = vm.$store?.getters ?? {}
   if (!getters.token) {
     const back = getters.route?.fullPath
-    if (back) vm.$store.commit('setLoginBeforePath', back)
+    if (back) vm.$store?.commit('setLoginBeforePath', back)
     const moved = vm.$Navigate?.push(LOGIN_PAGE)
     const tell = () => void Promise.resolve($Prompt.toast('您未登录，请先登录！')).catch(() => undefined)
     if (moved && typeof moved.then === 'function') moved.then(tell, tell)
@@ -140,7 +143,7 @@ export function toastNotStarted(): void {
 }
 
 /** The rows of a records reply; anything else is an empty list. */
-export function winnerRows(reply: Any): WinnerRecord[] {
+export function winnerRows(reply: { data?: { data?: WinnerRecord[] } | null } | null | undefined): WinnerRecord[] {
   const rows = reply?.data?.data
   return Array.isArray(rows) ? rows : []
 }
