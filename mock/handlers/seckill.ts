@@ -4,7 +4,7 @@
  */
 import { fail, ok, type Handler, type HandlerContext } from '../lib'
 import { currentMember } from '../session'
-import { isCollected } from './collect'
+import { isCollected } from '../data/collect'
 import { findGoods } from '../data/goods'
 
 /** Hours at which a slot starts; each runs until the next one (the last until midnight). */
