@@ -21,7 +21,7 @@ export interface MerchantCentre {
 
 export interface MerchantApplyShow {
   is_merchants: number | string
-  can_apply: number
+  can_apply: number | string
   real_name: string
   user_tel: string
   logo: string

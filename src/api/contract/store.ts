@@ -2,12 +2,11 @@
 import type { Id, PageBody } from './endpoint'
 import type { TechnicianRow } from './technician'
 
-/** A row of `store_list` (the store lists and a technician's stores). */
-export interface StoreListItem {
+/** What every store row names. */
+interface StoreRow {
   store_id: number | string
   shop_name?: string
   store_name: string
-  store_img?: string
   score?: number | string
   goods?: Array<{ goods_id: number | string; goods_img?: string; price?: number | string }>
   province_name?: string
@@ -18,6 +17,11 @@ export interface StoreListItem {
   /** km; may be empty */
   distance?: number | string
   [key: string]: unknown
+}
+
+/** A row of `store_list` (the store lists and a technician's stores). */
+export interface StoreListItem extends StoreRow {
+  store_img?: string
 }
 
 /** A store a form or an order can pick, with its distance. */
@@ -33,7 +37,7 @@ export interface StorePickRow {
 }
 
 /** A store's home: its list row (the district under its right name) and what the home shows below. */
-export interface StoreHomeReply extends Omit<StoreListItem, 'store_img'> {
+export interface StoreHomeReply extends StoreRow {
   district_name?: string
   /** BD-09 */
   lng?: number | string

@@ -18,8 +18,13 @@ export interface TechnicianRow {
   tec_id: number | string
   name: string
   headimg?: string
+  /** stars, 0 to 5 */
+  explain_point?: number | string
+  address?: string | null
   /** km from the member */
   distance?: number | string
+  /** the latest reviews */
+  eval_list?: Array<{ content: string }>
   [field: string]: unknown
 }
 

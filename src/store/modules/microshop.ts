@@ -4,16 +4,13 @@ import type { RootState } from '@/store/types'
 import $Prompt from '@/common/utils/prompt'
 import { storeNavigation } from '@/store/store-navigation'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 export interface MicroshopState {
-  info: Record<string, Any>
+  info: Record<string, unknown>
 }
 
 type Ctx = ActionContext<MicroshopState, RootState>
 
-function emptyInfo(): Record<string, Any> {
+function emptyInfo(): Record<string, unknown> {
   return { microshop_logo: '', microshop_name: '', shopRecruitment_logo: '', microshop_introduce: '', shopkeeper_time_text: '' }
 }
 
@@ -31,7 +28,7 @@ const microshop = {
   state: (): MicroshopState => ({ info: emptyInfo() }),
 
   mutations: {
-    setMicroshopInfo(state, payload: Record<string, Any> = {}) {
+    setMicroshopInfo(state, payload: Record<string, unknown> = {}) {
       state.info = { ...state.info, ...(payload ?? {}) }
     },
     // The member's shop goes with the member at sign-out.
