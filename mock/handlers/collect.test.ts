@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import collect, { isCollected } from './collect'
+import collect from './collect'
+import { isCollected } from '../data/collect'
 import type { HandlerContext, MockState } from '../lib'
 import { createSession } from '../session'
 

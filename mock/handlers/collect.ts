@@ -2,30 +2,16 @@
  * Goods the members collected, newest first; a collection names the goods, the list shows them as
  * the catalogue has them now.
  */
-import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, type Handler, type RouteOf, type Routes } from '../lib'
+import type { GoodsApi } from '../../src/api/contract/goods'
 import { signedIn, type MemberRecord } from '../session'
 import { findGoods } from '../data/goods'
+import { collectionOf } from '../data/collect'
 
-interface Collected {
-  goods_id: number
-  /** Unix seconds */
-  time: number
-  seckill_id?: number
-}
+/** The handler of one contract path. */
+type Route<P extends keyof GoodsApi> = RouteOf<GoodsApi[P]>
 
-export function initState() {
-  return { collections: fixture<{ collections: Record<string, Collected[]> }>('collect').collections }
-}
-
-function collectionOf(ctx: HandlerContext, uid: number | string): Collected[] {
-  const own = (ctx.state.collect ??= initState()) as ReturnType<typeof initState>
-  return (own.collections[String(uid)] ??= [])
-}
-
-/** For the goods detail: whether the signed-in member has the goods in the collection. */
-export function isCollected(ctx: HandlerContext, uid: number | string, goodsId: unknown): boolean {
-  return collectionOf(ctx, uid).some((c) => String(c.goods_id) === String(goodsId))
-}
+export { initState } from '../data/collect'
 
 function positiveInt(value: unknown, fallback: number): number | null {
   if (value === undefined || value === null || value === '') return fallback
@@ -33,7 +19,7 @@ function positiveInt(value: unknown, fallback: number): number | null {
   return Number.isInteger(n) && n > 0 ? n : null
 }
 
-const collect: Handler = signedIn((ctx, member: MemberRecord) => {
+const collect: Route<'/goods/collectGoods'> = signedIn((ctx, member: MemberRecord) => {
   const goods = findGoods(ctx, ctx.body?.goods_id)
   if (!goods) return fail('商品不存在')
   const list = collectionOf(ctx, member.uid)
@@ -43,7 +29,7 @@ const collect: Handler = signedIn((ctx, member: MemberRecord) => {
   return ok(null, '收藏成功')
 })
 
-const cancel: Handler = signedIn((ctx, member) => {
+const cancel: Route<'/goods/cancelCollectGoods'> = signedIn((ctx, member) => {
   const list = collectionOf(ctx, member.uid)
   const at = list.findIndex((c) => String(c.goods_id) === String(ctx.body?.goods_id))
   if (at < 0) return fail('该商品未收藏')
@@ -51,7 +37,7 @@ const cancel: Handler = signedIn((ctx, member) => {
   return ok(null, '已取消收藏')
 })
 
-const myCollection: Handler = signedIn((ctx, member) => {
+const myCollection: Route<'/member/myGoodsCollection'> = signedIn((ctx, member) => {
   const pageIndex = positiveInt(ctx.body?.page_index, 1)
   const pageSize = positiveInt(ctx.body?.page_size, 20)
   if (pageIndex === null || pageSize === null || pageSize > 100) return fail('分页参数错误', -1)
@@ -72,10 +58,13 @@ const myCollection: Handler = signedIn((ctx, member) => {
   })
 })
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/goods/collectGoods': collect,
   '/goods/cancelCollectGoods': cancel,
   '/member/myGoodsCollection': myCollection,
-}
+} satisfies Routes<GoodsApi>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -8,8 +8,12 @@ import { readFileSync, statSync } from 'node:fs'
 import { extname, resolve, sep } from 'node:path'
 // Node's own URL: a DOM test environment replaces the global one.
 import { URL } from 'node:url'
-import { fail, fixture, ok, PUBLIC_DIR, type Handler, type HandlerContext } from '../lib'
+import { fail, fixture, ok, PUBLIC_DIR, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import type { OtherContract } from '../../src/api/contract/other'
 import { currentMember } from '../session'
+
+/** The handler of one contract path. */
+type Route<P extends keyof OtherContract> = RouteOf<OtherContract[P]>
 
 const publicDir = PUBLIC_DIR + sep
 const IMG = '/public/app/images/demo/'
@@ -119,7 +123,7 @@ function pointsMall() {
   }
 }
 
-const custom: Handler = ({ body }) => {
+const custom: Route<'/custom'> = ({ body }) => {
   const type = String(body?.type ?? '')
   switch (type) {
     case '1':
@@ -163,7 +167,7 @@ const PROTOCOLS: Record<string, string> = {
     '<script>window.__agreementScriptRan = true</script>',
 }
 
-const registerProtocol: Handler = ({ body }) => {
+const registerProtocol: Route<'/login/registerProtocol'> = ({ body }) => {
   const html = PROTOCOLS[String(body?.type ?? '')]
   return html ? ok({ register_protocol: html }) : fail('协议类型错误', -1)
 }
@@ -194,7 +198,7 @@ function own(ctx: HandlerContext): CommonState {
   return (ctx.state.common ??= initState()) as CommonState
 }
 
-const uploadImage: Handler = (ctx) => {
+const uploadImage: Route<'/upload/uploadImage'> = (ctx) => {
   const file = ctx.files?.[0]
   if (!file) return fail('请选择要上传的图片', -1)
   const ext = IMAGE_TYPES[file.type]
@@ -234,7 +238,7 @@ function ownImagePath(img: unknown, host: string | undefined): string | null {
   }
 }
 
-const imgTransform: Handler = (ctx) => {
+const imgTransform: Route<'/config/imgtransform'> = (ctx) => {
   const path = ownImagePath(ctx.body?.img, ctx.headers.host)
   if (!path) return fail('只能转换本站图片', 0)
   const uploaded = own(ctx).uploads[path]
@@ -257,7 +261,7 @@ const COUNTRIES = [
   ['马来西亚', '60'], ['日本', '81'], ['韩国', '82'], ['美国', '1'], ['英国', '44'],
 ].map(([country, country_code]) => ({ country, country_code }))
 
-const appVersion: Handler = ({ body }) => {
+const appVersion: Route<'/addons/appshop/appshop/getNewVersion'> = ({ body }) => {
   const type = String(body?.type ?? '')
   if (type !== '1' && type !== '2') return fail('暂无下载信息', -1)
   return ok({
@@ -286,7 +290,7 @@ const PLACES: Array<[lng: number, lat: number, province: string, city: string, d
   [119.303, 26.08, '福建省', '福州市', '鼓楼区'],
 ]
 
-const locationByLatLng: Handler = ({ body }) => {
+const locationByLatLng: Route<'/config/getLocationByLatLng'> = ({ body }) => {
   const lng = Number(body?.lng)
   const lat = Number(body?.lat)
   const given = body?.lng !== '' && body?.lat !== '' && body?.lng != null && body?.lat != null
@@ -303,7 +307,7 @@ const locationByLatLng: Handler = ({ body }) => {
   return ok({ province, city, district })
 }
 
-const share: Handler = ({ body }) => {
+const share: Route<'/config/share'> = ({ body }) => {
   const url = typeof body?.url === 'string' ? body.url : ''
   const timestamp = Math.floor(Date.now() / 1000)
   const nonceStr = randomBytes(8).toString('hex')
@@ -324,7 +328,7 @@ function codeImage(scene: string): string {
 
 const SCENE_CHARS = 'abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789'
 
-const mpCode: Handler = (ctx) => {
+const mpCode: Route<'/addons/miniprogram/miniprogram/getUnLimitMpCode'> = (ctx) => {
   const { page: _page, width: _width, ...query } = (ctx.body ?? {}) as Record<string, unknown>
   const scenes = own(ctx).scenes
   let scene: string
@@ -335,13 +339,13 @@ const mpCode: Handler = (ctx) => {
   return ok(codeImage(scene))
 }
 
-const mpScene: Handler = (ctx) => {
+const mpScene: Route<'/addons/miniprogram/miniprogram/exchangeMpOriginalScene'> = (ctx) => {
   const scene = String(ctx.body?.scene ?? '')
   const query = own(ctx).scenes[scene]
   return query ? ok(structuredClone(query)) : fail('小程序码已失效', 0)
 }
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/custom': custom,
   '/login/registerProtocol': registerProtocol,
   '/upload/uploadImage': uploadImage,
@@ -354,6 +358,9 @@ const handlers: Record<string, Handler> = {
   '/miniprogram/getUnLimitMpCode': mpCode,
   '/addons/miniprogram/miniprogram/exchangeMpOriginalScene': mpScene,
   '/miniprogram/exchangeMpOriginalScene': mpScene,
-}
+} satisfies Routes<OtherContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -1,11 +1,12 @@
-import { fail, fixture, ok, type Handler } from '../lib'
+import { fail, fixture, ok, type Handler, type Routes } from '../lib'
+import type { OtherContract } from '../../src/api/contract/other'
 
 /** The mall configuration as the back end keeps it; tests change it through the state or a scenario. */
 export function initState() {
   return fixture('config')
 }
 
-const handlers: Record<string, Handler> = {
+const routes = {
   // Every client sends its resource version; an old build without one is turned away like a bad call.
   '/config/newconfig': ({ body, state }) => {
     const version = body?.version
@@ -14,6 +15,9 @@ const handlers: Record<string, Handler> = {
     if (!['number', 'string'].includes(typeof debug)) return fail('参数错误', -1)
     return ok(structuredClone(state.config))
   },
-}
+} satisfies Routes<OtherContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -2,8 +2,12 @@
  * User-defined forms: appointment forms with their bookable slots, bookings made through them,
  * and the goods forms filled in from goods detail.
  */
-import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, fixture, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import type { GoodsApi } from '../../src/api/contract/goods'
 import { signedIn } from '../session'
+
+/** The handler of one contract path. */
+type Route<P extends keyof GoodsApi> = RouteOf<GoodsApi[P]>
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
@@ -131,7 +135,7 @@ function missingField(record: FormRecord, sent: Any[]): string | null {
   return null
 }
 
-const scheduleDetail: Handler = (ctx) => {
+const scheduleDetail: Route<'/goods/scheduleDetail'> = (ctx) => {
   const id = text(ctx.body.custom_id)
   if (!id) return fail('缺少表单参数', 0)
   const record = own(ctx).forms[id]
@@ -189,10 +193,13 @@ const saveGoodsFormData = signedIn((ctx, member) => {
   return ok(null, '提交成功')
 })
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/goods/scheduleDetail': scheduleDetail,
   '/addons/systemform/systemform/addSchedule': addSchedule,
   '/goods/saveGoodsFormData': saveGoodsFormData,
-}
+} satisfies Routes<GoodsApi>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -3,10 +3,15 @@
  * parameters, the promotion it is in, its shop's scores, and the coin price and customer-service
  * seat the detail page asks for besides.
  */
-import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, fixture, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import type { GoodsApi } from '../../src/api/contract/goods'
+import type { TalvoContract } from '../../src/api/contract/talvo'
 import { currentMember } from '../session'
-import { isCollected } from './collect'
+import { isCollected } from '../data/collect'
 import { findGoods, listingOf, setMealsOf, type Goods } from '../data/goods'
+
+/** The handler of one contract path. */
+type Route<P extends keyof (GoodsApi & TalvoContract)> = RouteOf<(GoodsApi & TalvoContract)[P]>
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Fields = Record<string, any>
@@ -62,7 +67,7 @@ function lookup(ctx: HandlerContext, goodsId: unknown): { goods: Goods; entry: D
 }
 
 
-const goodsDetail: Handler = (ctx) => {
+const goodsDetail: Route<'/goods/goodsDetail'> = (ctx) => {
   const raw = ctx.body?.goods_id
   if (raw === undefined || raw === null || raw === '') return fail('缺少参数：goods_id', -1)
   const found = lookup(ctx, raw)
@@ -145,17 +150,20 @@ const goodsPrice: Handler = (ctx) => {
 /** Shops with a customer-service seat. */
 const SELLER_CODES: Record<string, string> = { '0': 'LUMEVA-KF-01' }
 
-const talvoInfo: Handler = (ctx) => {
+const talvoInfo: Route<'/addons/talvo/talvo/talvoInfo'> = (ctx) => {
   const shopId = ctx.body?.shop_id
   if (shopId === undefined || shopId === null || shopId === '') return fail('缺少参数：shop_id', -1)
   const code = SELLER_CODES[String(shopId)]
   return ok(code ? { is_use: 1, seller_code: code } : { is_use: 0, seller_code: '' })
 }
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/goods/goodsDetail': goodsDetail,
   '/addons/blockchain/blockchain/getGoodsPrice': goodsPrice,
   '/addons/talvo/talvo/talvoInfo': talvoInfo,
-}
+} satisfies Routes<GoodsApi & TalvoContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

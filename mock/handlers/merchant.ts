@@ -2,7 +2,8 @@
  * The merchant recruiter addon: a recruiter's performance bonus, its log and the withdrawal of it.
  * Withdrawals carry no pay password: the app checks it before it sends one.
  */
-import { fail, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, type Handler, type HandlerContext, type Routes } from '../lib'
+import type { MerchantContract } from '../../src/api/contract/merchant'
 import { signedIn, type MemberRecord } from '../session'
 import { propertyState } from './property'
 
@@ -58,8 +59,8 @@ function own(ctx: HandlerContext): MerchantState {
 }
 
 /** A recruiter's own handler: others are refused as the back end does. */
-function recruiter(fn: (ctx: HandlerContext, member: MemberRecord, account: BonusAccount) => unknown) {
-  return signedIn((ctx, member) => {
+function recruiter<C extends HandlerContext, R>(fn: (ctx: C, member: MemberRecord, account: BonusAccount) => R) {
+  return signedIn((ctx: C, member) => {
     if (String(member.is_merchants) !== '2') return fail('您还不是招商员')
     const account = (own(ctx).accounts[member.uid] ??= {
       bonus: '0.00', total_bonus: '0.00', withdrawals: '0.00', freezing_bonus: '0.00', withdrawals_in: '0.00', logs: [],
@@ -89,7 +90,7 @@ function targetFault(ctx: HandlerContext, member: MemberRecord, accountId: unkno
   return allowed.includes(type) ? '' : '商城暂不支持提现到该账户'
 }
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/addons/merchants/merchants/wapGetAchievementDetail': recruiter((_ctx, _member, account) => {
     const { logs: _logs, ...figures } = account
     return ok(figures)
@@ -116,6 +117,9 @@ const handlers: Record<string, Handler> = {
     account.logs.unshift({ id: Math.max(0, ...account.logs.map((r) => r.id)) + 1, number: `-${yuanOf(cents)}`, text: '业绩奖励提现', create_time: clock() })
     return ok(null, '提现申请已提交')
   }),
-}
+} satisfies Routes<MerchantContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -2,8 +2,12 @@
  * Buyers' reviews of the goods, newest first, under the filters of the reviews page: all, with
  * pictures, good (5), middling (3) and bad (1). The counts always cover every review of the goods.
  */
-import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, fixture, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import type { GoodsApi } from '../../src/api/contract/goods'
 import { findGoods } from '../data/goods'
+
+/** The handler of one contract path. */
+type Route<P extends keyof GoodsApi> = RouteOf<GoodsApi[P]>
 
 export interface Review {
   id: number
@@ -40,7 +44,7 @@ function positiveInt(value: unknown, fallback: number): number | null {
 const RATINGS = new Set(['1', '3', '5'])
 const withPictures = (r: Review) => r.images.length > 0
 
-const reviewsList: Handler = (ctx) => {
+const reviewsList: Route<'/goods/goodsReviewsList'> = (ctx) => {
   const body = ctx.body ?? {}
   if (!findGoods(ctx, body.goods_id)) return fail('商品不存在')
   const pageIndex = positiveInt(body.page_index, 1)
@@ -65,8 +69,11 @@ const reviewsList: Handler = (ctx) => {
   })
 }
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/goods/goodsReviewsList': reviewsList,
-}
+} satisfies Routes<GoodsApi>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

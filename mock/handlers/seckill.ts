@@ -1,7 +1,7 @@
 /** Flash sales: the decoration block's current slot, the list page's slots and the goods of one slot. */
 import { fail, ok, routes, type RouteOf } from '../lib'
 import { currentMember } from '../session'
-import { isCollected } from './collect'
+import { isCollected } from '../data/collect'
 import { findGoods } from '../data/goods'
 import { positiveInt } from '../data/cart'
 import type { SeckillApi } from '../../src/api/contract/seckill'

@@ -2,104 +2,17 @@
  * Shops of the demo multi-vendor mall: the shop street search and its groups, shop records with
  * their collection, and the merchant entry (protocols, state, custom form, application).
  */
-import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import type { ShopContract } from '../../src/api/contract/shop'
 import { currentMember, signedIn } from '../session'
-import { catalogue } from '../data/goods'
+import { collectors, findShop, ORDERS, own, positive, searchRow, text, type Application, type DemoShop, type OrderKey } from '../data/shop'
 
-interface DemoShop {
-  shop_id: number
-  shop_name: string
-  /** 0: in no group */
-  shop_group_id: number
-  shop_logo: string
-  /** Unix seconds */
-  shop_create_time: number
-  sale_num: number
-  /** collections by members outside the demo's own */
-  shop_collect: number
-  comprehensive: number
-  has_store: number
-}
+export { initState } from '../data/shop'
 
-interface ShopGroup {
-  shop_group_id: number
-  group_name: string
-  is_visible: number
-}
-
-type ApplyStatus = 'apply' | 'refuse_apply' | 'is_apply' | 'is_system'
-
-interface Application {
-  status: ApplyStatus
-  /** what the member sent last */
-  form?: Record<string, unknown>
-}
-
-interface ShopFixture {
-  groups: ShopGroup[]
-  shops: DemoShop[]
-  collections: Record<string, number[]>
-  protocols: Array<{ title: string; content: string }>
-  applications: Record<string, Application>
-  sellerUrl: string
-  customForm: unknown[]
-}
-
-export function initState() {
-  const data = fixture<ShopFixture>('shops')
-  return { ...data }
-}
-
-type ShopState = ReturnType<typeof initState>
-
-function own(ctx: HandlerContext): ShopState {
-  return (ctx.state.shop ??= initState()) as ShopState
-}
-
-/** The demo shops as the fixture has them (a fresh copy). */
-export const SHOPS: DemoShop[] = fixture<ShopFixture>('shops').shops
-
-const ORDERS = new Set(['shop_create_time', 'sale_num', 'shop_collect', 'comprehensive'])
-type OrderKey = 'shop_create_time' | 'sale_num' | 'shop_collect' | 'comprehensive'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v).trim())
-
-const positive = (v: unknown, fallback: number) => {
-  const n = Math.trunc(Number(v))
-  return Number.isFinite(n) && n > 0 ? n : fallback
-}
-
-function findShop(ctx: HandlerContext, shopId: unknown): DemoShop | undefined {
-  const id = text(shopId)
-  if (id === '' || !/^\d+$/.test(id)) return undefined
-  return own(ctx).shops.find((s) => String(s.shop_id) === id)
-}
-
-/** Members of the demo who collected the shop. */
-function collectors(ctx: HandlerContext, shopId: number): number {
-  return Object.values(own(ctx).collections).filter((list) => list.includes(shopId)).length
-}
-
-function cardGoods(ctx: HandlerContext, shopId: number) {
-  return catalogue(ctx)
-    .filter((g) => Number(g.shop_id) === shopId && Number(g.state) === 1)
-    .slice(0, 4)
-    .map((g) => ({ goods_id: g.goods_id, goods_name: g.goods_name, logo: g.goods_image, price: g.min_price }))
-}
-
-function searchRow(ctx: HandlerContext, shop: DemoShop) {
-  const group = own(ctx).groups.find((g) => g.shop_group_id === shop.shop_group_id)
-  return {
-    ...shop,
-    shop_collect: shop.shop_collect + collectors(ctx, shop.shop_id),
-    group_name: group?.group_name ?? '',
-    is_visible: group?.is_visible ?? 0,
-    goods_list: cardGoods(ctx, shop.shop_id),
-  }
-}
+type Route<P extends keyof ShopContract> = RouteOf<ShopContract[P]>
 
 /** Any order the back end does not know lists the shops as they were opened; page size 20 unless asked. */
-const shopSearch: Handler = (ctx) => {
+const shopSearch: Route<'/addons/shop/shop/shopSearch'> = (ctx) => {
   const { body } = ctx
   const search = text(body?.search_text)
   const order = text(body?.order)
@@ -117,10 +30,10 @@ const shopSearch: Handler = (ctx) => {
   return ok({ shop_list: page, total_count: rows.length, page_count: Math.ceil(rows.length / size) })
 }
 
-const shopGroup: Handler = (ctx) => ok({ shop_group_list: own(ctx).groups })
+const shopGroup: Route<'/addons/shop/shop/shopgroup'> = (ctx) => ok({ shop_group_list: own(ctx).groups })
 
 // no shop named: the mall's own shop, as the old "/shop/home" link means it
-const shopInfo: Handler = (ctx) => {
+const shopInfo: Route<'/addons/shop/shop/shopInfo'> = (ctx) => {
   const shop = findShop(ctx, text(ctx.body?.shop_id) === '' ? 0 : ctx.body?.shop_id)
   if (!shop) return fail('店铺不存在', -1)
   const member = currentMember(ctx)
@@ -141,7 +54,7 @@ function collectionOf(ctx: HandlerContext, uid: number): number[] {
   return (own(ctx).collections[String(uid)] ??= [])
 }
 
-const collectShop: Handler = signedIn((ctx, member) => {
+const collectShop: Route<'/addons/shop/shop/collectShop'> = signedIn((ctx, member) => {
   const shop = findShop(ctx, ctx.body?.shop_id)
   if (!shop) return fail('店铺不存在')
   const list = collectionOf(ctx, member.uid)
@@ -150,7 +63,7 @@ const collectShop: Handler = signedIn((ctx, member) => {
   return ok(null, '收藏成功')
 })
 
-const cancelCollectShop: Handler = signedIn((ctx, member) => {
+const cancelCollectShop: Route<'/addons/shop/shop/cancelCollectShop'> = signedIn((ctx, member) => {
   const list = collectionOf(ctx, member.uid)
   const at = list.findIndex((id) => String(id) === text(ctx.body?.shop_id))
   if (at < 0) return fail('该店铺未收藏')
@@ -158,7 +71,7 @@ const cancelCollectShop: Handler = signedIn((ctx, member) => {
   return ok(null, '已取消收藏')
 })
 
-const myShopCollection: Handler = signedIn((ctx, member) => {
+const myShopCollection: Route<'/addons/shop/shop/myShopCollection'> = signedIn((ctx, member) => {
   const index = positive(ctx.body?.page_index, 1)
   const size = Math.min(positive(ctx.body?.page_size, 20), 100)
   const rows = collectionOf(ctx, member.uid)
@@ -168,18 +81,18 @@ const myShopCollection: Handler = signedIn((ctx, member) => {
   return ok({ shop_list: rows.slice((index - 1) * size, index * size), total_count: rows.length, page_count: Math.ceil(rows.length / size) })
 })
 
-const protocols: Handler = (ctx) => ok({ shop_protocol: own(ctx).protocols })
+const protocols: Route<'/addons/shop/shop/getShopProtocolByWap'> = (ctx) => ok({ shop_protocol: own(ctx).protocols })
 
 function applicationOf(ctx: HandlerContext, uid: number): Application {
   return own(ctx).applications[String(uid)] ?? { status: 'apply' }
 }
 
-const applyState: Handler = signedIn((ctx, member) => {
+const applyState: Route<'/addons/shop/shop/getApplyStateByWap'> = signedIn((ctx, member) => {
   const { status } = applicationOf(ctx, member.uid)
   return ok({ status, url: status === 'is_system' ? own(ctx).sellerUrl : '' })
 })
 
-const customForm: Handler = signedIn((ctx) => ok({ custom_form: own(ctx).customForm }))
+const customForm: Route<'/addons/shop/shop/getApplyCustomForm'> = signedIn((ctx) => ok({ custom_form: own(ctx).customForm }))
 
 const EMAIL = /^[\w.+-]+@[\w-]+(\.[\w-]+)+$/
 const CARD = /^(\d{15}|\d{17}[\dXx])$/
@@ -212,7 +125,7 @@ function builtInGap(body: Record<string, unknown>): string {
   return ''
 }
 
-const applyShop: Handler = signedIn((ctx, member) => {
+const applyShop: Route<'/addons/shop/shop/applyForWap'> = signedIn((ctx, member) => {
   const body = (ctx.body ?? {}) as Record<string, unknown>
   const state = own(ctx)
   const current = applicationOf(ctx, member.uid)
@@ -237,7 +150,7 @@ const applyShop: Handler = signedIn((ctx, member) => {
   return ok(null, '提交成功')
 })
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/addons/shop/shop/shopSearch': shopSearch,
   '/addons/shop/shop/shopgroup': shopGroup,
   '/addons/shop/shop/shopInfo': shopInfo,
@@ -248,6 +161,9 @@ const handlers: Record<string, Handler> = {
   '/addons/shop/shop/getApplyStateByWap': applyState,
   '/addons/shop/shop/getApplyCustomForm': customForm,
   '/addons/shop/shop/applyForWap': applyShop,
-}
+} satisfies Routes<ShopContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -3,7 +3,8 @@
  * the stores a user-defined form offers, each store's home, goods and categories, and the
  * member's cart of each store. Distances are worked out from the member's position.
  */
-import { fail, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import type { StoreContract } from '../../src/api/contract/store'
 import { currentMember, signedIn } from '../session'
 import { findGoods, findSku } from '../data/goods'
 import { coordinate, distanceTo, listItem, own, STORES, type DemoStore } from '../data/store'
@@ -11,12 +12,14 @@ import { STORE_TECHNICIANS, technicianRow } from '../data/technician'
 
 export { initState } from '../data/store'
 
+type Route<P extends keyof StoreContract> = RouteOf<StoreContract[P]>
+
 const positive = (v: unknown, fallback: number) => {
   const n = Math.trunc(Number(v))
   return Number.isFinite(n) && n > 0 ? n : fallback
 }
 
-function storeList(limit: (store: DemoStore, body: Record<string, unknown>) => boolean): Handler {
+function storeList(limit: (store: DemoStore, body: Partial<StoreContract['/addons/store/store/getStoreListForWap']['body']>) => boolean): Route<'/addons/store/store/getStoreListForWap'> {
   return ({ body }) => {
     const lng = coordinate(body.lng)
     const lat = coordinate(body.lat)
@@ -96,7 +99,7 @@ function homeOf(storeId: number): StoreHome {
 
 const findStore = (id: unknown) => STORES.find((s) => String(s.store_id) === String(id ?? ''))
 
-const storeIndex: Handler = ({ body }) => {
+const storeIndex: Route<'/addons/store/store/storeIndex'> = ({ body }) => {
   const store = findStore(body.store_id)
   if (!store) return fail('门店不存在或已关闭')
   const home = homeOf(store.store_id)
@@ -119,7 +122,7 @@ const storeIndex: Handler = ({ body }) => {
   })
 }
 
-const categoryList: Handler = ({ body }) => {
+const categoryList: Route<'/addons/store/store/getStoreGoodsCategoryList'> = ({ body }) => {
   const store = findStore(body.store_id)
   if (!store) return fail('门店不存在或已关闭')
   const list = homeOf(store.store_id).categories.map(({ category_id, category_name, short_name }) => ({ category_id, category_name, short_name }))
@@ -138,7 +141,7 @@ function promotionsOf(goodsId: number) {
   }
 }
 
-const storeGoodsList: Handler = (ctx) => {
+const storeGoodsList: Route<'/addons/store/store/getStoreGoods'> = (ctx) => {
   const { body } = ctx
   const store = findStore(body.store_id)
   if (!store) return fail('门店不存在或已关闭')
@@ -151,7 +154,7 @@ const storeGoodsList: Handler = (ctx) => {
     .map((id) => findGoods(ctx, id))
     .filter((g) => g !== undefined)
     .map((g) => {
-      const detail = structuredClone(g) as unknown as Record<string, unknown>
+      const detail = structuredClone(g)
       return { goods_detail: { ...detail, goods_img: g.goods_image }, is_allow_buy: g.state === 1, ...promotionsOf(g.goods_id) }
     })
   const size = Math.min(positive(body.page_size, 12), 100)
@@ -166,7 +169,7 @@ const wholeNumber = (v: unknown): number | null => {
   return v !== '' && v !== null && Number.isInteger(n) ? n : null
 }
 
-const cartList: Handler = (ctx) => {
+const cartList: Route<'/addons/store/store/cart'> = (ctx) => {
   const store = findStore(ctx.body.store_id)
   if (!store) return fail('门店不存在或已关闭')
   const member = currentMember(ctx)
@@ -176,7 +179,7 @@ const cartList: Handler = (ctx) => {
   return ok({ cart_list: lines.map(({ store_id: _s, goods_id: _g, ...rest }) => ({ ...rest })) })
 }
 
-const addCart: Handler = signedIn((ctx, member) => {
+const addCart: Route<'/addons/store/store/addCart'> = signedIn((ctx, member) => {
   const { body } = ctx
   const store = findStore(body.store_id)
   if (!store) return fail('门店不存在或已关闭')
@@ -216,7 +219,7 @@ function memberLine(ctx: HandlerContext, uid: number, cartId: unknown) {
   return (own(ctx).carts[uid] ?? []).find((l) => String(l.cart_id) === String(cartId ?? ''))
 }
 
-const editCartNum: Handler = signedIn((ctx, member) => {
+const editCartNum: Route<'/addons/store/store/editCartNum'> = signedIn((ctx, member) => {
   const line = memberLine(ctx, member.uid, ctx.body.cart_id)
   if (!line) return fail('购物车商品不存在')
   const num = wholeNumber(ctx.body.num)
@@ -227,7 +230,7 @@ const editCartNum: Handler = signedIn((ctx, member) => {
   return ok(null, '修改成功')
 })
 
-const deleteCartGoods: Handler = signedIn((ctx, member) => {
+const deleteCartGoods: Route<'/addons/store/store/deleteCartGoods'> = signedIn((ctx, member) => {
   const wanted = ids(ctx.body.cart_id)
   const lines = own(ctx).carts[member.uid] ?? []
   if (!wanted.length || !wanted.every((id) => lines.some((l) => String(l.cart_id) === id))) return fail('购物车商品不存在')
@@ -235,7 +238,7 @@ const deleteCartGoods: Handler = signedIn((ctx, member) => {
   return ok(null, '删除成功')
 })
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/addons/store/store/storeIndex': storeIndex,
   '/addons/store/store/getStoreGoodsCategoryList': categoryList,
   '/addons/store/store/getStoreGoods': storeGoodsList,
@@ -259,6 +262,9 @@ const handlers: Record<string, Handler> = {
     })
     return ok(rows)
   },
-}
+} satisfies Routes<StoreContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

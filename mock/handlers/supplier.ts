@@ -2,8 +2,12 @@
  * The supplier addon: a member's application state, the entry agreement, the business categories and
  * the application itself. A new application waits for review; the review happens in the mall's back office.
  */
-import { fail, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import type { SupplierContract } from '../../src/api/contract/supplier'
 import { signedIn } from '../session'
+
+/** The handler of one contract path. */
+type Route<P extends keyof (SupplierContract)> = RouteOf<(SupplierContract)[P]>
 
 /** 1 may apply, 2 waiting for review, 4 approved, 5 refused; 3 is the whole entry being closed. */
 type Status = 1 | 2 | 4 | 5
@@ -68,7 +72,7 @@ function own(ctx: HandlerContext): SupplierState {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
 
-const supplierResult: Handler = signedIn((ctx, member) => {
+const supplierResult: Route<'/addons/supplier/supplier/supplierResult'> = signedIn((ctx, member) => {
   const state = own(ctx)
   if (!state.open) return { code: 3, message: '', data: null }
   const application = state.applications[String(member.uid)]
@@ -77,13 +81,13 @@ const supplierResult: Handler = signedIn((ctx, member) => {
   return { code: application.status, message: '', data: null }
 })
 
-const supplierProtocol: Handler = signedIn((ctx, member) => {
+const supplierProtocol: Route<'/addons/supplier/supplier/supplierProtocol'> = signedIn((ctx, member) => {
   const application = own(ctx).applications[String(member.uid)]
   const earlier = application?.status === 5 ? application.form : {}
   return ok({ ...PROTOCOL, ...earlier })
 })
 
-const getCategory: Handler = signedIn(() => ok(CATEGORIES.map((c) => ({ ...c }))))
+const getCategory: Route<'/addons/supplier/supplier/getCategory'> = signedIn(() => ok(CATEGORIES.map((c) => ({ ...c }))))
 
 const REQUIRED: Array<[string, string]> = [
   ['supplier_name', '请输入供应商名称'],
@@ -96,7 +100,7 @@ const REQUIRED: Array<[string, string]> = [
   ['extend_category', '请选择经营类目'],
 ]
 
-const supplierApply: Handler = signedIn((ctx, member) => {
+const supplierApply: Route<'/addons/supplier/supplier/supplierApply'> = signedIn((ctx, member) => {
   const state = own(ctx)
   if (!state.open) return fail('平台已关闭供应商入驻')
   const body = (ctx.body ?? {}) as Record<string, unknown>
@@ -114,11 +118,14 @@ const supplierApply: Handler = signedIn((ctx, member) => {
   return ok(null, '申请提交成功')
 })
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/addons/supplier/supplier/supplierResult': supplierResult,
   '/addons/supplier/supplier/supplierProtocol': supplierProtocol,
   '/addons/supplier/supplier/getCategory': getCategory,
   '/addons/supplier/supplier/supplierApply': supplierApply,
-}
+} satisfies Routes<SupplierContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

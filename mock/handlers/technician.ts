@@ -2,12 +2,15 @@
  * Technicians of the demo stores: who of them can be booked for a day and slot, the list the
  * decorated pages and the technician list show, and each technician's page with its reviews.
  */
-import { fail, fixture, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, fixture, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import type { TechnicianContract } from '../../src/api/contract/technician'
 import { signedIn } from '../session'
 import { storeRows } from '../data/store'
 import { AVATAR, coordinate, distanceTo, LISTED, own, technicianRow, TECHNICIANS, type ListedTechnician } from '../data/technician'
 
 export { initState } from '../data/technician'
+
+type Route<P extends keyof TechnicianContract> = RouteOf<TechnicianContract[P]>
 
 const DAY = /^(\d{4})[/-](\d{2})[/-](\d{2})$/
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/
@@ -22,7 +25,7 @@ function weekday(text: string): number | null {
   return date.getUTCDay()
 }
 
-const goodsTechnicianList: Handler = ({ body }) => {
+const goodsTechnicianList: Route<'/addons/technician/technician/getGoodsTechnicianList'> = ({ body }) => {
   const storeId = Number(body?.store_id)
   if (!Number.isInteger(storeId) || storeId <= 0) return fail('请先选择门店')
   const date = String(body?.date ?? '').trim()
@@ -32,8 +35,8 @@ const goodsTechnicianList: Handler = ({ body }) => {
   const rows = TECHNICIANS.filter((t) => t.store_id === storeId && !t.rest.includes(day) && t.start_time <= time && time < t.finish_time).map(
     ({ tec_id, name, headimg, tag, start_time, finish_time }) => ({ tec_id, name, headimg, tag, start_time, finish_time }),
   )
-  // nobody at work: the reply carries no data at all
-  if (rows.length === 0) return { code: 1, message: '该时段无技师上班' }
+  // nobody at work: the reply carries no data at all (an undefined field is not sent)
+  if (rows.length === 0) return { code: 1, message: '该时段无技师上班', data: undefined }
   return ok(rows)
 }
 
@@ -42,7 +45,7 @@ const positive = (v: unknown, fallback: number) => {
   return Number.isFinite(n) && n > 0 ? n : fallback
 }
 
-const technicianList: Handler = ({ body }) => {
+const technicianList: Route<'/addons/technician/technician/technicianListForWap'> = ({ body }) => {
   const lng = coordinate(body?.lng)
   const lat = coordinate(body?.lat)
   const ids = String(body?.tec_ids ?? '')
@@ -62,7 +65,7 @@ const technicianList: Handler = ({ body }) => {
 
 const findTechnician = (id: unknown) => LISTED.find((t) => String(t.tec_id) === String(id ?? ''))
 
-const technicianInfo: Handler = (ctx) => {
+const technicianInfo: Route<'/addons/technician/technician/getTechnicianInfoForWap'> = (ctx) => {
   const t = findTechnician(ctx.body?.tec_id)
   if (!t) return fail('技师不存在')
   const lng = coordinate(ctx.body?.lng)
@@ -88,7 +91,7 @@ const technicianInfo: Handler = (ctx) => {
 
 const reviewsOf = (ctx: HandlerContext, t: ListedTechnician) => [...(own(ctx).reviews[t.tec_id] ?? []), ...t.reviews]
 
-const evaluateList: Handler = (ctx) => {
+const evaluateList: Route<'/addons/technician/technician/getEvaluateList'> = (ctx) => {
   const { body } = ctx
   const t = findTechnician(body?.tec_id)
   if (!t) return fail('技师不存在')
@@ -99,13 +102,13 @@ const evaluateList: Handler = (ctx) => {
   return ok({ data, total_count: all.length, page_count: Math.ceil(all.length / size) })
 }
 
-const tecInfo: Handler = ({ body }) => {
+const tecInfo: Route<'/addons/technician/technician/getTecInfo'> = ({ body }) => {
   const t = findTechnician(body?.tec_id)
   if (!t) return fail('技师不存在')
   return ok({ name: t.name, headimg: t.headimg })
 }
 
-const addEvaluate: Handler = signedIn((ctx, member) => {
+const addEvaluate: Route<'/addons/technician/technician/addTecEvaluate'> = signedIn((ctx, member) => {
   const { body } = ctx
   const t = findTechnician(body?.tec_id)
   if (!t) return fail('技师不存在')
@@ -125,13 +128,16 @@ const addEvaluate: Handler = signedIn((ctx, member) => {
   return ok(null, '评价成功')
 })
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/addons/technician/technician/getGoodsTechnicianList': goodsTechnicianList,
   '/addons/technician/technician/technicianListForWap': technicianList,
   '/addons/technician/technician/getTechnicianInfoForWap': technicianInfo,
   '/addons/technician/technician/getEvaluateList': evaluateList,
   '/addons/technician/technician/getTecInfo': tecInfo,
   '/addons/technician/technician/addTecEvaluate': addEvaluate,
-}
+} satisfies Routes<TechnicianContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -1,5 +1,6 @@
 /** The community addon: its texts and the share card of a post. */
-import { fail, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, type Handler, type HandlerContext, type Routes } from '../lib'
+import type { ThingcircleContract } from '../../src/api/contract/thingcircle'
 
 const IMG = '/public/app/images/demo/'
 
@@ -17,7 +18,7 @@ function own(ctx: HandlerContext) {
   return ctx.state.thingcircle as ReturnType<typeof initState>
 }
 
-const handlers: Record<string, Handler> = {
+const routes = {
   '/addons/thingcircle/thingcircle/thingcircleSet': (ctx) => ok({ ...own(ctx).texts }),
   '/addons/thingcircle/thingcircle/getShareInfo': (ctx) => {
     const id = Number(ctx.body.thing_id)
@@ -25,6 +26,9 @@ const handlers: Record<string, Handler> = {
     if (!post) return fail('内容不存在或已删除', 0)
     return ok({ title: post.title, desc: post.content, imgUrl: post.image, path: 'packages/thingcircle/detail', query: { thing_id: id } })
   },
-}
+} satisfies Routes<ThingcircleContract>
+
+// The server looks paths up by name: the table goes out as the plain record every handler module exports.
+const handlers: Record<string, Handler> = routes
 
 export default handlers

@@ -25,7 +25,8 @@ describe('merchant recruiter API', () => {
   ]
 
   it.each(table)('%s should post to its path with its own flags only', async (name, url, flags) => {
-    await merchantApi[name]({ page_index: 2 })
+    // every function takes the same probe body here, whatever its path's own fields
+    await (merchantApi[name] as (data?: object) => Promise<unknown>)({ page_index: 2 })
     expect(sent.mock.calls[0][0]).toEqual({ url, data: { page_index: 2 }, ...flags })
   })
 

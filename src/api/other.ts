@@ -1,8 +1,9 @@
 /** Back-end calls that belong to no single feature. */
 import { isSiblingEdition } from '@/config'
 import { getRootStore } from '@/store'
-import { apiCall } from './call'
-import { uploadFile, type RequestOptions, type UploadOptions } from './requset'
+import { contractCall } from './call'
+import type { OtherContract } from './contract/other'
+import { uploadFile, type UploadOptions } from './requset'
 
 /** The mini-program code calls live at other paths in the sibling edition. */
 function miniProgramPath(action: string): string {
@@ -10,13 +11,13 @@ function miniProgramPath(action: string): string {
   return isSiblingEdition(appName) ? `/miniprogram/${action}` : `/addons/miniprogram/miniprogram/${action}`
 }
 
-const call = (url: string | (() => string), fixed: RequestOptions = {}) => apiCall(url, fixed)
+const call = contractCall<OtherContract>()
 
 export const GET_CONFIG = call('/config/newconfig', { premise: true, noCancel: true, noLogin: true, showError: true })
 export const GET_CUSTOM = call('/custom', { noLogin: true })
 export const GET_REGISTERPROTOCOL = call('/login/registerProtocol', { noLogin: true })
-export const GET_MPCODE = call(() => miniProgramPath('getUnLimitMpCode'), { noLogin: true })
-export const GET_MPCODESCENE = call(() => miniProgramPath('exchangeMpOriginalScene'), { noLogin: true })
+export const GET_MPCODE = call.by('/addons/miniprogram/miniprogram/getUnLimitMpCode', () => miniProgramPath('getUnLimitMpCode'), { noLogin: true })
+export const GET_MPCODESCENE = call.by('/addons/miniprogram/miniprogram/exchangeMpOriginalScene', () => miniProgramPath('exchangeMpOriginalScene'), { noLogin: true })
 export const GET_AREACODE = call('/config/getCountryCode')
 export const GET_APPVERSIONIFNO = call('/addons/appshop/appshop/getNewVersion', { noShowMessage: true })
 export const GET_IMGTOBASE64 = call('/config/imgtransform')

@@ -8,6 +8,8 @@ vi.mock('@/common/utils/prompt', () => ({ default: { toast: vi.fn(() => Promise.
 
 const sent = vi.mocked(request)
 const optionsOf = (call: number) => sent.mock.calls[call][0] as RequestOptions
+// every function takes the same probe body here, whatever its path's own fields
+const loose = (name: keyof typeof shopApi) => shopApi[name] as (data?: object) => Promise<unknown>
 
 beforeEach(() => {
   sent.mockClear()
@@ -35,7 +37,7 @@ describe('shop API', () => {
 
   it.each(table)('%s posts to %s with its own flags, the data untouched', async (name, url, flags) => {
     const data = { shop_id: 8, page_index: 2 }
-    await shopApi[name](data)
+    await loose(name)(data)
     expect(optionsOf(0)).toEqual({ url, data, ...flags })
     expect(data).toEqual({ shop_id: 8, page_index: 2 })
   })

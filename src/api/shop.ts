@@ -3,50 +3,16 @@
  * and the merchant entry (state, protocols, the entry form and the application itself).
  */
 import $Prompt from '@/common/utils/prompt'
-import { apiCall } from './call'
-import { request, type RequestOptions } from './requset'
+import { contractCall } from './call'
+import type { ShopContract, ShopSearchBody } from './contract/shop'
+import { request, type RequestOptions, type ResponseEnvelope } from './requset'
 import { isDone, replyText } from './reply'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
+type Paths = ShopContract
 
-/** A row of the shop search. */
-export interface ShopSearchItem {
-  /** 0 is the mall's own shop */
-  shop_id: number | string
-  shop_name: string
-  group_name?: string
-  /** truthy when the group may be shown */
-  is_visible?: number | string | boolean
-  shop_logo?: string
-  comprehensive?: number | string
-  has_store?: number | string
-  goods_list?: Array<{ goods_id: number | string; logo?: string; price?: number | string }>
-  [key: string]: unknown
-}
+export type { ShopApplyStatus, ShopGroupItem, ShopInfo, ShopSearchItem } from './contract/shop'
 
-/** A shop's own record, as its home shows it. */
-export interface ShopInfo {
-  shop_name?: string
-  shop_logo?: string
-  fans_number?: number | string
-  evaluate?: { comprehensive?: number | string } | null
-  is_collection?: number | string | boolean
-  has_store?: number | string
-  [key: string]: unknown
-}
-
-export interface ShopGroupItem {
-  shop_group_id: number | string
-  group_name: string
-  is_visible?: number | string | boolean
-  [key: string]: unknown
-}
-
-/** Where a member's shop application stands. */
-export type ShopApplyStatus = 'apply' | 'refuse_apply' | 'is_apply' | 'is_system'
-
-const call = apiCall
+const call = contractCall<Paths>()
 
 const WRITE: RequestOptions = { isWriteIn: true, isShowLoading: true }
 
@@ -57,8 +23,8 @@ export const GET_SHOPGROUP = call('/addons/shop/shop/shopgroup')
  * Shop search (`page_index`, `page_size`, `search_text`, `order`, `sort`, `shop_group_id`). A refusal
  * (code 0) is not a list: its message is shown and the promise rejects with the envelope.
  */
-export function GET_SHOPLIST(data: Data = {}, options: RequestOptions = {}) {
-  return request({ url: '/addons/shop/shop/shopSearch', data: data ?? {}, noLogin: true, ...(options ?? {}) }).then((reply) => {
+export function GET_SHOPLIST(data: ShopSearchBody = {}, options: RequestOptions = {}): Promise<ResponseEnvelope<Paths['/addons/shop/shop/shopSearch']['reply']>> {
+  return request<Paths['/addons/shop/shop/shopSearch']['reply']>({ url: '/addons/shop/shop/shopSearch', data: data ?? {}, noLogin: true, ...(options ?? {}) }).then((reply) => {
     if (isDone(reply)) return reply
     void $Prompt.toast(replyText(reply, '店铺列表获取失败'))
     return Promise.reject(reply)

@@ -2,7 +2,10 @@
  * Offline stores, the store cart and technicians: the store lists that pages, decoration blocks and the
  * store popup are fed from, a store's home, goods and cart, and the technicians' lists and details.
  */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { OtherContract } from './contract/other'
+import type { StoreContract } from './contract/store'
+import type { TechnicianContract } from './contract/technician'
 import type { RequestOptions } from './requset'
 import { AUTOMATIC_JISHI } from './technician'
 
@@ -11,64 +14,32 @@ export interface StoreListOptions extends RequestOptions {
   isShopStore?: boolean
 }
 
-/** A row of `store_list` (the store lists and a technician's stores). */
-export interface StoreListItem {
-  store_id: number | string
-  shop_name?: string
-  store_name?: string
-  store_img?: string
-  score?: number | string
-  goods?: Array<{ goods_id: number | string; goods_img?: string; price?: number | string }>
-  province_name?: string
-  city_name?: string
-  /** so named by the back end */
-  dictrict_name?: string
-  address?: string
-  /** km; may be empty */
-  distance?: number | string
-  [key: string]: unknown
-}
-
-/** A line of the store cart. */
-export interface StoreCartItem {
-  cart_id: number | string
-  sku_id: number | string
-  shop_id: number | string
-  goods_name?: string
-  sku_name?: string
-  goods_img?: string
-  price: number | string
-  num: number
-  stock: number | string
-  /** 0: no limit */
-  max_buy: number | string
-  /** 3: not to be bought from the store cart */
-  promotion_type?: number | string
-  [key: string]: unknown
-}
+export type { StoreCartItem, StoreListItem } from './contract/store'
 
 const ALL_STORES = '/addons/store/store/getAllStoreListForWap'
 const SHOP_STORES = '/addons/store/store/getStoreListForWap'
 
-const call = apiCall
+const call = contractCall<StoreContract>()
+const technicianCall = contractCall<TechnicianContract>()
+const commonCall = contractCall<OtherContract>()
 const LOADING: RequestOptions = { isShowLoading: true }
 
 /** The option `isShopStore` picks the path; it travels on with the other options, which win over nothing here. */
-export const GET_STORELIST = call((_data, opts) => (opts.isShopStore === true ? SHOP_STORES : ALL_STORES))
+export const GET_STORELIST = call.by(ALL_STORES, (_data, opts) => (opts.isShopStore === true ? SHOP_STORES : ALL_STORES))
 
 export const GET_STOREIDLIST = call('/order/getStoreList')
 
 /** The city of a point (`lat`, `lng`, BD-09); the reply's `data.city` is its name. */
-export const GET_LOCATION = call('/config/getLocationByLatLng', { noLogin: true })
+export const GET_LOCATION = commonCall('/config/getLocationByLatLng', { noLogin: true })
 
 /** One store's home (`lng`, `lat`, `store_id`). */
 export const GET_STOREINFO = call('/addons/store/store/storeIndex')
 export const GET_STOREGOODSCATEGORY = call('/addons/store/store/getStoreGoodsCategoryList')
 /** A technician's page (`page_index`, `page_size`, `lng`, `lat`, `tec_id`). */
-export const JISHI_DETAIL = call('/addons/technician/technician/getTechnicianInfoForWap')
-export const JISHI_INFO = call('/addons/technician/technician/getTecInfo')
-export const EVALUATE_JISHI = call('/addons/technician/technician/addTecEvaluate')
-export const JISHI_EVALUATE = call('/addons/technician/technician/getEvaluateList')
+export const JISHI_DETAIL = technicianCall('/addons/technician/technician/getTechnicianInfoForWap')
+export const JISHI_INFO = technicianCall('/addons/technician/technician/getTecInfo')
+export const EVALUATE_JISHI = technicianCall('/addons/technician/technician/addTecEvaluate')
+export const JISHI_EVALUATE = technicianCall('/addons/technician/technician/getEvaluateList')
 /** A store's goods, 12 a page (`page_index`, `page_size`, `category_id`, `store_id`). */
 export const GET_STOREGOODSLIST = call('/addons/store/store/getStoreGoods')
 export const GET_STORECARTLIST = call('/addons/store/store/cart')

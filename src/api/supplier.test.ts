@@ -25,7 +25,8 @@ describe('supplier API', () => {
 
   it.each(table)('%s posts to %s with the data alone and no flags', async (name, url) => {
     const data = { supplier_name: '杭州鲜禾供应链', extend_category: 3 }
-    await supplierApi[name](data)
+    // every function takes the same probe body here, whatever its path's own fields
+    await (supplierApi[name] as (data?: object) => Promise<unknown>)(data)
     expect(optionsOf(0)).toEqual({ url, data })
   })
 

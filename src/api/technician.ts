@@ -1,7 +1,8 @@
 /** Technician calls of the in-store service booking. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { TechnicianContract } from './contract/technician'
 
-const call = apiCall
+const call = contractCall<TechnicianContract>()
 
 /**
  * The technicians who can serve a goods at a store on a day (`date`) and slot (`time`).

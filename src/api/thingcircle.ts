@@ -1,12 +1,11 @@
 /** Community calls used by the thingcircle store module: its texts and the share card of a post. */
-import { apiCall } from './call'
+import { contractCall } from './call'
+import type { ThingcircleContract } from './contract/thingcircle'
 
-const PREFIX = '/addons/thingcircle/thingcircle/'
+const call = contractCall<ThingcircleContract>()
 
-const call = apiCall
-
-export const GET_THINGCIRCLESETTEXT = call(PREFIX + 'thingcircleSet', { noCancel: true })
-export const GET_THINGCIRCLESHAREINFO = call(PREFIX + 'getShareInfo')
+export const GET_THINGCIRCLESETTEXT = call('/addons/thingcircle/thingcircle/thingcircleSet', { noCancel: true })
+export const GET_THINGCIRCLESHAREINFO = call('/addons/thingcircle/thingcircle/getShareInfo')
 
 export const thingcircleApi = { GET_THINGCIRCLESETTEXT, GET_THINGCIRCLESHAREINFO }
 

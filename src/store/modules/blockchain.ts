@@ -9,9 +9,7 @@ import type { GET_BLOCKCHAINETHINFO } from '@/api/blockchain'
 import type { RequestOptions } from '@/api/requset'
 import { yuan } from '@/common/utils/utils'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-type Dict = Record<string, Any>
+type Dict = Record<string, unknown>
 
 export type KeyKind = 'keystore' | 'privatekey'
 
@@ -20,12 +18,12 @@ export interface BlockchainState {
   eth: Dict | null
   eos: Dict | null
   /** exported keys by "<coin kind>_<key kind>", e.g. "eth_keystore" */
-  [entry: string]: Any
+  [entry: string]: unknown
 }
 
 export interface WalletReply {
   code: number
-  data: Any
+  data: unknown
   message?: string
 }
 

@@ -3,11 +3,8 @@ import type { ActionContext, Module } from 'vuex'
 import type { RootState } from '@/store/types'
 import { bonus as bonusTexts, copyTexts, type TextTable } from '@/store/default-texts'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 export interface BonusState {
-  info: Record<string, Any>
+  info: Record<string, unknown>
   isSetText: boolean
   texts: TextTable
 }

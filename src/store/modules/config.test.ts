@@ -7,7 +7,8 @@ import $Prompt from '@/common/utils/prompt'
 import { GET_TOKEN, SET_TOKEN, storage } from '@/common/utils/storage'
 import { openLink } from '@/platform/browser'
 import { getSystemInfo } from '@/platform/system'
-import createConfigModule, { imageProbe } from './config'
+import { isRecord } from '@/common/utils/values'
+import createConfigModule, { imageProbe, type ConfigState } from './config'
 import { deferred, rejection } from '@test/store-setup'
 
 vi.mock('@/platform/browser', () => ({ openLink: vi.fn(() => true), safeOutsideUrl: vi.fn() }))
@@ -19,9 +20,6 @@ vi.mock('@/platform/system', async (original) => ({
 const mock = useMockServer()
 const CONFIG = '/config/newconfig'
 const MEMBER = 1001
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 let modal: ReturnType<typeof vi.spyOn>
 
 /** A store with the config module and, when given, stand-ins for the follow-up actions of other modules. */
@@ -35,16 +33,26 @@ function makeStore(opts: { appName?: string; extra?: Record<string, () => unknow
 }
 
 /** The mall configuration the demo back end answers with (live: change it before a load). */
-const served = () => mock.state().config as Any
+/** The parts of the demo configuration these tests change. */
+interface ServedConfig {
+  addons?: Record<string, number>
+  config: Record<string, unknown>
+  tab_bar?: { data?: unknown }
+  pay_config?: unknown
+  copyright?: unknown
+  popup_adv?: unknown
+}
+
+const served = (): ServedConfig => mock.state().config
 
 beforeEach(() => {
   storage.clear()
   // the configuration is written to the console in development builds
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
-  modal = vi.spyOn($Prompt, 'modal').mockResolvedValue({ confirm: true } as Any)
+  modal = vi.spyOn($Prompt, 'modal').mockResolvedValue({ confirm: true })
   vi.spyOn($Prompt, 'toast').mockResolvedValue(undefined)
-  vi.spyOn($Prompt, 'loading').mockResolvedValue(undefined as Any)
-  vi.spyOn($Prompt, 'clear').mockReturnValue(undefined as Any)
+  vi.spyOn($Prompt, 'loading').mockResolvedValue(undefined)
+  vi.spyOn($Prompt, 'clear').mockReturnValue(undefined)
   vi.mocked(openLink).mockClear()
 })
 
@@ -102,46 +110,46 @@ describe('getConfig', () => {
   it.each([
     {
       name: 'the agent addon turns distribution and channel off',
-      change: (d: Any) => Object.assign(d.addons, { agent: 1, distribution: 1, channel: 1 }),
-      check: (c: Any) => expect(c.addons).toMatchObject({ agent: 1, distribution: 0, channel: 0 }),
+      change: (d: ServedConfig) => Object.assign(d.addons ?? {}, { agent: 1, distribution: 1, channel: 1 }),
+      check: (c: ConfigState) => expect(c.addons).toMatchObject({ agent: 1, distribution: 0, channel: 0 }),
     },
     {
       name: 'without the agent addon distribution and channel stay',
-      change: (d: Any) => Object.assign(d.addons, { agent: 0, distribution: 1, channel: 1 }),
-      check: (c: Any) => expect(c.addons).toMatchObject({ distribution: 1, channel: 1 }),
+      change: (d: ServedConfig) => Object.assign(d.addons ?? {}, { agent: 0, distribution: 1, channel: 1 }),
+      check: (c: ConfigState) => expect(c.addons).toMatchObject({ distribution: 1, channel: 1 }),
     },
     {
       name: 'a reply without addons turns every addon off',
-      change: (d: Any) => delete d.addons,
-      check: (c: Any) => expect(c.addons).toEqual({}),
+      change: (d: ServedConfig) => delete d.addons,
+      check: (c: ConfigState) => expect(c.addons).toEqual({}),
     },
     {
       name: 'a reply with ppl 9 and no ppl_now stores ppl 0',
-      change: (d: Any) => delete d.config.ppl_now,
-      check: (c: Any) => expect(c.ppl).toBe(0),
+      change: (d: ServedConfig) => delete d.config.ppl_now,
+      check: (c: ConfigState) => expect(c.ppl).toBe(0),
     },
     {
       name: 'a reply without website_id stores 0',
-      change: (d: Any) => delete d.config.website_id,
-      check: (c: Any) => expect(c.website_id).toBe(0),
+      change: (d: ServedConfig) => delete d.config.website_id,
+      check: (c: ConfigState) => expect(c.website_id).toBe(0),
     },
     {
       name: 'a reply without pay settings offers no payment method',
-      change: (d: Any) => delete d.pay_config,
-      check: (c: Any) =>
+      change: (d: ServedConfig) => delete d.pay_config,
+      check: (c: ConfigState) =>
         expect(c.payConfig).toEqual(
           expect.objectContaining({ aPay: undefined, bPay: undefined, offline_pay: { is_use: false }, blockchainpay: { is_use: false, pay_name: '' } }),
         ),
     },
     {
       name: 'a reply without copyright keeps empty style and params',
-      change: (d: Any) => delete d.copyright,
-      check: (c: Any) => expect(c.copyright).toEqual({ style: {}, params: {} }),
+      change: (d: ServedConfig) => delete d.copyright,
+      check: (c: ConfigState) => expect(c.copyright).toEqual({ style: {}, params: {} }),
     },
     {
       name: 'the purpose text of the reply replaces the default',
-      change: (d: Any) => (d.config.mp_getuserinfo_desc = '用于会员登录'),
-      check: (c: Any) => expect(c.mp_getuserinfo_desc).toBe('用于会员登录'),
+      change: (d: ServedConfig) => (d.config.mp_getuserinfo_desc = '用于会员登录'),
+      check: (c: ConfigState) => expect(c.mp_getuserinfo_desc).toBe('用于会员登录'),
     },
   ])('$name', async ({ change, check }) => {
     change(served())
@@ -221,7 +229,7 @@ describe('tab bar', () => {
   }
 
   it('should map the paths, force the home page first and keep outside links for the tap', async () => {
-    served().tab_bar.data = {
+    served().tab_bar!.data = {
       b: tab('/pages/member/index', '我的'),
       10: tab('https://partner.example.com/live', '直播'),
       0: tab('/pages/goods/list', '首页'),
@@ -234,7 +242,7 @@ describe('tab bar', () => {
     const s = makeStore()
     await s.dispatch('getConfig')
     const list = s.state.config.tabbar.list
-    expect(list.map((i: Any) => [i.text, i.path, i.pagePath])).toEqual([
+    expect(list.map((i) => [i.text, i.path, i.pagePath])).toEqual([
       ['首页', '/pages/mall/index', 'pages/mall/index'],
       ['分类', '/pages/goods/category', 'pages/goods/category'],
       ['购物车', '/pages/mall/cart', 'pages/mall/cart'],
@@ -270,11 +278,11 @@ describe('start-up advert', () => {
   })
 
   it.each([
-    ['measured', (d: ReturnType<typeof deferred<Any>>) => d.resolve({ width: 640, height: 960 }), { width: 640, height: 960 }],
-    ['not measurable', (d: ReturnType<typeof deferred<Any>>) => d.reject(new Error('broken')), { width: '', height: '' }],
+    ['measured', (d: ReturnType<typeof deferred<{ width: number; height: number }>>) => d.resolve({ width: 640, height: 960 }), { width: 640, height: 960 }],
+    ['not measurable', (d: ReturnType<typeof deferred<{ width: number; height: number }>>) => d.reject(new Error('broken')), { width: '', height: '' }],
   ])('should commit an advert without a size only after the load, once its image is %s', async (_name, settle, size) => {
     served().popup_adv = { ...popup }
-    const measured = deferred<Any>()
+    const measured = deferred<{ width: number; height: number }>()
     const measure = vi.spyOn(imageProbe, 'measure').mockReturnValue(measured.promise)
     const s = makeStore()
     await s.dispatch('getConfig')
@@ -366,7 +374,7 @@ describe('getCustom', () => {
     const s = makeStore({ appName })
     const { items, page } = await s.dispatch('getCustom', params)
     expect(mock.requests('/custom').map((r) => r.body)).toEqual([sent])
-    expect(Object.values(items).some((i: Any) => i.id === 'customer')).toBe(true)
+    expect(Object.values(items as Record<string, unknown>).some((i) => isRecord(i) && i.id === 'customer')).toBe(true)
     expect(page).toBeTypeOf('object')
     expect(s.state.config.wxKefuImage).toMatch(/\/public\/app\/images\/demo\/kefu\.png$/)
   })
@@ -433,8 +441,9 @@ describe('getters', () => {
   it.each([
     ['ios', 4],
     ['android', 5],
-  ])('orderFrom on %s is %i', (os, expected) => {
-    vi.mocked(getSystemInfo).mockReturnValue({ platform: os } as Any)
+  ] as const)('orderFrom on %s is %i', (os, expected) => {
+    // the getter reads the platform alone
+    vi.mocked(getSystemInfo).mockReturnValue({ platform: os } as ReturnType<typeof getSystemInfo>)
     expect(makeStore().getters.orderFrom).toBe(expected)
   })
 

@@ -13,11 +13,8 @@ const centreInfo = (agent: boolean, config: RequestOptions) =>
 const setTexts = (agent: boolean) =>
   agent ? import('@/api/agent').then((m) => m.GET_AGENTSETTEXT()) : import('@/api/distribute').then((m) => m.GET_COMMISSIONSETTEXT())
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 export interface DistributeState {
-  info: Record<string, Any>
+  info: Record<string, unknown>
   isSetText: boolean
   texts: TextTable
 }
@@ -40,7 +37,7 @@ const distribute = {
   state: freshState,
 
   mutations: {
-    setDistributeInfo(state, record: Record<string, Any> = {}) {
+    setDistributeInfo(state, record: Record<string, unknown> = {}) {
       const info = { ...record }
       if (filled(info.uid)) {
         info.name = info.member_name || info.real_name || '未设置昵称'
@@ -64,7 +61,7 @@ const distribute = {
       this: Store<RootState>,
       { state, commit, rootState }: Ctx,
       options: { update?: boolean; config?: RequestOptions } = {},
-    ): Promise<Record<string, Any>> {
+    ): Promise<Record<string, unknown>> {
       if (!options?.update && filled(state.info.uid)) return state.info
       await this.dispatch('getConfig')
       const agent = agentOn(rootState)

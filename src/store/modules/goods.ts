@@ -3,14 +3,11 @@ import type { ActionContext, Module } from 'vuex'
 import type { EmptyState, RootState } from '@/store/types'
 import { GET_GOODSMOREINFO } from '@/api/goods'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 const goods = {
   state: () => ({}),
   actions: {
     /** The coin price and coupons of one goods; nothing (and no request) while both addons are off. */
-    getMoreInfo({ rootState }: ActionContext<EmptyState, RootState>, params: Record<string, Any> = {}) {
+    getMoreInfo({ rootState }: ActionContext<EmptyState, RootState>, params: Record<string, unknown> = {}) {
       const addons = rootState.config?.addons ?? {}
       if (!addons.blockchain && !addons.coupontype) return Promise.resolve(undefined)
       return GET_GOODSMOREINFO(params ?? {})

@@ -5,15 +5,13 @@
  */
 import type { ActionContext, Module, Store } from 'vuex'
 import type { ActionName, AppStore, RootState } from '@/store/types'
+import { isRecord } from '@/common/utils/values'
 import $Prompt from '@/common/utils/prompt'
 import { GET_TOKEN, REMOVE_TOKEN, SET_TOKEN } from '@/common/utils/storage'
 import { BIND_ACCOUNT, GET_MSGCODE, IS_HASMOBILE, LOGIN, LOGOUT, OTHER_LOGIN } from '@/api/login'
 import type { ResponseEnvelope } from '@/api/requset'
 import type { OAuthProfile } from '@/platform/oauth'
 import { storeNavigation } from '@/store/store-navigation'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
 
 export interface LoginState {
   token: string
@@ -62,7 +60,7 @@ type Ctx = ActionContext<LoginState, RootState>
 
 const ignore = () => undefined
 
-function mallPort(rootGetters: Any): number {
+function mallPort(rootGetters: { port?: number }): number {
   // The phone app's port code; the configuration module works it out per platform.
   return rootGetters.port ?? 5
 }
@@ -172,8 +170,9 @@ const login = {
           if (res.code === 4 || res.code === 5) throw STOPPED
           throw res
         },
-        (failure: Any) => {
-          Promise.resolve($Prompt.modal({ content: failure?.message || '未知错误信息', showCancel: false })).catch(ignore)
+        (failure: unknown) => {
+          const message = isRecord(failure) ? failure.message : undefined
+          Promise.resolve($Prompt.modal({ content: String(message || '未知错误信息'), showCancel: false })).catch(ignore)
           throw failure
         },
       )
@@ -193,7 +192,7 @@ const login = {
       )
     },
 
-    getMsgcode({ rootState, rootGetters }: Ctx, req: Record<string, Any> = {}) {
+    getMsgcode({ rootState, rootGetters }: Ctx, req: Record<string, unknown> = {}) {
       if (!rootState.config?.mobile_verification) {
         void toast('商城未开启短信模版')
         return Promise.reject(STOPPED)

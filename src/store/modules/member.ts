@@ -10,10 +10,31 @@ import type { RequestOptions } from '@/api/requset'
 import { copyTexts, memberText, type TextTable } from '@/store/default-texts'
 import { clearMemberScope } from './login'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
-export type MemberInfo = Record<string, Any>
+/** The member record as the member centre reads it; the back end adds fields per role and addon. */
+export interface MemberInfo {
+  uid?: number | string
+  nick_name?: string
+  user_tel?: string
+  country_code?: number | string
+  member_img?: string
+  referee_name?: string
+  extend_code?: string
+  openid?: string
+  balance?: number | string
+  point?: number | string
+  receivegoodscode?: { copy_writing?: string; count?: number }
+  isdistributor?: number | string
+  isregionagent?: number | string
+  is_password_set?: number
+  ppl?: number
+  /** the name the app shows: the nick name, else the user name or mobile */
+  name?: string
+  user_name?: string
+  level_name?: string
+  isagent?: number | string
+  wx_openid?: string
+  [field: string]: unknown
+}
 
 export interface PosterParams {
   poster_id?: unknown

@@ -3,9 +3,6 @@ import type { Module } from 'vuex'
 import type { EmptyState, RootState } from '@/store/types'
 import { MEMBERCARD_CREATERECHARGEORDER } from '@/api/membercard'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 const membercard = {
   state: () => ({}),
   actions: {
@@ -13,7 +10,7 @@ const membercard = {
      * The pay number of the new recharge order. Only code 1 is an order: any other reply resolves
      * with nothing, so the caller neither moves on nor shows anything.
      */
-    membercardceeateorder(_ctx, params: Record<string, Any> = {}) {
+    membercardceeateorder(_ctx, params: Record<string, unknown> = {}) {
       return MEMBERCARD_CREATERECHARGEORDER(params ?? {}).then((res) => {
         const outTradeNo = res.data?.out_trade_no
         return res.code === 1 && outTradeNo ? (outTradeNo as string) : undefined

@@ -5,16 +5,13 @@ import type { Id } from '@/api/contract/endpoint'
 import $Prompt from '@/common/utils/prompt'
 import { storeNavigation } from '@/store/store-navigation'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 export interface MicroshopState {
-  info: Record<string, Any>
+  info: Record<string, unknown>
 }
 
 type Ctx = ActionContext<MicroshopState, RootState>
 
-function emptyInfo(): Record<string, Any> {
+function emptyInfo(): Record<string, unknown> {
   return { microshop_logo: '', microshop_name: '', shopRecruitment_logo: '', microshop_introduce: '', shopkeeper_time_text: '' }
 }
 
@@ -32,7 +29,7 @@ const microshop = {
   state: (): MicroshopState => ({ info: emptyInfo() }),
 
   mutations: {
-    setMicroshopInfo(state, payload: Record<string, Any> = {}) {
+    setMicroshopInfo(state, payload: Record<string, unknown> = {}) {
       state.info = { ...state.info, ...(payload ?? {}) }
     },
     // The member's shop goes with the member at sign-out.

@@ -1,8 +1,5 @@
 /** What the recruiter centre shows of its record, and where a non-recruiter goes. */
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 export interface CentreEntry {
   title: string
   icon: string
@@ -10,7 +7,7 @@ export interface CentreEntry {
 }
 
 /** The grid: recruits appear only for a member of the recruiting department. */
-export function centreEntries(info: Record<string, Any> | null | undefined, imgPath: string): CentreEntry[] {
+export function centreEntries(info: { is_merchants_department?: unknown } | null | undefined, imgPath: string): CentreEntry[] {
   const department = info?.is_merchants_department
   const entries: CentreEntry[] = [
     { title: '业绩订单', icon: imgPath + 'icons/money.png', to: '/packages/merchant/order' },

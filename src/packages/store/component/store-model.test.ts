@@ -33,11 +33,11 @@ describe('store cards', () => {
   })
 
   it.each([[''], [0], ['0'], [undefined], [null]])('should show no distance for %o', (distance) => {
-    expect(storeCard({ store_id: 1, distance: distance as never }).distance).toBe('')
+    expect(storeCard({ store_id: 1, store_name: '', distance: distance as never }).distance).toBe('')
   })
 
   it('should leave the goods out of a technician\'s store cards', () => {
-    expect(storeCard({ store_id: 1, goods: [{ goods_id: 2 }] }, false).goods).toEqual([])
+    expect(storeCard({ store_id: 1, store_name: '', goods: [{ goods_id: 2 }] }, false).goods).toEqual([])
   })
 })
 

@@ -1,11 +1,9 @@
 // What the store pages work out from the back end's store, goods and cart rows.
+import type { StoreHomeReply } from '@/api/contract/store'
 import type { StoreCartItem, StoreListItem } from '@/api/store'
 import { addImgSrcDomain, roundCents, yuan } from '@/common/utils/utils'
 import type { PromoteType } from '@/components/qo/sku-actions/sets'
-import { filled } from '@/common/utils/values'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import { filled, isRecord } from '@/common/utils/values'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
@@ -83,8 +81,8 @@ export interface StoreHeader {
   images: string[]
 }
 
-export function storeHeader(data: Any): StoreHeader {
-  const d = data && typeof data === 'object' ? data : {}
+export function storeHeader(data: Partial<StoreHomeReply> | null | undefined): StoreHeader {
+  const d: Partial<StoreHomeReply> = data && typeof data === 'object' ? data : {}
   return {
     title: `${text(d.shop_name)} (${text(d.store_name)})`,
     lat: d.lat ?? '',
@@ -115,17 +113,17 @@ const PROMOTIONS: Array<[type: PromoteType, list: string, id: string]> = [
 ]
 
 /** The one promotion the sku popup offers for a store goods row: the first that runs, in a fixed order. */
-export function packagePromoteData(row: Any): { promoteType: PromoteType; promoteParams: Record<string, Any> } {
+export function packagePromoteData(row: Record<string, unknown> | null | undefined): { promoteType: PromoteType; promoteParams: Record<string, unknown> } {
   for (const [type, list, id] of PROMOTIONS) {
     const params = row?.[list]
-    if (params && typeof params === 'object' && filled(params[id])) return { promoteType: type, promoteParams: params }
+    if (isRecord(params) && filled(params[id])) return { promoteType: type, promoteParams: params }
   }
   return { promoteType: 'normal', promoteParams: {} }
 }
 
 /** The goods the sku popup takes from a store goods row. */
-export function skuGoods(row: Any): Record<string, Any> {
-  const goods = { ...(row?.goods_detail ?? {}) }
+export function skuGoods(row: { goods_detail?: Record<string, unknown>; is_allow_buy?: unknown } | null | undefined): Record<string, unknown> {
+  const goods: Record<string, unknown> = { ...(row?.goods_detail ?? {}) }
   goods.goods_image = goods.goods_img
   goods.is_allow_buy = typeof row?.is_allow_buy === 'boolean' ? row.is_allow_buy : true
   return goods
@@ -204,22 +202,51 @@ export function cartCheckoutParams(lines: CartLine[]) {
   }
 }
 
+/** What the sku picker hands an action: the goods, the chosen row and count, the promotion's ids. */
+export interface SkuPayload {
+  id?: number | string
+  selectedNum?: number
+  selectedSkuComb?: { id?: number | string } | null
+  shopId?: unknown
+  goodsType?: unknown
+  seckill_id?: number | string
+  presell_id?: unknown
+  group_id?: unknown
+  record_id?: unknown
+  luckyspell_id?: unknown
+  bargain_id?: unknown
+  bargain_uid?: unknown
+  [key: string]: unknown
+}
+
+/** What the order confirmation takes for a buy-now. */
+export interface BuyNowParams {
+  order_tag: 'buy_now'
+  goodsType: unknown
+  shipping_type: 2
+  sku_list: Record<string, unknown>[]
+  presell_id?: unknown
+  group_id?: unknown
+  record_id?: unknown
+  luckyspell_id?: unknown
+}
+
 /** The buy-now parameters of a sku picker action, for pick-up at the store. */
-export function buyNowParams(payload: Any, store: { store_id: unknown; store_name: unknown }) {
-  const line: Record<string, Any> = {
+export function buyNowParams(payload: SkuPayload | null | undefined, store: { store_id: unknown; store_name: unknown }): BuyNowParams {
+  const line: Record<string, unknown> = {
     num: payload?.selectedNum,
     sku_id: payload?.selectedSkuComb?.id,
     store_id: store.store_id,
     store_name: store.store_name,
     shop_id: payload?.shopId,
   }
-  if (filled(payload?.seckill_id)) line.seckill_id = payload.seckill_id
-  const params: Record<string, Any> = { order_tag: 'buy_now', goodsType: payload?.goodsType, shipping_type: 2, sku_list: [line] }
-  if (filled(payload?.presell_id)) params.presell_id = payload.presell_id
+  if (filled(payload?.seckill_id)) line.seckill_id = payload?.seckill_id
+  const params: BuyNowParams = { order_tag: 'buy_now', goodsType: payload?.goodsType, shipping_type: 2, sku_list: [line] }
+  if (filled(payload?.presell_id)) params.presell_id = payload?.presell_id
   if (filled(payload?.group_id)) {
-    params.group_id = payload.group_id
-    if (filled(payload?.record_id)) params.record_id = payload.record_id
+    params.group_id = payload?.group_id
+    if (filled(payload?.record_id)) params.record_id = payload?.record_id
   }
-  if (filled(payload?.luckyspell_id)) params.luckyspell_id = payload.luckyspell_id
+  if (filled(payload?.luckyspell_id)) params.luckyspell_id = payload?.luckyspell_id
   return params
 }

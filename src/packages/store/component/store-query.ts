@@ -1,27 +1,35 @@
 // Small steps the store and technician pages share: query texts and the member's position.
 import type { PageQuery } from '@/platform/page-stack'
-import { queryText as text } from '@/common/utils/values'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import { isRecord, queryText as text } from '@/common/utils/values'
 
 /** A query value as text; a missing one is empty. */
 export function queryText(query: PageQuery | undefined, key: string): string {
-  return text((query as Any)?.[key])
+  return text(query?.[key])
 }
 
 interface Dispatcher {
-  dispatch(type: string, payload?: unknown): Promise<Any>
+  dispatch(type: string, payload?: unknown): Promise<unknown>
+}
+
+/** A BD-09 position; empty texts when there is none. */
+export interface Where {
+  lng: number | string
+  lat: number | string
+}
+
+const partOf = (where: unknown, key: keyof Where): number | string => {
+  const v = isRecord(where) ? where[key] : undefined
+  return typeof v === 'number' || typeof v === 'string' ? v : ''
 }
 
 /** Puts the member's BD-09 position (empty texts when none) into `target`; never rejects. */
-export function locateInto(store: Dispatcher, target: Record<string, Any>, showLoading = true): Promise<{ lng: Any; lat: Any }> {
+export function locateInto(store: Dispatcher, target: Partial<Where>, showLoading = true): Promise<Where> {
   return Promise.resolve()
     .then(() => store.dispatch('getLocation', { showLoading }))
     .catch(() => ({ lng: '', lat: '' }))
-    .then((where: Any) => {
-      target.lng = where?.lng ?? ''
-      target.lat = where?.lat ?? ''
+    .then((where: unknown) => {
+      target.lng = partOf(where, 'lng')
+      target.lat = partOf(where, 'lat')
       return { lng: target.lng, lat: target.lat }
     })
 }

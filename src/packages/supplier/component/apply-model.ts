@@ -1,24 +1,8 @@
 /** The supplier application: the face a result code shows, the form's start and its checks. */
 
-export interface SupplierProtocolData {
-  apply_pic?: string
-  apply_name?: string
-  apply_content?: string
-  area_code?: string
-  [key: string]: unknown
-}
+import type { SupplierApplication, SupplierProtocolData } from '@/api/contract/supplier'
 
-export interface SupplierApplication {
-  supplier_name: string
-  company_name: string
-  area_code: string
-  area_name?: string
-  company_address_detail: string
-  contacts_name: string
-  contacts_phone: string
-  business_licence_number_electronic: string
-  extend_category: string | number
-}
+export type { SupplierApplication, SupplierProtocolData }
 
 export type ResultPanelState = 'wait' | 'info' | 'success' | 'error'
 
