@@ -3,7 +3,7 @@ import { entriesOf } from '../tpl_blank/design-size'
 import type { DrawnBlock } from './kinds'
 
 /** Blocks this far down the list are below the first screen: their pictures wait their turn. */
-export const TOP_BLOCKS = 3
+const TOP_BLOCKS = 3
 
 /** The first picture of the first banner near the top of a page: usually its largest paint. */
 export function firstBannerPicture(blocks: readonly DrawnBlock[]): string {
