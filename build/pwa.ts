@@ -13,8 +13,9 @@ const TAB_PAGES = ['/src/pages/mall/index.vue', '/src/pages/goods/category.vue',
 const file = (id: string) => id.split('?')[0]
 
 /**
- * The files a start on a tab page needs: the entry and the tab pages' chunks with everything they
- * import, their styles, and the components they load on demand (decoration blocks, kit parts).
+ * The files a start on a tab page needs: the entry with the component tables it loads for every page,
+ * and the tab pages' chunks with everything they import, their styles, and the components they load
+ * on demand (decoration blocks, kit parts).
  */
 export function shellFiles(bundle: OutputBundle, root: string): Set<string> {
   const chunks = Object.values(bundle).filter((out): out is OutputChunk => out.type === 'chunk')
@@ -34,8 +35,14 @@ export function shellFiles(bundle: OutputBundle, root: string): Set<string> {
     }
   }
   for (const chunk of chunks) {
-    if (chunk.isEntry) visit(chunk, false)
-    else if (chunk.moduleIds.some((id) => tabPages.has(file(id)))) visit(chunk, true)
+    if (chunk.isEntry) {
+      visit(chunk, false)
+      // what the entry loads for every page, such as the kit's table of lazy parts; not the parts themselves
+      for (const name of chunk.dynamicImports) {
+        const lazy = byName.get(name)
+        if (lazy && onlyComponents(lazy)) visit(lazy, false)
+      }
+    } else if (chunk.moduleIds.some((id) => tabPages.has(file(id)))) visit(chunk, true)
   }
   return keep
 }

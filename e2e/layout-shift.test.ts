@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
 
@@ -26,7 +27,32 @@ test.beforeEach(async ({ page }) => {
   })
 })
 
+/** The largest session window of unasked-for shifts so far, after the next frame. */
+const shiftSoFar = (page: Page) =>
+  page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => setTimeout(() => done((window as unknown as { __shift: number }).__shift)))))
+
 test.describe('layout shift', () => {
+  test('should draw the home from the top while lower blocks wait for their code, and move nothing when they come', async ({ page }) => {
+    // the goods and title blocks sit below the first screen: their code is held back until the top is drawn
+    let release!: () => void
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(/\/assets\/reform-goods-[^/]*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto('/wap/')
+    const home = page.locator('.page-host__page[data-route="pages/mall/index"]')
+    await expect(home.locator('.reform-group > .banner img').first()).toBeVisible()
+    await expect(home.locator('.reform-group > .notice')).toBeVisible()
+    await expect(home.locator('.reform-group > .goods')).toHaveCount(0)
+    await expect(home.locator('.qo-reform-skeleton')).toHaveCount(0)
+
+    release()
+    await expect(home.locator('.reform-group > *').last()).toHaveClass(/\bcopyright\b/)
+    await expect(home.locator('.reform-group > .goods')).toHaveCount(2)
+    expect(await shiftSoFar(page)).toBeLessThanOrEqual(0.05)
+  })
+
   test('should keep the member centre still while its head, blocks and decoration fill in', async ({ page }) => {
     // A slower phone: late parts arrive in frames of their own, as they do on a real one.
     const cdp = await page.context().newCDPSession(page)
@@ -44,9 +70,6 @@ test.describe('layout shift', () => {
     await expect.poll(() => centre.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-    const shift = await page.evaluate(
-      () => new Promise<number>((done) => requestAnimationFrame(() => setTimeout(() => done((window as unknown as { __shift: number }).__shift)))),
-    )
-    expect(shift).toBeLessThanOrEqual(0.05)
+    expect(await shiftSoFar(page)).toBeLessThanOrEqual(0.05)
   })
 })

@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js'
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
+import { sha256Hex } from './sha256'
 
 /**
  * The request signature: SHA-256, as lower-case hex, of the key followed by the lower-cased
@@ -8,7 +7,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
  */
 export function authSign(value: unknown, key: string): string {
   const text = value === undefined || value === null ? '' : String(value)
-  return bytesToHex(sha256(utf8ToBytes(`${key}${text.toLowerCase()}`)))
+  return sha256Hex(`${key}${text.toLowerCase()}`)
 }
 
 /** What gets signed for a request path: the text after its last "/". */

@@ -24,14 +24,18 @@ vi.mock('./blocks', async (original) => ({
   ...(await original<typeof import('./blocks')>()),
   hasBlock: (kind: string) => existing.includes(kind),
   blockOf: (kind: string) => (existing.includes(kind) ? fakes[kind] : undefined),
-  blocksLoaded: () => codeHere,
+  blocksLoaded: (kinds: Iterable<string>) => codeHere || [...kinds].every((kind) => kindsHere.has(kind)),
   loadBlocks: (kinds: Iterable<string>) => {
-    asked.push([...kinds])
-    return codeArrives
+    const list = [...kinds]
+    asked.push(list)
+    return (list.length === 1 && kindArrives[list[0]]) || codeArrives
   },
 }))
 let codeHere = true
 let codeArrives: Promise<void> = Promise.resolve()
+// the code of single kinds, for a group that draws in order
+const kindsHere = new Set<string>()
+const kindArrives: Partial<Record<string, Promise<void>>> = {}
 const asked: string[][] = []
 const fakes: Record<string, ReturnType<typeof fake>> = Object.fromEntries(existing.map((k) => [k, fake(k)]))
 
@@ -119,7 +123,7 @@ describe('renderer groups', () => {
     codeArrives = new Promise<void>((done) => (arrive = done))
     asked.length = 0
     try {
-      const wrapper = mount(groups.mallReformGroup, { props: { show: true, items: [item('title', 'M1'), item('goods', 'M2'), item('title', 'M3')] }, global: { stubs } })
+      const wrapper = mount(groups.diyReformGroup, { props: { show: true, items: [item('title', 'M1'), item('goods', 'M2'), item('title', 'M3')] }, global: { stubs } })
       expect(asked).toEqual([['title', 'goods']])
       expect(wrapper.find('.block').exists()).toBe(false)
       expect(wrapper.find('.skeleton').exists()).toBe(true)
@@ -128,6 +132,48 @@ describe('renderer groups', () => {
       expect(wrapper.findAll('.block').map((b) => b.classes()[1])).toEqual(['title', 'goods', 'title'])
     } finally {
       codeHere = true
+    }
+  })
+
+  it('should draw the mall home in order: the leading blocks whose code is here, the rest as it arrives', async () => {
+    const arrivals: Record<string, () => void> = {}
+    codeHere = false
+    codeArrives = new Promise<void>(() => undefined)
+    kindsHere.add('title')
+    kindArrives.goods = new Promise<void>((done) => (arrivals.goods = done))
+    kindArrives.copyright = new Promise<void>((done) => (arrivals.copyright = done))
+    const items = [item('title', 'M1'), item('goods', 'M2'), item('title', 'M3'), item('copyright', 'M4')]
+    const drawn = () => wrapper.findAll('.block').map((b) => b.classes()[1])
+    const wrapper = mount(groups.mallReformGroup, { props: { show: true, items }, global: { stubs } })
+    try {
+      // the second title waits for the goods above it, never drawn out of its place
+      expect(drawn()).toEqual(['title'])
+      expect(wrapper.find('.skeleton').exists()).toBe(false)
+      arrivals.copyright()
+      await flushPromises()
+      expect(drawn()).toEqual(['title'])
+      arrivals.goods()
+      await flushPromises()
+      expect(drawn()).toEqual(['title', 'goods', 'title', 'copyright'])
+    } finally {
+      codeHere = true
+      kindsHere.clear()
+      for (const kind of Object.keys(kindArrives)) delete kindArrives[kind]
+    }
+  })
+
+  it('should keep the skeleton of the mall home while not even its first block has code', async () => {
+    codeHere = false
+    codeArrives = new Promise<void>(() => undefined)
+    kindArrives.goods = new Promise<void>(() => undefined)
+    try {
+      const wrapper = mount(groups.mallReformGroup, { props: { show: true, items: [item('goods', 'M1'), item('title', 'M2')] }, global: { stubs } })
+      await flushPromises()
+      expect(wrapper.find('.block').exists()).toBe(false)
+      expect(wrapper.find('.skeleton').exists()).toBe(true)
+    } finally {
+      codeHere = true
+      for (const kind of Object.keys(kindArrives)) delete kindArrives[kind]
     }
   })
 

@@ -17,10 +17,12 @@ export interface GroupSpec {
   extra: readonly string[]
   /** grey placeholders while the page waits for its decoration; else nothing is drawn */
   skeleton: boolean
+  /** draws the leading blocks whose code is here while the rest is on its way (nothing is below the group) */
+  inOrder?: boolean
 }
 
 export const GROUPS = {
-  mall: { name: 'mallReformGroup', type: 1, extra: ['form', 'store', 'copyright', 'mxsj', 'mxjs', 'gg'], skeleton: true },
+  mall: { name: 'mallReformGroup', type: 1, extra: ['form', 'store', 'copyright', 'mxsj', 'mxjs', 'gg'], skeleton: true, inOrder: true },
   shop: { name: 'shopReformGroup', type: 2, extra: ['form'], skeleton: false },
   goods: { name: 'goodsReformGroup', type: 3, extra: ['detail_banner', 'detail_info', 'detail_specs', 'detail_desc', 'detail_shop'], skeleton: true },
   member: { name: 'memberReformGroup', type: 4, extra: ['copyright'], skeleton: false },
