@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInHere } from './session'
-import { toast } from './prompts'
+import { recordToasts, toast } from './prompts'
 
 const CONFIRM = 'packages/order/confirm'
 
@@ -322,6 +322,8 @@ test.describe('order confirmation', () => {
   })
 
   test('should bind a typed delivery code, use it instead of a coupon, and drop it again', async ({ page, mock }) => {
+    // the bind's toast follows a request and is short: a busy machine can miss it between two looks
+    const toasts = await recordToasts(page)
     await signIn(page)
     const view = await open(page, buyNow({ sku_id: 11, num: 1 }))
     const codeCell = view.locator('.confirm-cargo-group')
@@ -335,7 +337,7 @@ test.describe('order confirmation', () => {
 
     await popup.getByPlaceholder('请输入领货码').fill('LH2027C0300')
     await popup.locator('.confirm-cargo-group__bind').getByRole('button', { name: '使用' }).click()
-    await expect(toast(page)).toHaveText('绑定成功')
+    await expect.poll(toasts).toContain('绑定成功')
     await expect(codeCell).toContainText('共使用1张券')
     await expect(couponCell).toContainText('优惠券和领货码不能同时使用')
     await expect(view.locator('.order-confirm__summary')).toContainText('领货码优惠¥50')
