@@ -87,6 +87,14 @@ describe('getDistributeTexts', () => {
     expect(s.state.distribute.texts).toEqual(defaults)
   })
 
+  it('should take the texts when the member signs in after the start', async () => {
+    const s = memberTestStore(mock.url(), AGENT).store
+    await s.dispatch('getDistributeTexts')
+    expect(mock.requests(AGENT_TEXTS)).toHaveLength(0)
+    await s.dispatch('login', { account: '13800138000', password: 'lumeva123' })
+    await vi.waitFor(() => expect(s.state.distribute.texts.distributor_name).toBe('代理商'))
+  })
+
   it('should keep the defaults and ask again after a table without commission', async () => {
     mock.scenario({ path: TEXTS, data: { distributor_name: '达人' }, times: 1 })
     const s = signedInAs(1001, DISTRIBUTION)

@@ -89,9 +89,13 @@ export function clearMemberScope(store: AppStore): void {
   store.commit('removeMemberInfo')
 }
 
-/** After every sign-in the member record is fresh before the caller goes on. */
+/**
+ * After every sign-in the member record is fresh before the caller goes on. The network's words are
+ * asked for only with a token, so a member who signs in after the start gets them here.
+ */
 function afterSignIn(store: AppStore, user: LoginUser, memberOptions: Record<string, unknown> = {}): Promise<unknown> {
   store.commit('setUserInfo', user)
+  void quietly(store, 'getDistributeTexts')
   return quietly(store, 'getMemberInfo', { update: true, ...memberOptions })
 }
 
