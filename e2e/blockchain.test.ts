@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
-import { toastTitle as toast, modal } from './prompts'
+import { toastTitle as toast, modal, recordToasts } from './prompts'
 import { shown } from './locators'
 
 // Member 1001 (13800138000, pay password 123456) holds the ETH wallet 0x5e1f…9e0f with 0.4210 ETH and
@@ -66,6 +66,9 @@ test.describe('coin list', () => {
 
   test('should create an ETH-chain wallet behind the pay password, asking again after each refusal', async ({ page, mock }) => {
     await mock.scenario({ path: B + 'getTokenAccountList', code: 1, message: 'success', data: NO_ETH_WALLET })
+    // the page moves on under the success toast: a busy machine can miss it between two looks
+    const toasts = await recordToasts(page)
+    const created = async () => (await toasts()).filter((t) => t === '创建钱包成功').length
     await signInAndOpen(page, '/pages/blockchain/list')
     await coinRow(page, 'USDT').click()
     await expect(dialog(page)).toContainText('请输入支付密码，创建USDT钱包')
@@ -87,14 +90,14 @@ test.describe('coin list', () => {
     await coinRow(page, 'USDT').click()
     await expect(dialog(page)).toBeVisible()
     await typePassword(page, '123456')
-    await expect(toast(page)).toHaveText('创建钱包成功')
+    await expect.poll(created).toBe(1)
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=usdt$/)
     expect(await mock.bodies(B + 'createEthWallet')).toEqual([{ password: MASKED }, { password: MASKED }])
 
     // back on the list in the same visit, the kept password serves a second creation
     await page.goBack()
     await coinRow(page, 'ETH').click()
-    await expect(toast(page)).toHaveText('创建钱包成功')
+    await expect.poll(created).toBe(2)
     await expect(page).toHaveURL(/\/wap\/packages\/blockchain\/index\?type=eth$/)
     expect(await mock.requests(B + 'createEthWallet')).toHaveLength(3)
     expect(await mock.bodies('/member/check_pay_password')).toEqual([{ password: MASKED }, { password: MASKED }, { password: MASKED }, { password: MASKED }])

@@ -122,8 +122,9 @@ test.describe('SMS code field', () => {
     await expect(page.getByText('短信验证码已发送')).toBeVisible()
     // the count starts once the toast has been shown
     await page.clock.runFor(2000)
-    // the installed clock also runs on its own: from here on only the test moves it
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100))
+    // the installed clock also runs on its own: from here on only the test moves it (the pause lies a
+    // second ahead, so that a busy machine has not passed it before the call arrives)
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
     await expect(button).toHaveText(/^5\ds后获取$/)
     await expect(button).toBeDisabled()
     const first = Number((await button.innerText()).slice(0, 2))

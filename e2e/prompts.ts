@@ -19,11 +19,15 @@ export async function expectToast(page: Page, message: string) {
 export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const seen: string[] = []
+    // every toast is an element of its own: two alike in a row are two entries
+    const met = new WeakSet<Element>()
     Object.assign(window, { __toastsSeen: seen })
     new MutationObserver(() => {
-      for (const title of document.querySelectorAll('.prompt-toast__title')) {
-        const text = title.textContent?.trim() ?? ''
-        if (text && seen[seen.length - 1] !== text) seen.push(text)
+      for (const box of document.querySelectorAll('.prompt-toast')) {
+        const text = box.querySelector('.prompt-toast__title')?.textContent?.trim() ?? ''
+        if (!text || met.has(box)) continue
+        met.add(box)
+        seen.push(text)
       }
     }).observe(document, { childList: true, subtree: true, characterData: true })
   })
