@@ -240,6 +240,8 @@ test.describe('merchant entry', () => {
   }
 
   test('should lead through the contract to the application, check it, keep it on a refusal and send it', async ({ page, mock }) => {
+    // the whole form, with eight refusals each waited out: long even on a quiet machine
+    test.slow()
     await openSignedIn(page, '/wap/packages/shop/business/index?extend_code=1002')
     await expect(top(page).getByRole('tab')).toHaveText(['入驻须知', '资质要求', '收费标准', '常见问题'])
     await top(page).getByRole('tab', { name: '常见问题' }).click()
