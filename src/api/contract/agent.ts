@@ -4,6 +4,8 @@
  */
 import type { Amount, Id, NoBody, PageBody, Paged } from './endpoint'
 import type { PayInfo } from './pay'
+// the agent network answers its level and ranking pages as distribution does
+import type { LevelReply, RankingRow } from './distribute'
 import type { AchievementEntry, ApplicationBody, CartWrites, FormFieldRow, Prefixed, PurchasePaths } from './channel'
 
 /** The mall's rule: -1 apply with the form, 1 all conditions, 2 one condition, 3 one tap. */
@@ -88,28 +90,6 @@ export interface AgentCustomerRow {
   order_count: number
 }
 
-export interface RankingRow {
-  nick_name: string
-  user_headimg: string
-  total: number
-  commissions: string
-  points: number
-  ranking: number
-}
-
-export interface LevelConditionRow {
-  condition_type: number
-  [field: string]: unknown
-}
-
-export interface AgentLevelReply {
-  user: { user_headimg: string; user_name: string; level_name: string }
-  levelCondition: { levelname: string; upgrade_condition: number; result: LevelConditionRow[] }
-  downlevelCondition: { levelname: string; starttime: string; endtime: string; downgrade_condition: number; result: LevelConditionRow[] }
-  /** each level's commission and recommendation figures */
-  levels: Record<string, unknown>[]
-}
-
 export interface AchievementReward {
   month_day: number
   this_month_primoney: string
@@ -149,7 +129,7 @@ interface AgentOwn {
   customerList: { body: PageBody; reply: Paged<AgentCustomerRow> }
   distributionSet: { body: NoBody; reply: Record<string, string> }
   ranking: { body: { types: Id; times: string; psize?: Id }; reply: { rankinglists: RankingRow[]; user?: RankingRow } }
-  upbonusLevel: { body: { types: Id }; reply: AgentLevelReply }
+  upbonusLevel: { body: { types: Id }; reply: LevelReply }
   getAchievementDeatil: { body: NoBody; reply: AchievementReward }
   MyChannelPerformance: AchievementEntry
   distributionOrder: {

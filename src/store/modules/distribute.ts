@@ -2,6 +2,7 @@
  * The member's distribution-centre record (the agent-centre record when the agent network is on)
  * and the distribution texts.
  */
+import { isRecord } from '@/common/utils/values'
 import type { ActionContext, Module, Store } from 'vuex'
 import type { RootState } from '@/store/types'
 import type { RequestOptions } from '@/api/requset'
@@ -66,7 +67,7 @@ const distribute = {
       await this.dispatch('getConfig')
       const agent = agentOn(rootState)
       const res = await centreInfo(agent, options?.config ?? {})
-      const record = res.data && typeof res.data === 'object' ? res.data : {}
+      const record: Record<string, unknown> = isRecord(res.data) ? res.data : {}
       const role = agent ? record.isagent : record.isdistributor
       // Without the role the caller gets the record itself, to tell it from a failed request.
       if (!filled(record.uid) || String(role) !== '2') throw record

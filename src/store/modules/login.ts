@@ -196,7 +196,7 @@ const login = {
       )
     },
 
-    getMsgcode({ rootState, rootGetters }: Ctx, req: Record<string, unknown> = {}) {
+    getMsgcode({ rootState, rootGetters }: Ctx, req: { type?: unknown; mobile?: string; country_code?: unknown } = {}) {
       if (!rootState.config?.mobile_verification) {
         void toast('商城未开启短信模版')
         return Promise.reject(STOPPED)
