@@ -9,7 +9,8 @@
 import { fail, ok, type Envelope, type HandlerContext, type MockState } from '../lib'
 import { currentMember } from '../session'
 import type { AddressRow } from '../../src/api/contract/member'
-import type { BuyType } from '../../src/api/contract/channel'
+import type { BuyType, PurchaseSku } from '../../src/api/contract/channel'
+import type { CommissionOrderRow } from '../../src/api/contract/agent'
 import { payState } from './pay'
 
 export type Network = 'channel' | 'agent'
@@ -17,18 +18,8 @@ export type Network = 'channel' | 'agent'
 /** An address of the member book. */
 export type MemberAddress = AddressRow & { uid: number }
 
-export interface Sku {
-  id: number
-  sku_name: string
-  /** the mall's selling price */
-  price: string
-  market_price: string
-  /** the mall's stock, what a purchase can buy */
-  stock_num: number
-  max_buy: number
-  s: string[]
-  [key: string]: unknown
-}
+/** A sku of the mall: its selling price, and its stock (what a purchase can buy). */
+export type Sku = PurchaseSku
 
 export interface Goods {
   goods_id: number
@@ -99,17 +90,8 @@ export interface DepotLog {
   create_time: number
 }
 
-export interface CommissionOrder {
-  uid: number
-  order_no: string
-  order_status: number
-  status_name: string
-  create_time: number
-  commission: string
-  buyer_headimg: string
-  buyer_nick_name: string
-  order_item_list: { goods_name: string; picture: { pic_cover_mid: string } | null; num: number; commission: string }[]
-}
+/** An order that earned the agent commission, with the agent it belongs to. */
+export type CommissionOrder = CommissionOrderRow & { uid: number }
 
 export interface NetworkState {
   categories: { category_id: number; short_name: string; category_name: string }[]

@@ -31,22 +31,7 @@ export const GET_UPBONUESLEVEL = call('/addons/agent/agent/upbonusLevel', { erro
 export const GET_ACHIEVEWARD = call('/addons/agent/agent/getAchievementDeatil')
 export const GET_ACHIEVELIST = call('/addons/agent/agent/MyChannelPerformance')
 
-export const {
-  GET_GOODSCATEGORY,
-  GET_GOODSLIST,
-  ADD_CARTGOODS,
-  GET_CARTLIST,
-  REMOVE_CARTGOODS,
-  EDIT_CARTGOODSNUM,
-  COUNT_FREIGHT,
-  GET_ORDERINFO,
-  CREATE_ORDER,
-  GET_DEPOTLOG,
-  GET_DEPOTLIST,
-  GET_DEPOTDETAIL,
-  GET_ORDERDETAIL,
-  CLOSE_ORDER,
-} = purchaseCalls(PREFIX, { add: 'addAgentCart', remove: 'deleteAgentCart' }, { method: 'post' })
+const purchase = purchaseCalls(PREFIX, { add: 'addAgentCart', remove: 'deleteAgentCart' }, { method: 'post' })
 
 // commission orders live apart from the depot's orders
 const orderListPath: PathOf = (data) => PREFIX + (data.buy_type === 'commission' ? 'distributionOrder' : 'getChannelOrderDetailList')
@@ -69,22 +54,10 @@ export const agentApi = {
   GET_COMMISSIONRANKING,
   GET_UPBONUESLEVEL,
   GET_ACHIEVEWARD,
-  GET_GOODSCATEGORY,
-  GET_GOODSLIST,
-  ADD_CARTGOODS,
-  GET_CARTLIST,
-  REMOVE_CARTGOODS,
-  EDIT_CARTGOODSNUM,
-  COUNT_FREIGHT,
-  GET_ORDERINFO,
-  CREATE_ORDER,
-  GET_DEPOTLOG,
-  GET_DEPOTLIST,
-  GET_DEPOTDETAIL,
   GET_ACHIEVELIST,
+  ...purchase,
+  // after the shared set: the agent's list also reaches its commission orders
   GET_ORDERLIST,
-  GET_ORDERDETAIL,
-  CLOSE_ORDER,
   GET_AGENTORDERPAYINFO,
 }
 

@@ -44,23 +44,7 @@ export function purchaseCalls(prefix: ChannelPrefix | AgentPrefix, cart: { add: 
   }
 }
 
-export const {
-  GET_GOODSCATEGORY,
-  GET_GOODSLIST,
-  ADD_CARTGOODS,
-  GET_CARTLIST,
-  REMOVE_CARTGOODS,
-  EDIT_CARTGOODSNUM,
-  COUNT_FREIGHT,
-  GET_ORDERINFO,
-  CREATE_ORDER,
-  GET_DEPOTLOG,
-  GET_DEPOTLIST,
-  GET_DEPOTDETAIL,
-  GET_ORDERLIST,
-  GET_ORDERDETAIL,
-  CLOSE_ORDER,
-} = purchaseCalls('/addons/channel/channel/', { add: 'addChannelCart', remove: 'deleteChannelCart' })
+const purchase = purchaseCalls('/addons/channel/channel/', { add: 'addChannelCart', remove: 'deleteChannelCart' })
 
 /** The pay information of a channel purchase order (`order_id`). */
 export const GET_CHANNELORDERPAYINFO = apiCall('/order/channelOrderPay', { isWriteIn: true, errorCallback: true })
@@ -69,24 +53,10 @@ export const channelApi = {
   GET_CENTREINFO,
   GET_APPLYINFO,
   APPLY_CHANNEL,
-  GET_GOODSCATEGORY,
-  GET_GOODSLIST,
-  ADD_CARTGOODS,
-  GET_CARTLIST,
-  REMOVE_CARTGOODS,
-  EDIT_CARTGOODSNUM,
-  COUNT_FREIGHT,
-  GET_ORDERINFO,
-  CREATE_ORDER,
   GET_TEAMLIST,
-  GET_DEPOTLOG,
-  GET_DEPOTLIST,
-  GET_DEPOTDETAIL,
   GET_ACHIEVELIST,
   GET_FINANCEINFO,
-  GET_ORDERLIST,
-  GET_ORDERDETAIL,
-  CLOSE_ORDER,
+  ...purchase,
   GET_CHANNELORDERPAYINFO,
 }
 

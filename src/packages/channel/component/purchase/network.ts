@@ -1,6 +1,7 @@
 /** Where the channel and agent purchase pages differ: their calls, their pages and their cashier kinds. */
 import channelApi from '@/api/channel'
 import agentApi from '@/api/agent'
+import { defineComponent } from 'vue'
 
 export type Network = 'channel' | 'agent'
 
@@ -58,3 +59,15 @@ export const NETWORKS: Record<Network, NetworkSide> = {
 }
 
 export const sideOf = (network: unknown): NetworkSide => NETWORKS[network === 'agent' ? 'agent' : 'channel']
+
+/** A purchase page of either network; the network's own page file sets `network`. */
+export const networkPageMixin = defineComponent({
+  data() {
+    return { network: 'channel' as Network }
+  },
+  computed: {
+    side(): NetworkSide {
+      return sideOf(this.network)
+    },
+  },
+})

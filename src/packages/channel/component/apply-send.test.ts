@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { ToastArg } from '@/common/utils/prompt'
+import type { NavTarget } from '@/common/utils/navigate'
+import { sendApplication } from './apply-send'
+
+function page() {
+  const steps: string[] = []
+  return {
+    steps,
+    isLoading: false,
+    $Prompt: {
+      toast: vi.fn((o: ToastArg | Record<string, never> = {}) => {
+        steps.push(`toast ${typeof o === 'object' ? o.title : o}`)
+        return Promise.resolve()
+      }),
+    },
+    $Navigate: { replace: vi.fn((to?: NavTarget) => Promise.resolve(void steps.push(`go ${String(to)}`))) },
+  }
+}
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+describe('sending an application', () => {
+  it('should send once while one is under way, then tell the success after settling and leave', async () => {
+    const p = page()
+    let answer: (r: unknown) => void = () => undefined
+    const write = vi.fn(() => new Promise<{ code: number; message: string }>((r) => (answer = r as typeof answer)))
+    const settle = vi.fn(() => Promise.resolve(p.steps.push('settle')))
+    sendApplication(p, write, '/pages/agent/index', settle)
+    sendApplication(p, write, '/pages/agent/index', settle)
+    expect(write).toHaveBeenCalledTimes(1)
+    answer({ code: 1, message: '申请提交成功' })
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(p.steps).toEqual(['settle', 'toast 申请提交成功', 'go /pages/agent/index'])
+    // the flag stays up on the way out
+    expect(p.isLoading).toBe(true)
+  })
+
+  it.each([
+    ['a refusal shows its words', () => Promise.resolve({ code: 0, message: '您已提交申请' }), ['toast 您已提交申请']],
+    ['a failed request leaves the telling to the request layer', () => Promise.reject(new Error('offline')), []],
+  ])('should free the form when %s', async (_name, write, steps) => {
+    const p = page()
+    sendApplication(p, write, '/pages/member/index')
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(p.steps).toEqual(steps)
+    expect(p.isLoading).toBe(false)
+  })
+})
