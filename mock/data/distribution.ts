@@ -3,7 +3,7 @@
  * commission accounts and logs, and the region agents' commission.
  */
 import { fixture, type HandlerContext, type MockState } from '../lib'
-import type { CommissionLogRow, DistributorRule, FormItem } from '../../src/api/contract/distribute'
+import type { CommissionLogRow, DistributorCentre, DistributorRule, FormItem } from '../../src/api/contract/distribute'
 import type { MemberRecord } from '../session'
 
 export type ApplyRule = DistributorRule
@@ -17,16 +17,11 @@ export const DEFAULT_RULE: ApplyRule = {
   goods_id: 1,
 }
 
-export interface Figures {
-  commission: string
-  withdrawals: string
-  total_commission: string
-  agentordercount: number
-  agentcount: number
-  customcount: number
-  become_distributor_time: string
-  is_datum: number
-}
+/** A distributor's figures, as the centre record carries them. */
+export type Figures = Pick<
+  DistributorCentre,
+  'commission' | 'withdrawals' | 'total_commission' | 'agentordercount' | 'agentcount' | 'customcount' | 'become_distributor_time' | 'is_datum'
+>
 
 export interface Application {
   real_name: string

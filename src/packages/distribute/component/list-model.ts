@@ -1,6 +1,6 @@
 /** Rows and tabs of the team, customer and distribution-order pages. */
 import { formatDate } from '@/common/utils/utils'
-import { filled, recordOf } from '@/common/utils/values'
+import { figureOf, filled, recordOf } from '@/common/utils/values'
 
 export const ORDER_TABS: ReadonlyArray<{ title: string; status: number | null }> = [
   { title: '所有订单', status: null },
@@ -57,5 +57,6 @@ export function customerName(customer: object): string {
 
 /** A count or amount the back end left out shows as 0. */
 export function orZero(value: unknown): string | number {
-  return filled(value) ? (value as string | number) : 0
+  const figure = figureOf(value)
+  return figure === undefined || figure === '' ? 0 : figure
 }

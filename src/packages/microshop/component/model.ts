@@ -3,6 +3,7 @@ import type { Id } from '@/api/contract/endpoint'
 import type { MicroshopCentre } from '@/api/contract/microshop'
 import type { GoodsListItem } from '@/api/contract/goods'
 import { yuan } from '@/common/utils/utils'
+import { orZero } from '@/packages/distribute/component/list-model'
 import { filled, isRecord, queryText, recordOf as rec } from '@/common/utils/values'
 
 // ---- centre ---------------------------------------------------------------
@@ -31,9 +32,7 @@ export function cardItems(baseImgPath: string, addons: Record<string, unknown> =
 }
 
 /** A figure of the centre as it comes, 0 when empty. */
-export function figure(v: unknown): string | number {
-  return filled(v) ? (v as string) : 0
-}
+export const figure = orZero
 
 // ---- gift-pack page ---------------------------------------------------------
 
