@@ -5,7 +5,7 @@
  */
 import QRCode from 'qrcode'
 import { fail, ok, type Envelope, type Handler, type Routes, type HandlerContext } from '../lib'
-import type { BlockchainContract, EosWallet, Wallet } from '../../src/api/contract/blockchain'
+import type { BlockchainContract, EosWallet, TradeDetail, TradeRow, Wallet } from '../../src/api/contract/blockchain'
 import { checkPayPassword, signedIn } from '../session'
 
 const LOGO = '/public/app/images/no-square.png'
@@ -322,24 +322,8 @@ function exportKey(ctx: HandlerContext, uid: number, kind: 'keyStore' | 'private
   return ok({ keyStore })
 }
 
-interface TradeRecord {
-  id: number
-  text: string
-  cash: string
-  count: string
-  status: number
-  status_name: string
-  create_time: string
-  trade_no: string
-  hash: string
-  hash_url: string
-  coin_name: string
-  type_name: string
-  to_address: string
-  gasPrice: string
-  ask_for_date: string
-  reason: string
-}
+/** A trade as the log lists it and as its detail shows it. */
+type TradeRecord = TradeRow & TradeDetail
 
 const STATUS_NAMES = ['处理中', '已完成', '失败']
 
