@@ -6,7 +6,7 @@
 import { fail, ok, type Envelope, type Handler, type Routes, type HandlerContext, type MockState } from '../lib'
 import type { BlockchainContract, EosWallet } from '../../src/api/contract/blockchain'
 import { checkPayPassword, findMember, signedIn, type MemberRecord } from '../session'
-import { dateTimeText, initState as chainInit, type MemberWallets } from './blockchain'
+import { dateTimeText, initState as chainInit, type MemberWallets } from '../data/blockchain'
 import { payState } from '../data/pay'
 
 

@@ -1,0 +1,94 @@
+/**
+ * A page of the member's saved records (delivery addresses, invoice titles): paged with pull-down,
+ * the default marked by a radio, each opened, deleted after a question, and a new one added. The
+ * pages differ in their calls, their id field, their edit page and their question: `BookSpec`.
+ */
+import { defineComponent } from 'vue'
+import type { Id } from '@/api/contract/endpoint'
+import $Prompt from '@/common/utils/prompt'
+import { loadListMixin } from '@/mixins/load-list'
+import { quiet } from '@/api/reply'
+import { nextDefault } from './default-mark'
+
+export interface BookSpec<Row extends Record<string, unknown>> {
+  /** the field that holds a row's id */
+  idKey: keyof Row & string
+  /** the edit page, and the query field it reads the id from */
+  editPath: string
+  editQuery: string
+  /** the question before a delete */
+  removeAsk: string
+  /** one page of rows with the back end's count */
+  load(params: { page_index: number; page_size: number }): Promise<{ rows: Row[]; total?: number }>
+  setDefault(id: Id): Promise<unknown>
+  remove(id: Id): Promise<unknown>
+}
+
+export function bookListMixin<Row extends Record<string, unknown>>(spec: BookSpec<Row>) {
+  const idOf = (row: Row): Id => row[spec.idKey] as Id
+  return defineComponent({
+    mixins: [loadListMixin],
+    data() {
+      return {
+        params: { page_index: 1, page_size: 12 },
+        defaultId: '',
+        removing: false,
+        wasHidden: false,
+      }
+    },
+    onHide() {
+      this.wasHidden = true
+    },
+    // back from the edit page: the book may have changed
+    onShow() {
+      if (!this.wasHidden) return
+      this.wasHidden = false
+      this.$load?.resetUpScroll()
+    },
+    methods: {
+      upCallback(page: { num: number }) {
+        this.params.page_index = page.num
+        spec.load({ ...this.params }).then(
+          ({ rows, total }) => {
+            this.defaultId = nextDefault(this.defaultId, rows, page.num, spec.idKey)
+            this.concatList(rows, total)
+          },
+          () => this.$load?.endErr(),
+        )
+      },
+      onDefault(name: string | number) {
+        const id = String(name)
+        if (id === this.defaultId) return
+        this.defaultId = id
+        const row = (this.list as Row[]).find((r) => String(idOf(r)) === id)
+        // a refused mark stays as tapped: the request layer has shown why
+        spec.setDefault(row ? idOf(row) : id).catch(quiet)
+      },
+      onEdit(row: Row) {
+        this.$Navigate.push({ path: spec.editPath, query: { [spec.editQuery]: String(idOf(row)) } })
+      },
+      onAdd() {
+        this.$Navigate.push(spec.editPath)
+      },
+      onRemove(row: Row) {
+        if (this.removing) return
+        $Prompt.modal({ title: '提示', content: spec.removeAsk }).then(
+          () => {
+            if (this.removing) return
+            this.removing = true
+            spec.remove(idOf(row)).then(
+              () => {
+                this.removing = false
+                this.$load?.resetUpScroll()
+              },
+              () => {
+                this.removing = false
+              },
+            )
+          },
+          () => undefined,
+        )
+      },
+    },
+  })
+}
