@@ -13,7 +13,9 @@ import { routePathToName } from '@/common/utils/route'
 import { compPath, linkKind } from '@/common/utils/old-route'
 import { encodeUriParams, formatURLQuery } from '@/common/utils/utils'
 import $Prompt from '@/common/utils/prompt'
-import { getRootStore, type AppStore } from '@/store'
+import { getRootStore, type AppStore, type RootState } from '@/store'
+import type { ConfigState } from '@/store/modules/config'
+import { isRecord } from '@/common/utils/values'
 import { LOGIN_PAGE } from '@/store/basic'
 import { provideNavigation } from '@/store/store-navigation'
 import * as stack from '@/platform/page-stack'
@@ -59,15 +61,12 @@ const KEEPER_PAGES = [
   '/packages/microshop/credential',
 ]
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 function storeOrNull(): AppStore | null {
   return getRootStore()
 }
 
 /** A getter of a module that may not be registered yet reads as undefined. */
-function getter(store: AppStore | null, name: string): Any {
+function getter(store: AppStore | null, name: string): unknown {
   if (!store || !Object.prototype.hasOwnProperty.call(store.getters, name)) return undefined
   return store.getters[name]
 }
@@ -77,22 +76,27 @@ export function currentToken(store: AppStore | null = storeOrNull()): string {
   return typeof token === 'string' ? token : token ? String(token) : ''
 }
 
-function configState(store: AppStore | null): Any {
-  return (store?.state as Any)?.config ?? {}
+/** The state as the moves read it: a module a test leaves out is missing. */
+function stateOf(store: AppStore | null): Partial<RootState> {
+  return store?.state ?? {}
 }
 
-function memberInfo(store: AppStore | null): Record<string, Any> {
-  const info = getter(store, 'memberInfo') ?? (store?.state as Any)?.member?.info
-  return info && typeof info === 'object' ? info : {}
+function configState(store: AppStore | null): Partial<ConfigState> {
+  return stateOf(store).config ?? {}
 }
 
-function keeperInfo(store: AppStore | null): Record<string, Any> {
-  const info = (store?.state as Any)?.microshop?.info
-  return info && typeof info === 'object' ? info : {}
+function memberInfo(store: AppStore | null): Record<string, unknown> {
+  const info = getter(store, 'memberInfo') ?? stateOf(store).member?.info
+  return isRecord(info) ? info : {}
+}
+
+function keeperInfo(store: AppStore | null): Record<string, unknown> {
+  const info = stateOf(store).microshop?.info
+  return isRecord(info) ? info : {}
 }
 
 function distributorName(store: AppStore | null): string {
-  const name = (store?.state as Any)?.distribute?.texts?.distributor_name
+  const name = stateOf(store).distribute?.texts?.distributor_name
   return typeof name === 'string' && name ? name : '分销商'
 }
 
@@ -322,7 +326,7 @@ export function needsRole(record: RouteRecord): boolean {
 }
 
 // The stores start with an empty `uid` until a record arrives.
-const loaded = (info: Record<string, Any>) => info.uid !== undefined && info.uid !== null && info.uid !== ''
+const loaded = (info: Record<string, unknown>) => info.uid !== undefined && info.uid !== null && info.uid !== ''
 
 /**
  * Right after start-up the member record (or the keeper's shop record) may not be there yet: a

@@ -76,7 +76,7 @@ describe('preparation', () => {
     prepareItems([first, clerk, last])
     expect(clerk.storeInfo).toBe(last)
     last.store_id = 7
-    expect(clerk.storeInfo.store_id).toBe(7)
+    expect(clerk.storeInfo?.store_id).toBe(7)
   })
 })
 

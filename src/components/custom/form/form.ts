@@ -7,17 +7,19 @@ import $Prompt from '@/common/utils/prompt'
 import { validCard, validMobile } from '@/common/utils/validators'
 import { dateToTimestamp, formatDate } from '@/common/utils/utils'
 import type { AreaPickerResult } from '@/components/qo/area-picker/area'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import { isRecord } from '@/common/utils/values'
 
 /** One field as the back end sends it; the app adds and changes keys in place. */
 export interface CustomFormItem {
   tag: string
   label?: string
   required?: unknown
-  value?: Any
-  [key: string]: Any
+  value?: unknown
+  placeholder?: string
+  default?: unknown
+  /** a clerk field's store item, the very record */
+  storeInfo?: CustomFormItem
+  [key: string]: unknown
 }
 
 /** The kinds of field, in the order of their components. */
@@ -75,7 +77,7 @@ export function prepareItems(items: CustomFormItem[]): CustomFormItem[] {
  * The choices of an option field: a list as it is; a text split at line feeds when it has any,
  * else at commas, dropping blank pieces but keeping each other piece exactly as written.
  */
-export function optionTexts(options: unknown): Any[] {
+export function optionTexts(options: unknown): unknown[] {
   if (Array.isArray(options)) return options
   if (options === undefined || options === null || options === '') return []
   const text = String(options)
@@ -84,13 +86,13 @@ export function optionTexts(options: unknown): Any[] {
 }
 
 /** The choices of a select field as records with a `name`. */
-export function selectOptions(options: unknown): { name: Any; [key: string]: Any }[] {
+export function selectOptions(options: unknown): { name: unknown; [key: string]: unknown }[] {
   if (Array.isArray(options)) return options.map((o) => (o && typeof o === 'object' ? o : { name: o }))
   return optionTexts(options).map((name) => ({ name }))
 }
 
 /** Index of the last option whose name equals the value (a number and its digit text alike), else -1. */
-export function selectIndex(options: { name: Any }[], value: unknown): number {
+export function selectIndex(options: { name: unknown }[], value: unknown): number {
   if (value === undefined || value === null) return -1
   for (let i = options.length - 1; i >= 0; i--) {
     // loose on purpose: a value "2" and a name 2 are the same choice
@@ -177,24 +179,24 @@ export function imageEntries(value: unknown): { url: string }[] {
 // ---- appointment slots -------------------------------------------------------
 
 export interface TimeRule {
-  time?: Any
-  num?: Any
+  time?: unknown
+  num?: unknown
   label: string
   disabled: boolean
   checked: boolean
-  [key: string]: Any
+  [key: string]: unknown
 }
 
 export interface ScheduleDay {
-  week_days?: Any
-  days?: Any
-  time_rules?: Any
+  week_days?: unknown
+  days?: unknown
+  time_rules?: unknown
   rules: TimeRule[]
-  [key: string]: Any
+  [key: string]: unknown
 }
 
 /** A list, or an object whose values are taken in key order. */
-export function entriesOf(list: unknown): Any[] {
+export function entriesOf(list: unknown): unknown[] {
   if (Array.isArray(list)) return list
   if (list && typeof list === 'object') return Object.values(list)
   return []
@@ -209,15 +211,13 @@ function placesLeft(num: unknown): boolean {
 /** Gives every day entry its `rules`: copies of its time rules with the remaining places and flags. */
 export function scheduleDays(list: unknown): ScheduleDay[] {
   return entriesOf(list)
-    .filter((day) => day && typeof day === 'object')
-    .map((day: ScheduleDay) => {
-      day.rules = entriesOf(day.time_rules).map((rule) => ({
-        ...(rule && typeof rule === 'object' ? rule : {}),
-        label: '剩余' + (rule?.num ?? ''),
-        disabled: !placesLeft(rule?.num),
-        checked: false,
-      }))
-      return day
+    .filter(isRecord)
+    .map((day): ScheduleDay => {
+      const rules = entriesOf(day.time_rules).map((entry) => {
+        const rule = isRecord(entry) ? entry : {}
+        return { ...rule, label: '剩余' + (rule.num ?? ''), disabled: !placesLeft(rule.num), checked: false }
+      })
+      return Object.assign(day, { rules })
     })
 }
 
@@ -236,17 +236,17 @@ export function appointmentTimes(list: CustomFormItem[]): { day_time?: string; h
 // ---- clerks ------------------------------------------------------------------
 
 export interface ClerkEntry {
-  assistant_id: Any
-  assistant_name?: Any
-  store_id?: Any
-  store_name?: Any
-  jobs_name?: Any
-  [key: string]: Any
+  assistant_id: number | string
+  assistant_name?: unknown
+  store_id?: unknown
+  store_name?: unknown
+  jobs_name?: unknown
+  [key: string]: unknown
 }
 
 /** The clerks of one store (its id as a number or a digit text alike). */
 export function storeClerks(clerks: unknown, storeId: unknown): ClerkEntry[] {
-  return entriesOf(clerks).filter((c: ClerkEntry) => c && String(c.store_id) === String(storeId))
+  return entriesOf(clerks).filter((c): c is ClerkEntry => isRecord(c) && String(c.store_id) === String(storeId))
 }
 
 // ---- the check ---------------------------------------------------------------

@@ -1,9 +1,6 @@
 import { defineComponent } from 'vue'
 import { encryptBankCard, encryptMobile } from '@/common/utils/utils'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 /** A withdrawal account as the pickers show it (the server's fields plus the shown ones). */
 export interface WithdrawAccount {
   id: number | string
@@ -19,7 +16,11 @@ export interface WithdrawAccount {
   bank_type?: string
   disabled?: boolean
   sort?: number
-  [key: string]: Any
+  /** a signed card's bank logo, so named by the back end */
+  bank_iocn?: string
+  bank_code?: string
+  /** the card's reserved mobile */
+  mobile?: string
 }
 
 export const WECHAT_ACCOUNT_ID = '-2'

@@ -1,6 +1,3 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 /** The pay action names every pay page takes from the picker. */
 export type PayActionName = 'bpay' | 'wechat' | 'gpay' | 'alipay' | 'bcpay' | 'tlpay' | 'ppay' | 'offline_pay'
 
@@ -32,8 +29,38 @@ export function balanceOf(given: unknown, memberBalance: unknown): number {
   return parseFloat(String(memberBalance ?? ''))
 }
 
+/** The mall's pay flags as the configuration holds them. */
+export interface PayConfig {
+  bPay?: unknown
+  wPay?: unknown
+  gPay?: unknown
+  aPay?: unknown
+  tlPay?: unknown
+  blockchainpay?: { is_use?: unknown; pay_name?: string }
+  offline_pay?: { is_use?: unknown; pay_name?: unknown }
+}
+
+/** A coin of the coin popup, with the state the popup shows. */
+export interface Coin {
+  id?: number | string
+  symbol?: string
+  /** the chain: "ETH" coins pay a gas fee */
+  publicLink?: string
+  logo?: string
+  balance?: number | string
+  money?: number | string
+  /** 1: the member has a wallet of the coin */
+  state_code?: number | string
+  disabled?: boolean
+  sort?: number
+  label?: string
+  [field: string]: unknown
+}
+
+const isCoin = (row: unknown): row is Coin => !!row && typeof row === 'object'
+
 /** The rows offered, in their fixed order, from the mall's flags and the page's switches. */
-export function payActions(payConfig: Any, switches: PaySwitches, balance: number, balanceName = '余额'): PayAction[] {
+export function payActions(payConfig: PayConfig | null | undefined, switches: PaySwitches, balance: number, balanceName = '余额'): PayAction[] {
   const config = payConfig ?? {}
   const blockchain = config.blockchainpay ?? {}
   const offline = config.offline_pay ?? {}
@@ -61,8 +88,8 @@ export function payActions(payConfig: Any, switches: PaySwitches, balance: numbe
 }
 
 /** A coin of the coin popup with its state: usable coins first. */
-export function markCoins(list: unknown, yuanText: (money: unknown) => string): Any[] {
-  const rows = (Array.isArray(list) ? list : []).filter((row) => row && typeof row === 'object')
+export function markCoins(list: unknown, yuanText: (money: unknown) => string): Coin[] {
+  const rows = (Array.isArray(list) ? list : []).filter(isCoin)
   for (const coin of rows) {
     const balance = Number(coin.balance)
     if (Number(coin.state_code) === 1 && balance > 0) {
@@ -71,7 +98,7 @@ export function markCoins(list: unknown, yuanText: (money: unknown) => string): 
       Object.assign(coin, { disabled: true, sort: 1, label: Number(coin.state_code) === 1 ? '余额不足' : '未创建钱包' })
     }
   }
-  return [...rows].sort((a, b) => a.sort - b.sort)
+  return [...rows].sort((a, b) => Number(a.sort) - Number(b.sort))
 }
 
 /** Bank cards of the card popup: a card to be signed again (1) or not signed at all (4) waits for "升级". */

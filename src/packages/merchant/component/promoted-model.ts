@@ -1,5 +1,6 @@
 /** The rows of the recruiter's promoted shops and recruiters. */
-import type { PromotedRow } from '@/api/contract/merchant'
+import type { PromotedRecruiter, PromotedRow, PromotedShop } from '@/api/contract/merchant'
+import { GET_WAPGETPROMOTIONMERCHANTS, GET_WAPGETPROMOTIONSHOP } from '@/api/merchant'
 import type { ResponseEnvelope } from '@/api/requset'
 import { filled } from '@/common/utils/values'
 
@@ -10,4 +11,20 @@ export function pageOf<T>(res: ResponseEnvelope<{ data?: T[]; total_count?: numb
   if (!res || res.code === 0) return null
   const data = res.data
   return { rows: Array.isArray(data?.data) ? data.data : [], total: data?.total_count }
+}
+
+export type PromotedKind = 'shop' | 'member'
+
+/** What tells the two promoted lists apart: their call, the picture of a row and its label's parts. */
+export const PROMOTED = {
+  shop: {
+    call: GET_WAPGETPROMOTIONSHOP,
+    avatar: (row: PromotedShop) => row.pic_cover,
+    label: (row: PromotedShop) => [`店铺名称：${row.shop_name}`],
+  },
+  member: {
+    call: GET_WAPGETPROMOTIONMERCHANTS,
+    avatar: (row: PromotedRecruiter) => row.user_headimg,
+    label: (row: PromotedRecruiter) => [`店铺：${row.total_shop_num}`, `招商员：${row.total_merchants_num}`],
+  },
 }
