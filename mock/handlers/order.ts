@@ -4,7 +4,7 @@
  * delivery. Created orders stay in `state.order`.
  */
 import { fail, fixture, ok, routes, type Envelope, type HandlerContext, type RouteOf } from '../lib'
-import type { OrderApi } from '../../src/api/contract/order'
+import type { OrderApi, OrderPreview } from '../../src/api/contract/order'
 import { payState } from '../data/pay'
 import { takePurchaseDelivery } from './purchase'
 import { signedIn, type MemberRecord } from '../session'
@@ -126,7 +126,7 @@ function distance(store: { lng: number; lat: number }, lng: unknown, lat: unknow
 }
 
 /** The whole preview of a body, as "/goods/orderInfo" answers it. */
-export function previewOf(ctx: HandlerContext, member: MemberRecord, body: PreviewBody) {
+export function previewOf(ctx: HandlerContext, member: MemberRecord, body: PreviewBody): OrderPreview {
   const seed = fixture<OrderFixture>('order-shops')
   const lines = linesOf(ctx, member, body)
   const pickup = Number(body.shipping_type) === 2
