@@ -163,8 +163,8 @@ export interface PreviewGoods {
 /** A coupon the shop's goods may take; `coupon_genre` 3 takes `discount` tenths off, the others `money`. */
 export interface PreviewCoupon {
   coupon_id: number
-  coupon_type_id?: Id
-  coupon_name?: string
+  coupon_type_id: Id
+  coupon_name: string
   coupon_genre: number
   money: Money
   at_least: Money
@@ -228,13 +228,13 @@ export interface PreviewShop {
   shop_name: string
   total_amount: Money
   shipping_fee: Money
-  full_cut: PreviewFullCut | []
+  full_cut: PreviewFullCut | never[]
   coupon_list: PreviewCoupon[]
   coupon_num: number
   /** 1 a coupon and delivery codes may be combined */
   is_use_coupon: number
   coupon_promotion: Money
-  receive_goods_code: { copy_writing: string; count: number; is_use_many: number; data: PreviewCode[] } | []
+  receive_goods_code: { copy_writing: string; count: number; is_use_many: number; data: PreviewCode[] } | never[]
   receive_goods_code_used: { base64_has_key_code: string; title: string }[]
   tax_fee: PreviewTaxFee | ''
   /** the goods' money after the shop's promotions: what an invoice is for */
@@ -281,7 +281,7 @@ export interface OrderPreview {
   /** 1 nothing of the order is sent: pick-up only */
   has_express: number
   /** [] while the member has no address */
-  address: PreviewAddress | []
+  address: PreviewAddress | never[]
   is_point_deduction: number
   deduction_point: { point: number; total_deduction_point: number; total_deduction_money: Money }
   /** 1 the order gives points */
