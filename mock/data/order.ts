@@ -18,6 +18,8 @@ export interface FullCutRule {
 /** A coupon of a shop; `coupon_genre` 3 takes `discount` tenths off, the others `money`. */
 export interface ShopCoupon {
   coupon_id: number
+  coupon_type_id: number | string
+  coupon_name: string
   coupon_genre: number
   money: string
   at_least: string

@@ -4,7 +4,7 @@
  * delivery. Created orders stay in `state.order`.
  */
 import { fail, fixture, ok, routes, type Envelope, type HandlerContext, type RouteOf } from '../lib'
-import type { OrderApi } from '../../src/api/contract/order'
+import type { OrderApi, OrderPreview } from '../../src/api/contract/order'
 import { payState } from '../data/pay'
 import { takePurchaseDelivery } from './purchase'
 import { signedIn, type MemberRecord } from '../session'
@@ -125,8 +125,11 @@ function distance(store: { lng: number; lat: number }, lng: unknown, lat: unknow
   return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)) * 100) / 100
 }
 
+/** A promotion id of a request line, echoed; 0 where the line has none. */
+const idOr0 = (v: unknown): number | string => ((typeof v === 'number' || typeof v === 'string') && v !== '' ? v : 0)
+
 /** The whole preview of a body, as "/goods/orderInfo" answers it. */
-export function previewOf(ctx: HandlerContext, member: MemberRecord, body: PreviewBody) {
+export function previewOf(ctx: HandlerContext, member: MemberRecord, body: PreviewBody): OrderPreview {
   const seed = fixture<OrderFixture>('order-shops')
   const lines = linesOf(ctx, member, body)
   const pickup = Number(body.shipping_type) === 2
@@ -228,7 +231,7 @@ export function previewOf(ctx: HandlerContext, member: MemberRecord, body: Previ
           }
         : [],
       receive_goods_code_used: inUse.map((c) => ({ base64_has_key_code: c.sent, title: c.code })),
-      tax_fee: virtual ? '' : { is_pt_show: shop.tax_fee.is_pt_show, is_zy_show: shop.tax_fee.is_zy_show, pt: money(pt), zy: money(zy) },
+      tax_fee: virtual ? ('' as const) : { is_pt_show: shop.tax_fee.is_pt_show, is_zy_show: shop.tax_fee.is_zy_show, pt: money(pt), zy: money(zy) },
       amount_for_coupon_discount: money(afterDiscount),
       ...(presale
         ? {
@@ -258,11 +261,11 @@ export function previewOf(ctx: HandlerContext, member: MemberRecord, body: Previ
         stock: l.sku.stock_num,
         max_buy: Number(l.sku.max_buy || l.goods.max_buy || 0),
         least_buy: Number(l.sku.least_buy || 0),
-        seckill_id: isSet(l.row.seckill_id) ? l.row.seckill_id : 0,
-        channel_id: isSet(l.row.channel_id) ? l.row.channel_id : 0,
+        seckill_id: idOr0(l.row.seckill_id),
+        channel_id: idOr0(l.row.channel_id),
         discount_id: 0,
-        bargain_id: isSet(l.row.bargain_id) ? l.row.bargain_id : 0,
-        anchor_id: isSet(l.row.anchor_id) ? l.row.anchor_id : 0,
+        bargain_id: idOr0(l.row.bargain_id),
+        anchor_id: idOr0(l.row.anchor_id),
         custom_id: 0,
         coupon_id: coupon && couponOff > 0 ? coupon.coupon_id : 0,
         appointment_date: service ? 1 : 0,

@@ -134,10 +134,165 @@ export interface OrderData {
   [choice: string]: unknown
 }
 
+/** A goods line of a priced preview; the ids of its promotions are 0 where none applies. */
+export interface PreviewGoods {
+  goods_id: number
+  goods_name: string
+  goods_pic: string
+  sku_id: number
+  spec: SpecPair[]
+  price: Money
+  discount_price: Money
+  num: number
+  stock: number
+  max_buy: number
+  least_buy: number
+  seckill_id: Id
+  channel_id: Id
+  discount_id: Id
+  bargain_id: Id
+  anchor_id: Id
+  custom_id: Id
+  /** the coupon applied to the shop, 0 for none */
+  coupon_id: Id
+  /** 1 a service booked for a day and a slot of `date_list` */
+  appointment_date: number
+  date_list: { appointment_time: string; appointment_price: Money }[]
+}
+
+/** A coupon the shop's goods may take; `coupon_genre` 3 takes `discount` tenths off, the others `money`. */
+export interface PreviewCoupon {
+  coupon_id: number
+  coupon_type_id: Id
+  coupon_name: string
+  coupon_genre: number
+  money: Money
+  at_least: Money
+  discount: Money
+  [field: string]: unknown
+}
+
+/** A delivery code of the member that the shop's goods may take. */
+export interface PreviewCode {
+  /** the code as it is sent back to apply it */
+  code: string
+  title: string
+  type: number
+  goods_info: { picture: string; goods_name: string }
+  /** 1 the whole price of one piece, else `discount_price` off */
+  discount_type: number
+  discount_price: Money
+  /** 2 valid from `start_time` to `end_time` */
+  validity_type: number
+  start_time: number
+  end_time: number
+  used: number
+  checked: number
+  disabled: number
+}
+
+/** The shop's full-cut rule; `rule_id` is '' while the order does not reach `price`. */
+export interface PreviewFullCut {
+  rule_id: Id | ''
+  price: Money
+  discount: Money
+  free_shipping: number
+  [field: string]: unknown
+}
+
+/** A store the order may be picked up at. */
+export interface PreviewStore {
+  store_id: number
+  store_name: string
+  shop_id: Id
+  province_name: string
+  city_name: string
+  /** so named by the back end */
+  dictrict_name: string
+  address: string
+  /** km from the member, '' without a place */
+  distance: number | ''
+}
+
+/** The invoices a shop offers and the tax of each: `pt` plain electronic, `zy` VAT special. */
+export interface PreviewTaxFee {
+  is_pt_show: number
+  is_zy_show: number
+  pt: Money
+  zy: Money
+}
+
+/** One shop of a priced preview. An empty list or '' stands for a block the shop has not. */
+export interface PreviewShop {
+  shop_id: number
+  shop_name: string
+  total_amount: Money
+  shipping_fee: Money
+  full_cut: PreviewFullCut | never[]
+  coupon_list: PreviewCoupon[]
+  coupon_num: number
+  /** 1 a coupon and delivery codes may be combined */
+  is_use_coupon: number
+  coupon_promotion: Money
+  receive_goods_code: { copy_writing: string; count: number; is_use_many: number; data: PreviewCode[] } | never[]
+  receive_goods_code_used: { base64_has_key_code: string; title: string }[]
+  tax_fee: PreviewTaxFee | ''
+  /** the goods' money after the shop's promotions: what an invoice is for */
+  amount_for_coupon_discount: Money
+  /** presale: the deposit of a piece now, the rest with freight and tax later */
+  presell_info?: { firstmoney: Money; final_real_money: Money; pay_start_time: number; allmoney: Money; presellnum: number; maxbuy: number }
+  has_store: number
+  store_id: Id | ''
+  store_name: string
+  store_list: PreviewStore[]
+  goods_list: PreviewGoods[]
+}
+
+/** The member's address an order goes to; `type` 1 abroad. */
+export interface PreviewAddress {
+  address_id: number
+  consigner: string
+  mobile: string
+  type: number
+  chinese_country_name: string
+  province_name: string
+  city_name: string
+  district_name: string
+  address_detail: string
+}
+
+/** A field of the mall's order form, as the form group lays it out. */
+export interface PreviewFormField {
+  tag: string
+  label?: string
+  [key: string]: unknown
+}
+
 /** The priced preview of an order, shop by shop. */
 export interface OrderPreview {
-  shop?: Record<string, unknown>[]
-  [key: string]: unknown
+  shop: PreviewShop[]
+  goods_amount: Money
+  promotion_amount: Money
+  total_shipping: Money
+  amount: Money
+  total_tax: Money
+  receive_goods_code_deduct: Money
+  has_store: number
+  /** 1 nothing of the order is sent: pick-up only */
+  has_express: number
+  /** [] while the member has no address */
+  address: PreviewAddress | never[]
+  is_point_deduction: number
+  deduction_point: { point: number; total_deduction_point: number; total_deduction_money: Money }
+  /** 1 the order gives points */
+  is_point: number
+  total_give_point: number
+  customform: PreviewFormField[]
+  /** a member card paying part of the order */
+  membercard_info?: { membercard_name?: string; membercard_balance?: Money; total_memebrcard_deduction?: Money }
+  total_memebrcard_deduction?: Money
+  /** an order queue: creation answers on this socket */
+  websorket_url?: string
 }
 
 type ById = { body: { order_id?: Id }; reply: null }

@@ -2,11 +2,10 @@
  * The per-shop choices of order confirmation that the cells and the page both test: a coupon taken
  * twice, the chosen delivery codes of a shop, and the invoice form's checks.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Rec = Record<string, any>
+import type { InvoiceTitleRow } from '@/api/contract/member'
 
 /** True when some shop of the order already has this coupon applied. */
-export function couponTakenElsewhere(shops: Rec[], row: Rec): boolean {
+export function couponTakenElsewhere(shops: readonly { coupon_id?: unknown }[], row: { coupon_id?: unknown; [field: string]: unknown }): boolean {
   const id = row?.coupon_id
   if (id === undefined || id === null || id === '') return false
   return (shops ?? []).some((shop) => shop?.coupon_id !== '' && shop?.coupon_id !== undefined && String(shop.coupon_id) === String(id))
@@ -45,7 +44,7 @@ export function emptyInvoiceForm(kind = 1): InvoiceForm {
  * The fields of the chosen kind written into the shop's invoice record, or the first missing
  * field's message (the record is then left as it was).
  */
-export function confirmInvoice(form: InvoiceForm, record: Rec, price: unknown): string {
+export function confirmInvoice(form: InvoiceForm, record: Record<string, unknown>, price: unknown): string {
   if (form.kind === 1) {
     if (isBlank(form.title_name)) return '请输入抬头名称'
     if (form.title === 2 && isBlank(form.taxpayer_no)) return '请输入纳税人识别号'
@@ -82,7 +81,7 @@ export function confirmInvoice(form: InvoiceForm, record: Rec, price: unknown): 
 }
 
 /** A saved invoice title laid into the form; titles of no known kind fill nothing. */
-export function fillFromTitle(form: InvoiceForm, title: Rec): void {
+export function fillFromTitle(form: InvoiceForm, title: Partial<Record<keyof InvoiceTitleRow, unknown>>): void {
   const type = Number(title?.type)
   const head = Number(title?.title)
   if (type === 2) {

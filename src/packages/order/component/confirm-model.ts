@@ -3,12 +3,71 @@
  * the shop rows of a preview with the page's own fields, the creation body and the checks before
  * it is sent, and the frames of the order queue socket. Every amount comes from the preview.
  */
+import type { Id } from '@/api/contract/endpoint'
+import type { Money, OrderData, PreviewAddress, PreviewCode, PreviewCoupon, PreviewGoods, PreviewShop } from '@/api/contract/order'
 import { formatDate, roundCents } from '@/common/utils/utils'
 import { isRecord } from '@/common/utils/values'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Any = any
-export type Rec = Record<string, Any>
+/** An open record of the request or the body: its fields are narrowed where read. */
+export type Fields = Record<string, unknown>
+
+/** A goods line of the order as the page opened it; the member's choices are written onto it. */
+export interface SkuChoice extends Fields {
+  sku_id?: Id
+  num?: Id
+  shop_id?: Id
+  store_id?: Id
+  coupon_id?: Id
+  receive_goods_code?: unknown[]
+}
+
+/** The preview request: the opening `params` and every choice since. */
+export interface OrderParams extends Fields {
+  order_tag?: string
+  goodsType?: Id
+  sku_list: SkuChoice[]
+}
+
+/** A goods line of a shop row: its spec as a text and the least and most the stepper allows. */
+export interface ConfirmGoods extends Omit<PreviewGoods, 'spec'> {
+  spec: string
+  least: number
+  quota: number
+}
+
+export interface ConfirmCoupon extends PreviewCoupon {
+  shop_id: Id
+  selected: boolean
+  loading: boolean
+}
+
+/** A delivery code as the popup marks it: the shop it is for and the codes chosen with it. */
+export interface ConfirmCode extends PreviewCode {
+  shop_id?: Id
+  selected?: boolean
+  loading?: boolean
+  receive_goods_code_base?: string[]
+}
+
+export type ConfirmPresell = NonNullable<PreviewShop['presell_info']> & { frontMoney?: number; tailMoney?: Money; tailText?: string }
+
+/** A shop row of the page: the preview's shop and what the page works out and the member chose. */
+export interface ConfirmShop extends Omit<PreviewShop, 'goods_list' | 'coupon_list' | 'receive_goods_code' | 'presell_info' | 'store_id' | 'store_name'> {
+  goods_list: ConfirmGoods[]
+  coupon_list: ConfirmCoupon[]
+  receive_goods_code: { copy_writing: string; count: number; is_use_many: number; data: ConfirmCode[] } | never[]
+  presell_info?: ConfirmPresell
+  store_id?: Id
+  store_name?: string
+  leave_message: string
+  shop_amount: number
+  goods_num: number
+  coupon_id?: Id
+  coupon_name: string
+  cellShippingText: string
+  cellShippingValue: string
+  isSelectStore: boolean
+}
 
 /** 0 none, 1 express, 2 pick-up */
 export type ShippingType = 0 | 1 | 2
@@ -27,10 +86,12 @@ const num = (v: unknown): number => {
 }
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
 const sameId = (a: unknown, b: unknown) => String(a) === String(b)
-const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : [])
+const listOf = <T extends object = Fields>(v: unknown): T[] => (Array.isArray(v) ? v.filter((r): r is T => isRecord(r)) : [])
+
+const isParams = (v: unknown): v is OrderParams => isRecord(v) && Array.isArray(v.sku_list)
 
 /** The `params` query: a JSON text (the page stack has decoded it); null when it is not a record. */
-export function parseParams(raw: unknown): Rec | null {
+export function parseParams(raw: unknown): OrderParams | null {
   const source = Array.isArray(raw) ? raw[0] : raw
   if (typeof source !== 'string' || !source) return null
   const attempts = [source]
@@ -42,7 +103,7 @@ export function parseParams(raw: unknown): Rec | null {
   for (const candidate of attempts) {
     try {
       const parsed = JSON.parse(candidate)
-      if (isRecord(parsed) && Array.isArray(parsed.sku_list)) return parsed
+      if (isParams(parsed)) return parsed
     } catch {
       // try the next form
     }
@@ -60,7 +121,7 @@ export interface GoodsKind {
   physical: boolean
 }
 
-export function goodsKindOf(params: Rec): GoodsKind {
+export function goodsKindOf(params: Partial<OrderParams>): GoodsKind {
   const buyNow = params.order_tag === 'buy_now'
   const type = isSet(params.goodsType) ? Number(params.goodsType) : NaN
   const storeGoods = buyNow && type === 0
@@ -69,7 +130,7 @@ export function goodsKindOf(params: Rec): GoodsKind {
   return { storeGoods, virtual, courseOrCard, physical: !storeGoods && !virtual && !courseOrCard }
 }
 
-export function initialShippingType(params: Rec): ShippingType {
+export function initialShippingType(params: OrderParams): ShippingType {
   if (params.order_tag !== 'buy_now') return 1
   const type = isSet(params.goodsType) ? Number(params.goodsType) : NaN
   if ([3, 4, 5, 6].includes(type)) return 0
@@ -79,7 +140,7 @@ export function initialShippingType(params: Rec): ShippingType {
 }
 
 /** The shown address of a preview's `address`. */
-export function addressOf(address: Rec): { id: Any; name: string; tel: string; address: string } {
+export function addressOf(address: Partial<PreviewAddress>): { id?: Id; name: string; tel: string; address: string } {
   const place =
     Number(address.type) === 1
       ? text(address.chinese_country_name) + text(address.address_detail)
@@ -97,12 +158,12 @@ export function specText(spec: unknown): string {
     .join(' , ')
 }
 
-function prepareGoods(row: Rec): Rec {
+function prepareGoods(row: PreviewGoods): ConfirmGoods {
   const stock = isSet(row.stock) ? num(row.stock) : 0
   const least = num(row.least_buy) > 0 ? num(row.least_buy) : 1
   const maxBuy = num(row.max_buy)
   const quota = maxBuy === 0 ? stock : Math.min(stock, maxBuy)
-  const out: Rec = { ...row, spec: specText(row.spec), stock, least, quota }
+  const out: ConfirmGoods = { ...row, spec: specText(row.spec), stock, least, quota }
   if (num(out.num) < least) out.num = least
   return out
 }
@@ -115,7 +176,7 @@ export interface ShopContext {
 }
 
 /** The store cell's value: by goods kind and shipping kind. */
-export function shippingValue(shop: Rec, ctx: ShopContext): string {
+export function shippingValue(shop: Pick<ConfirmShop, 'store_name' | 'shipping_fee' | 'has_store'>, ctx: ShopContext): string {
   if (ctx.kind.storeGoods) return text(shop.store_name) || '请选择门店'
   const express = () => {
     if (!ctx.hasAddress) return '未选择收货地址'
@@ -127,13 +188,13 @@ export function shippingValue(shop: Rec, ctx: ShopContext): string {
   return ''
 }
 
-export function isSelectStore(shop: Rec, ctx: ShopContext): boolean {
+export function isSelectStore(shop: Pick<ConfirmShop, 'has_store'>, ctx: ShopContext): boolean {
   return ctx.kind.storeGoods || (Boolean(int(shop.has_store)) && ctx.shippingType === 2)
 }
 
 /** Coupon rows of a shop marked for the popup; the applied one is the first goods row's coupon. */
-function markCoupons(shop: Rec): void {
-  const coupons: Rec[] = listOf(shop.coupon_list).map((c) => ({ ...c, shop_id: shop.shop_id, selected: false, loading: false }))
+function markCoupons(shop: ConfirmShop, source: PreviewShop): void {
+  const coupons: ConfirmCoupon[] = listOf<PreviewCoupon>(source.coupon_list).map((c) => ({ ...c, shop_id: shop.shop_id, selected: false, loading: false }))
   shop.coupon_list = coupons
   shop.coupon_id = ''
   shop.coupon_name = ''
@@ -146,15 +207,15 @@ function markCoupons(shop: Rec): void {
   row.selected = true
 }
 
-function markCodes(shop: Rec): void {
+function markCodes(shop: ConfirmShop): void {
   const block = shop.receive_goods_code
   const used = listOf(shop.receive_goods_code_used)
   if (!isRecord(block) || !used.length || !isSet(used[0].base64_has_key_code)) return
-  block.data = listOf(block.data).map((row) => ({ ...row, shop_id: shop.shop_id, selected: false, loading: false }))
+  block.data = listOf<ConfirmCode>(block.data).map((row) => ({ ...row, shop_id: shop.shop_id, selected: false, loading: false }))
 }
 
 /** Presale money of a shop: the deposit of the last goods row, the tail and its note. */
-function presaleMoney(shop: Rec): void {
+function presaleMoney(shop: ConfirmShop): void {
   const info = shop.presell_info
   if (!isRecord(info)) return
   for (const row of listOf(shop.goods_list)) info.frontMoney = roundCents(num(info.firstmoney) * num(row.num))
@@ -166,19 +227,27 @@ function presaleMoney(shop: Rec): void {
  * The shop rows of a preview with the page's fields. The buyer's message is carried over from the
  * shop at the same position of the previous rows.
  */
-export function prepareShops(shops: unknown, previous: Rec[] | null, ctx: ShopContext): Rec[] {
-  return listOf(shops).map((source, index) => {
-    const shop: Rec = { ...source }
-    shop.leave_message = text(previous?.[index]?.leave_message)
-    shop.goods_list = listOf(source.goods_list).map(prepareGoods)
-    shop.shop_amount = notBelowZero(shop.total_amount)
-    shop.goods_num = shop.goods_list.reduce((sum: number, g: Rec) => sum + num(g.num), 0)
-    shop.store_id = isSet(shop.store_id) ? shop.store_id : ''
-    shop.store_name = isSet(shop.store_name) ? shop.store_name : ''
-    markCoupons(shop)
+export function prepareShops(shops: PreviewShop[] | undefined, previous: ConfirmShop[] | null, ctx: ShopContext): ConfirmShop[] {
+  return listOf<PreviewShop>(shops).map((source, index) => {
+    const goods = listOf<PreviewGoods>(source.goods_list).map(prepareGoods)
+    const shop: ConfirmShop = {
+      ...source,
+      leave_message: text(previous?.[index]?.leave_message),
+      goods_list: goods,
+      shop_amount: notBelowZero(source.total_amount),
+      goods_num: goods.reduce((sum, g) => sum + num(g.num), 0),
+      store_id: isSet(source.store_id) ? source.store_id : '',
+      store_name: isSet(source.store_name) ? source.store_name : '',
+      coupon_list: [],
+      coupon_id: '',
+      coupon_name: '',
+      cellShippingText: ctx.kind.storeGoods ? '使用门店' : '配送方式',
+      cellShippingValue: '',
+      isSelectStore: false,
+    }
+    markCoupons(shop, source)
     markCodes(shop)
     if (ctx.presale) presaleMoney(shop)
-    shop.cellShippingText = ctx.kind.storeGoods ? '使用门店' : '配送方式'
     shop.cellShippingValue = shippingValue(shop, ctx)
     shop.isSelectStore = isSelectStore(shop, ctx)
     return shop
@@ -186,48 +255,48 @@ export function prepareShops(shops: unknown, previous: Rec[] | null, ctx: ShopCo
 }
 
 /** `receive_goods_code` of every sku row: the codes in use of the shops with the same `shop_id`. */
-export function syncReceiveCodes(skuList: Rec[], shops: unknown): void {
+export function syncReceiveCodes(skuList: SkuChoice[], shops: PreviewShop[] | undefined): void {
   for (const sku of skuList) {
-    sku.receive_goods_code = listOf(shops)
+    sku.receive_goods_code = listOf<PreviewShop>(shops)
       .filter((shop) => sameId(shop.shop_id, sku.shop_id))
-      .flatMap((shop) => listOf(shop.receive_goods_code_used).map((c) => c.base64_has_key_code))
+      .flatMap((shop) => listOf<PreviewShop['receive_goods_code_used'][number]>(shop.receive_goods_code_used).map((c) => c.base64_has_key_code))
   }
 }
 
 /** The skus of `params` that are goods rows of the shop. */
-export function skuRowsOfShop(params: Rec, shop: Rec): Rec[] {
-  const ids = listOf(shop.goods_list).map((g) => String(g.sku_id))
-  return listOf(params.sku_list).filter((sku) => ids.includes(String(sku.sku_id)))
+export function skuRowsOfShop(params: OrderParams, shop: Pick<ConfirmShop, 'goods_list'>): SkuChoice[] {
+  const ids = listOf<ConfirmGoods>(shop.goods_list).map((g) => String(g.sku_id))
+  return listOf<SkuChoice>(params.sku_list).filter((sku) => ids.includes(String(sku.sku_id)))
 }
 
 export interface InvoiceChoice {
-  shop_id: Any
-  invoice: Rec
+  shop_id: Id
+  invoice: Fields
 }
 
 export interface OrderState {
-  params: Rec
+  params: OrderParams
   orderType: string
   kind: GoodsKind
-  items: Rec[] | null
+  items: ConfirmShop[] | null
   /** the preview's `amount` */
-  amount: Any
-  orderFrom: Any
-  packages_id: Any
-  ws_token: Any
+  amount: Money | undefined
+  orderFrom: unknown
+  packages_id: Id
+  ws_token: unknown
   shipping_type: ShippingType
-  address: { id?: Any }
+  address: { id?: Id }
   is_tax_fee: number
   shop_invoice_list: InvoiceChoice[]
 }
 
-const blank = (v: unknown) => (isSet(v) ? v : '')
+const blank = <T>(v: T): T | '' => (isSet(v) ? v : '')
 
 /** The creation body as the state now stands; an empty record before the first preview. */
-export function buildOrderData(s: OrderState): Rec {
+export function buildOrderData(s: OrderState): OrderData {
   if (!s.items) return {}
   const p = s.params
-  const data: Rec = {
+  const data: OrderData = {
     custom_order: '',
     order_from: s.orderFrom,
     is_deduction: isSet(p.is_deduction) && Number(p.is_deduction) !== 0 ? 1 : 0,
@@ -252,10 +321,10 @@ export function buildOrderData(s: OrderState): Rec {
 
   const pickup = s.shipping_type === 2 || s.kind.storeGoods
   data.shop_list = s.items.map((shop) => {
-    const row: Rec = {
+    const row: NonNullable<OrderData['shop_list']>[number] = {
       leave_message: text(shop.leave_message),
       shop_id: shop.shop_id,
-      rule_id: isRecord(shop.full_cut) && isSet(shop.full_cut.rule_id) ? shop.full_cut.rule_id : '',
+      rule_id: !Array.isArray(shop.full_cut) && isRecord(shop.full_cut) && isSet(shop.full_cut.rule_id) ? shop.full_cut.rule_id : '',
       coupon_id: blank(shop.coupon_id),
       shop_amount: notBelowZero(shop.total_amount),
     }
@@ -268,11 +337,12 @@ export function buildOrderData(s: OrderState): Rec {
       const choice = s.shop_invoice_list.find((c) => sameId(c.shop_id, shop.shop_id))
       if (choice) {
         const invoice = { ...choice.invoice }
-        if (isSet(invoice.invoice_tax_key) && isRecord(shop.tax_fee)) invoice.invoice_tax = shop.tax_fee[invoice.invoice_tax_key]
+        const fee = shop.tax_fee
+        if (isSet(invoice.invoice_tax_key) && isRecord(fee)) invoice.invoice_tax = fee[text(invoice.invoice_tax_key)]
         row.invoice = isSet(choice.invoice.type) ? invoice : {}
       }
     }
-    row.goods_list = listOf(shop.goods_list).map((g) => ({
+    row.goods_list = listOf<ConfirmGoods>(shop.goods_list).map((g) => ({
       goods_id: blank(g.goods_id),
       goods_name: blank(g.goods_name),
       sku_id: blank(g.sku_id),
@@ -299,8 +369,8 @@ export interface Appointment {
 }
 
 /** What submit adds to a copy of the body: the codes in use and the appointment of the goods. */
-export function fillAtSubmit(orderData: Rec, items: Rec[], appointment: Appointment | null): Rec {
-  const copy: Rec = JSON.parse(JSON.stringify(orderData))
+export function fillAtSubmit(orderData: OrderData, items: ConfirmShop[], appointment: Appointment | null): OrderData {
+  const copy: OrderData = JSON.parse(JSON.stringify(orderData))
   for (const row of listOf(copy.shop_list)) {
     const shop = items.find((s) => sameId(s.shop_id, row.shop_id))
     row.receive_goods_code = listOf(shop?.receive_goods_code_used).map((c) => c.base64_has_key_code)
@@ -317,14 +387,14 @@ export function fillAtSubmit(orderData: Rec, items: Rec[], appointment: Appointm
 }
 
 /** `day_time` and `hours_time` from the form's "schedule" field, split at its first comma. */
-export function scheduleTimes(fields: Rec[]): Rec {
+export function scheduleTimes(fields: Fields[]): Fields {
   const field = fields.find((f) => f?.tag === 'schedule')
   if (!field) return {}
   const value = text(field.value)
   const at = value.indexOf(',')
   const day = at < 0 ? value : value.slice(0, at)
   const hours = at < 0 ? '' : value.slice(at + 1)
-  const out: Rec = {}
+  const out: Fields = {}
   if (day) out.day_time = day
   if (hours) out.hours_time = hours
   return out
@@ -344,8 +414,8 @@ export function nowStamp(now: number = Date.now()): string {
 
 /** The first reason the body cannot go yet, or '' when it can. */
 export function submitRefusal(
-  data: Rec,
-  s: { shipping_type: ShippingType; kind: GoodsKind; items: Rec[]; appointment: (Appointment & { dateText: string }) | null; now?: number },
+  data: OrderData,
+  s: { shipping_type: ShippingType; kind: GoodsKind; items: ConfirmShop[]; appointment: (Appointment & { dateText: string }) | null; now?: number },
 ): string {
   if (s.shipping_type === 1 && !isSet(data.address_id)) return '请选择收货地址！'
   if (s.shipping_type === 2 || s.kind.storeGoods) {
@@ -371,7 +441,7 @@ export function submitRefusal(
 
 export interface SocketFrame {
   code: number | null
-  data: Any
+  data: unknown
   message: string
 }
 

@@ -1,19 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import { chooseCodes, chooseCount, chooseCoupon, chooseDate, chooseInvoice, chooseShippingKind, chooseStore, chooseTechnicians, type InvoiceState } from './confirm-request'
+import type { ConfirmShop, OrderParams } from './confirm-model'
 
 // Two shops of one order: shop 0 sells skus 11 and 12, shop 2 sells sku 21.
-const request = () => ({
+const request = (): OrderParams => ({
   order_tag: 'cart',
   sku_list: [
     { sku_id: 11, num: 1, store_id: 5, store_name: '西湖店', coupon_id: 0, receive_goods_code: ['X'] },
     { sku_id: '12', num: 2, store_id: 5, store_name: '西湖店', coupon_id: 0, receive_goods_code: [] },
     { sku_id: 21, num: 1, store_id: 0, store_name: null, coupon_id: 0, receive_goods_code: [] },
-  ] as Record<string, unknown>[],
-} as Record<string, unknown> & { sku_list: Record<string, unknown>[] })
-const shops = () => [
+  ],
+})
+// the shop rows name only the fields the choices read
+const shops = () =>
+  [
   { shop_id: 0, goods_list: [{ sku_id: 11 }, { sku_id: 12 }], coupon_list: [{ coupon_id: 901, selected: false }, { coupon_id: 902, selected: true }] },
   { shop_id: 2, goods_list: [{ sku_id: 21 }], coupon_list: [] },
-] as Record<string, unknown>[]
+  ] as object[] as ConfirmShop[]
 const field = (params: ReturnType<typeof request>, key: string) => params.sku_list.map((s) => s[key])
 
 describe('the choices of order confirmation', () => {

@@ -4,7 +4,13 @@
  * previews again after each; these only say what each choice changes.
  */
 import type { Id } from '@/api/contract/endpoint'
-import { skuRowsOfShop, type InvoiceChoice, type Rec, type ShippingType } from './confirm-model'
+import { skuRowsOfShop, type ConfirmCode, type ConfirmShop, type Fields, type InvoiceChoice, type OrderParams, type ShippingType, type SkuChoice } from './confirm-model'
+
+/** A coupon the member picked for a shop. */
+export interface CouponPick {
+  shop_id?: Id
+  coupon_id?: Id
+}
 
 /** A store the member picked for a shop. */
 export interface StorePick {
@@ -13,13 +19,13 @@ export interface StorePick {
   store_name?: string
 }
 
-const shopOf = (items: Rec[] | null, shopId: unknown): Rec | undefined => (items ?? []).find((s) => String(s.shop_id) === String(shopId))
+const shopOf = (items: ConfirmShop[] | null, shopId: unknown): ConfirmShop | undefined => (items ?? []).find((s) => String(s.shop_id) === String(shopId))
 
 /**
  * The delivery kind into the request: pick-up names itself; delivery drops the kind and every line's
  * store. False when the kind changes nothing to preview.
  */
-export function chooseShippingKind(params: Rec, next: ShippingType): boolean {
+export function chooseShippingKind(params: OrderParams, next: ShippingType): boolean {
   if (next === 2) params.shipping_type = 2
   else if (next === 1) {
     delete params.shipping_type
@@ -31,10 +37,10 @@ export function chooseShippingKind(params: Rec, next: ShippingType): boolean {
   return true
 }
 
-export const skuList = (params: Rec): Rec[] => (Array.isArray(params.sku_list) ? params.sku_list : [])
+export const skuList = (params: OrderParams): SkuChoice[] => (Array.isArray(params.sku_list) ? params.sku_list : [])
 
 /** A store for a shop: the shop shows it, and its lines are picked up there. */
-export function chooseStore(params: Rec, items: Rec[] | null, row: StorePick): void {
+export function chooseStore(params: OrderParams, items: ConfirmShop[] | null, row: StorePick): void {
   const shop = shopOf(items, row.shop_id)
   if (!shop) return
   shop.store_id = row.store_id
@@ -46,8 +52,8 @@ export function chooseStore(params: Rec, items: Rec[] | null, row: StorePick): v
 }
 
 /** A service's date and time, on the lines of the preview's goods. */
-export function chooseDate(params: Rec, items: Rec[] | null, date: string, time: string): void {
-  const ids = (items ?? []).flatMap((shop) => (Array.isArray(shop.goods_list) ? shop.goods_list : []).map((g: Rec) => String(g.sku_id)))
+export function chooseDate(params: OrderParams, items: ConfirmShop[] | null, date: string, time: string): void {
+  const ids = (items ?? []).flatMap((shop) => (Array.isArray(shop.goods_list) ? shop.goods_list : []).map((g) => String(g.sku_id)))
   for (const sku of skuList(params)) {
     if (!ids.includes(String(sku.sku_id))) continue
     sku.appointment_time = date
@@ -56,7 +62,7 @@ export function chooseDate(params: Rec, items: Rec[] | null, date: string, time:
 }
 
 /** The technicians chosen: every line is booked with them, one piece each. */
-export function chooseTechnicians(params: Rec, ids: string, count: number): void {
+export function chooseTechnicians(params: OrderParams, ids: string, count: number): void {
   for (const sku of skuList(params)) {
     sku.tec_id = ids
     sku.num = count
@@ -67,7 +73,7 @@ export function chooseTechnicians(params: Rec, ids: string, count: number): void
  * A coupon of a shop: marked chosen (and loading until the preview prices it), on the shop's lines.
  * False when no shop of the preview has the coupon's shop.
  */
-export function chooseCoupon(params: Rec, items: Rec[] | null, row: Rec): boolean {
+export function chooseCoupon(params: OrderParams, items: ConfirmShop[] | null, row: CouponPick): boolean {
   const shop = shopOf(items, row.shop_id)
   if (!shop) return false
   shop.coupon_id = row.coupon_id
@@ -81,7 +87,7 @@ export function chooseCoupon(params: Rec, items: Rec[] | null, row: Rec): boolea
 }
 
 /** The delivery codes chosen for a shop, on its lines; its coupons are priced again from scratch. */
-export function chooseCodes(params: Rec, items: Rec[] | null, record: Rec): boolean {
+export function chooseCodes(params: OrderParams, items: ConfirmShop[] | null, record: Pick<ConfirmCode, 'shop_id' | 'receive_goods_code_base'>): boolean {
   const shop = shopOf(items, record.shop_id)
   if (!shop) return false
   const codes = Array.isArray(record.receive_goods_code_base) ? [...record.receive_goods_code_base] : []
@@ -93,7 +99,7 @@ export function chooseCodes(params: Rec, items: Rec[] | null, record: Rec): bool
   return true
 }
 
-const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? v : [])
+const listOf = <T>(v: T[] | undefined): T[] => (Array.isArray(v) ? v : [])
 
 /** The invoices asked for so far: one tax row and one invoice per shop, in the order first asked. */
 export interface InvoiceState {
@@ -103,7 +109,7 @@ export interface InvoiceState {
 }
 
 /** A shop's invoice asked for (`flag` 1) or dropped; the request carries every shop's tax kind. */
-export function chooseInvoice(params: Rec, state: InvoiceState, record: Rec, shopId: Id, flag: number): void {
+export function chooseInvoice(params: OrderParams, state: InvoiceState, record: Fields, shopId: Id, flag: number): void {
   const chosen = flag === 1
   const taxType = chosen ? Number(record.type) : 0
   const invoice = chosen ? { ...record } : {}
@@ -121,7 +127,7 @@ export function chooseInvoice(params: Rec, state: InvoiceState, record: Rec, sho
 }
 
 /** A new number of a "buy now" line: its coupon and codes no longer fit and go. */
-export function chooseCount(params: Rec, count: number): void {
+export function chooseCount(params: OrderParams, count: number): void {
   const skus = skuList(params)
   if (skus[0]) skus[0].num = count
   for (const sku of skus) {
