@@ -100,9 +100,10 @@ describe('goods detail page', () => {
     const { vm, getMoreInfo } = await loaded()
     expect(vm.items.map((b: Any) => b.id)).toEqual(['detail_banner', 'detail_info', 'detail_specs', 'detail_shop', 'detail_desc', 'detail_storeList', 'title'])
     expect(getMoreInfo).toHaveBeenCalledWith(expect.anything(), { goods_id: '23', block_price: '89.00' })
-    const info = vm.items.find((b: Any) => b.id === 'detail_info')
-    expect(info.params.coupon_type_list).toEqual([{ coupon_type_id: 12 }])
-    expect(info.timestamp).toMatch(/^M012345678902_\d+$/)
+    // the coupons' cell is fetched before the block shows them
+    const info = () => vm.items.find((b: Any) => b.id === 'detail_info')
+    await vi.waitFor(() => expect(info().params.coupon_type_list).toEqual([{ coupon_type_id: 12 }]))
+    expect(info().timestamp).toMatch(/^M012345678902_\d+$/)
     expect(vm.pageStyle.background).toBe('#f8f8f8')
   })
 
