@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createAppStore, setRootStore } from '@/store'
 import { emit, registerHookStrategies } from '@/platform/lifecycle'
@@ -6,6 +6,7 @@ import $Prompt from '@/common/utils/prompt'
 import { ADD_CART, GET_GOODSDETAIL, SET_GOODSFORMDATA } from '@/api/goods'
 import pageMixin from '@/mixins/page'
 import detailPage from './detail.vue'
+import { detailParts, type DetailPart } from './component/detail-parts'
 
 vi.mock('@/platform/page-stack', async () => ({
   ...(await import('@test/page-stack-stub')).pageStackStub(),
@@ -77,6 +78,9 @@ function setup(addons: Record<string, number> = { coupontype: 1 }) {
   return { vm, push, getMoreInfo, getCustom, getCartList }
 }
 
+// The code of the goods' parts is here, as on a second visit: the page repackages the blocks once it is.
+beforeAll(() => detailParts.load(Object.keys(detailParts.components) as DetailPart[]))
+
 beforeEach(() => {
   vi.mocked(GET_GOODSDETAIL).mockReset().mockResolvedValue(goodsReply())
   vi.mocked(ADD_CART).mockReset().mockResolvedValue({ code: 1, message: '加入购物车成功', data: null })
@@ -100,10 +104,9 @@ describe('goods detail page', () => {
     const { vm, getMoreInfo } = await loaded()
     expect(vm.items.map((b: Any) => b.id)).toEqual(['detail_banner', 'detail_info', 'detail_specs', 'detail_shop', 'detail_desc', 'detail_storeList', 'title'])
     expect(getMoreInfo).toHaveBeenCalledWith(expect.anything(), { goods_id: '23', block_price: '89.00' })
-    // the coupons' cell is fetched before the block shows them
-    const info = () => vm.items.find((b: Any) => b.id === 'detail_info')
-    await vi.waitFor(() => expect(info().params.coupon_type_list).toEqual([{ coupon_type_id: 12 }]))
-    expect(info().timestamp).toMatch(/^M012345678902_\d+$/)
+    const info = vm.items.find((b: Any) => b.id === 'detail_info')
+    expect(info.params.coupon_type_list).toEqual([{ coupon_type_id: 12 }])
+    expect(info.timestamp).toMatch(/^M012345678902_\d+$/)
     expect(vm.pageStyle.background).toBe('#f8f8f8')
   })
 
