@@ -1,7 +1,8 @@
 // Page-stack memory: opens goods detail 30 times on top of the home page, backs 30 times, and
 // prints the JS heap, DOM nodes and listeners (after forced garbage collection, repeated until a
-// collection frees next to nothing) before, at the deepest point and after. A second round shows
-// what a round leaves once its code is loaded.
+// collection frees next to nothing) before, at the deepest point and after. Two more readings
+// tell what a round leaves from what is paid once: one after a single open and back before the
+// round (goods detail's code loaded and compiled), and one after a second, identical round.
 // Runs on the production build in dist/ (build it first); builds nothing itself.
 //   npx tsx build/bench-memory.ts [--opens 30] [--dist dist]
 import { chromium, devices, type Page } from '@playwright/test'
@@ -21,6 +22,8 @@ export interface MemoryFigures {
 export interface MemoryBench {
   opens: number
   before: MemoryFigures
+  /** after one open of goods detail and one back, before the round: its code is loaded */
+  first: MemoryFigures
   /** with every goods detail of the first round open */
   deepest: MemoryFigures
   /** after the first round of opens and backs */
@@ -135,6 +138,13 @@ export async function benchMemory(options: { dist?: string; opens?: number; chro
     }
     await quiet(page)
     const before = await figures(page)
+    await openDetail(page, GOODS_IDS[0])
+    await waitFor('the first goods detail', async () => (await stackIndex(page)) === 1 && (await topShows(page, '.tpl-detail-info')()))
+    await quiet(page)
+    await page.evaluate(() => history.back())
+    await waitFor('back to the home page', async () => (await stackIndex(page)) === 0)
+    await quiet(page)
+    const first = await figures(page)
 
     let maxMounted = 1
     const round = async (deepest?: (figures: MemoryFigures) => void) => {
@@ -158,7 +168,7 @@ export async function benchMemory(options: { dist?: string; opens?: number; chro
     let deepest = before
     const after = await round((figures) => (deepest = figures))
     const again = await round()
-    return { opens, before, deepest, after, again, maxMounted }
+    return { opens, before, first, deepest, after, again, maxMounted }
   } finally {
     await browser.close()
     await server.close()
@@ -166,18 +176,19 @@ export async function benchMemory(options: { dist?: string; opens?: number; chro
 }
 
 function row(label: string, values: number[], unit = ''): string {
-  const [before, , after, again] = values
+  const [before, first, , after, again] = values
   const change = (from: number, to: number) => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)} %`
-  return `${label.padEnd(10)} ${values.map((value) => `${value}${unit}`.padStart(10)).join(' ')}   ${change(before, after).padStart(9)} ${change(after, again).padStart(9)}`
+  const changes = [change(before, after), change(first, after), change(after, again)]
+  return `${label.padEnd(10)} ${values.map((value) => `${value}${unit}`.padStart(10)).join(' ')}   ${changes.map((c) => c.padStart(10)).join(' ')}`
 }
 
 export function formatMemoryBench(result: MemoryBench): string {
   const mb = (bytes: number) => Number((bytes / 1024 / 1024).toFixed(2))
-  const { before, deepest, after, again } = result
-  const all = [before, deepest, after, again]
+  const { before, first, deepest, after, again } = result
+  const all = [before, first, deepest, after, again]
   return [
-    `page stack memory: ${result.opens} goods-detail opens then ${result.opens} backs, twice (after GC)`,
-    `${''.padEnd(10)} ${['before', 'deepest', 'after', 'again'].map((head) => head.padStart(10)).join(' ')}   ${'after'.padStart(9)} ${'2nd round'.padStart(9)}`,
+    `page stack memory: one goods-detail open and back, then ${result.opens} opens and ${result.opens} backs, twice (after GC)`,
+    `${''.padEnd(10)} ${['before', 'first', 'deepest', 'after', 'again'].map((head) => head.padStart(10)).join(' ')}   ${['from start', 'from first', '2nd round'].map((head) => head.padStart(10)).join(' ')}`,
     row('JS heap', all.map((f) => mb(f.heapBytes)), ' MB'),
     row('nodes', all.map((f) => f.nodes)),
     row('listeners', all.map((f) => f.listeners)),

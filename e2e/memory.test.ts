@@ -16,6 +16,19 @@ const depth = (page: Page) => page.evaluate(() => (history.state as { __page?: {
 // The body's nodes: the head gains the preload links of every chunk loaded on the way.
 const elementCount = (page: Page) => page.evaluate(() => document.body.getElementsByTagName('*').length)
 
+/**
+ * Every node and listener the renderer still holds after a full collection, closed pages' detached
+ * trees included, less the head (it gains the preload links of every chunk loaded on the way).
+ */
+async function heldDom(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  for (let round = 0; round < 3; round++) await cdp.send('HeapProfiler.collectGarbage')
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters')
+  await cdp.detach()
+  const head = await page.evaluate(() => document.head.childNodes.length + document.head.getElementsByTagName('*').length)
+  return { nodes: nodes - head, listeners: jsEventListeners }
+}
+
 /** Opens goods detail on top of the stack and waits for its content. */
 async function openDetail(page: Page, goodsId: number, expectedDepth: number) {
   await page.evaluate((id) => {
@@ -34,6 +47,7 @@ test.describe('page stack memory', () => {
     await expect(top(page).locator('.qo-goods-box').first()).toBeVisible()
     await expect(top(page).getByText('加载中')).toHaveCount(0)
     const start = await elementCount(page)
+    const held = await heldDom(page)
 
     for (let n = 1; n <= 30; n++) {
       await openDetail(page, GOODS_IDS[n % GOODS_IDS.length], n)
@@ -52,6 +66,11 @@ test.describe('page stack memory', () => {
     await expect(top(page).getByText('加载中')).toHaveCount(0)
     // The list is built again from its address, so it draws what it drew at the start.
     expect(await elementCount(page)).toBeLessThanOrEqual(start * 1.1)
+    // and nothing of the closed pages is held anywhere (a detail page is some 600 nodes and 90
+    // listeners); the list built again may hold a little more than the first one did
+    const after = await heldDom(page)
+    expect(after.nodes).toBeLessThanOrEqual(held.nodes * 1.1)
+    expect(after.listeners).toBeLessThanOrEqual(held.listeners * 1.15)
   })
 
   test('should bring a page released by the limit back with its query, content and scroll', async ({ page, mock }) => {

@@ -33,6 +33,23 @@ export interface PageRecord {
   readonly title: string
 }
 
+/**
+ * Every component made after launch gets a context object of its own kind. The options' computed
+ * values are accessors on a component's context; while contexts share V8's hidden classes, the
+ * first component of a kind leaves its accessors in the shared class descriptors, and through
+ * them its page's whole tree stays in memory long after the page closed. A context in dictionary
+ * mode (a property deleted that was not the last) keeps its accessors to itself.
+ */
+export const ownContextMixin = {
+  beforeCreate(this: ComponentPublicInstance) {
+    const context = (this.$ as unknown as { ctx: Record<string, unknown> }).ctx
+    context.__ownA = 0
+    context.__ownB = 0
+    delete context.__ownA
+    delete context.__ownB
+  },
+}
+
 /** The moves; a native shell may provide its own. */
 export interface PageStack {
   open(url: string): Promise<MoveResult>
@@ -193,6 +210,8 @@ export class PageRuntime implements PageStack {
   async launch(app: ComponentPublicInstance): Promise<MoveResult> {
     await this.hostMounted
     this.app = app
+    // before the first page: every page and part is made after this
+    app.$.appContext.app.mixin(ownContextMixin)
     const first = this.firstTarget()
     this.launchOptions = { path: first.path, query: { ...first.query } }
     // Queued before the app hooks run, so a move they ask for comes after the first page.

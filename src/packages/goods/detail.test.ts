@@ -1,11 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import type { ComponentOptions, OptionMergeFunction } from 'vue'
 import { createAppStore, setRootStore } from '@/store'
 import { emit, registerHookStrategies } from '@/platform/lifecycle'
 import $Prompt from '@/common/utils/prompt'
 import { ADD_CART, GET_GOODSDETAIL, SET_GOODSFORMDATA } from '@/api/goods'
 import pageMixin from '@/mixins/page'
 import detailPage from './detail.vue'
+import { detailParts, type DetailPart } from './component/detail-parts'
+import type { DetailBlock, Fields } from './component/detail-model'
 
 vi.mock('@/platform/page-stack', async () => ({
   ...(await import('@test/page-stack-stub')).pageStackStub(),
@@ -20,13 +23,10 @@ vi.mock('@/api/goods', () => ({
 }))
 vi.mock('@/common/utils/prompt', () => ({ default: { toast: vi.fn(() => Promise.resolve()), modal: vi.fn(() => Promise.resolve()) } }))
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
-const strategies: Record<string, Any> = {}
+const strategies: Record<string, OptionMergeFunction> = {}
 registerHookStrategies({ optionMergeStrategies: strategies })
 
-function goodsReply(patch: Record<string, Any> = {}) {
+function goodsReply(patch: Fields = {}) {
   return {
     code: 1,
     data: {
@@ -42,7 +42,7 @@ function goodsReply(patch: Record<string, Any> = {}) {
   }
 }
 
-const payload = (fields: Record<string, Any> = {}) => ({ goodsType: 1, selectedNum: 1, selectedSkuComb: { id: 231 }, shopId: 0, ...fields })
+const payload = (fields: Fields = {}) => ({ goodsType: 1, selectedNum: 1, selectedSkuComb: { id: 231 }, shopId: 0, ...fields })
 
 function setup(addons: Record<string, number> = { coupontype: 1 }) {
   const getMoreInfo = vi.fn(() => Promise.resolve({ code: 1, data: { coupon_type_list: [{ coupon_type_id: 12 }] } }))
@@ -53,10 +53,10 @@ function setup(addons: Record<string, number> = { coupontype: 1 }) {
   const store = createAppStore({
     basic: { domain: 'https://mall.test' },
     modules: {
-      login: { state: () => ({ token: 'T' }), getters: { token: (s: Any) => s.token } },
+      login: { state: () => ({ token: 'T' }), getters: { token: (s: { token: string }) => s.token } },
       config: {
         state: () => ({ addons, mallInfo: { name: 'Lumeva' }, cartNum: 0 }),
-        actions: { getConfig: ({ state }: Any) => Promise.resolve(state), getCustom, getCartList, getMoreInfo: addons.coupontype ? getMoreInfo : () => Promise.resolve(undefined) },
+        actions: { getConfig: ({ state }: { state: unknown }) => Promise.resolve(state), getCustom, getCartList, getMoreInfo: addons.coupontype ? getMoreInfo : () => Promise.resolve(undefined) },
         getters: { theme: () => ({ color: '#ff454e' }) },
       },
       member: { state: () => ({ info: {} }), actions: { getMemberInfo: () => Promise.resolve({}) } },
@@ -67,15 +67,19 @@ function setup(addons: Record<string, number> = { coupontype: 1 }) {
   const wrapper = mount(detailPage, {
     global: {
       plugins: [store],
-      mixins: [pageMixin as Any],
+      mixins: [pageMixin as ComponentOptions],
       config: { optionMergeStrategies: strategies },
       mocks: { $Navigate: { push, back: vi.fn() } },
       stubs: { goodsReformGroup: true, goodsActionBar: true, sharePoster: true, qoSku: true, qoBarrage: true, qoShortcutEntry: true },
     },
   })
-  const vm = wrapper.vm as Any
+  // the page's options are read as a member of the page would be
+  const vm = wrapper.vm as unknown as Fields
   return { vm, push, getMoreInfo, getCustom, getCartList }
 }
+
+// The code of the goods' parts is here, as on a second visit: the page repackages the blocks once it is.
+beforeAll(() => detailParts.load(Object.keys(detailParts.components) as DetailPart[]))
 
 beforeEach(() => {
   vi.mocked(GET_GOODSDETAIL).mockReset().mockResolvedValue(goodsReply())
@@ -98,9 +102,9 @@ async function loaded(addons?: Record<string, number>) {
 describe('goods detail page', () => {
   it('should package the blocks, and keep them when the extra information repackages them', async () => {
     const { vm, getMoreInfo } = await loaded()
-    expect(vm.items.map((b: Any) => b.id)).toEqual(['detail_banner', 'detail_info', 'detail_specs', 'detail_shop', 'detail_desc', 'detail_storeList', 'title'])
+    expect(vm.items.map((b: DetailBlock) => b.id)).toEqual(['detail_banner', 'detail_info', 'detail_specs', 'detail_shop', 'detail_desc', 'detail_storeList', 'title'])
     expect(getMoreInfo).toHaveBeenCalledWith(expect.anything(), { goods_id: '23', block_price: '89.00' })
-    const info = vm.items.find((b: Any) => b.id === 'detail_info')
+    const info = vm.items.find((b: DetailBlock) => b.id === 'detail_info')
     expect(info.params.coupon_type_list).toEqual([{ coupon_type_id: 12 }])
     expect(info.timestamp).toMatch(/^M012345678902_\d+$/)
     expect(vm.pageStyle.background).toBe('#f8f8f8')
@@ -108,18 +112,18 @@ describe('goods detail page', () => {
 
   it('should ask no extra information with both addons off and keep the first packaging', async () => {
     const { vm } = await loaded({})
-    expect(vm.items.find((b: Any) => b.id === 'detail_info').params.coupon_type_list).toEqual([])
+    expect(vm.items.find((b: DetailBlock) => b.id === 'detail_info').params.coupon_type_list).toEqual([])
   })
 
   it('should build all blocks anew when a block asks for a reload', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     const { vm, getCustom } = await loaded()
-    const before = vm.items.map((b: Any) => b.timestamp)
+    const before = vm.items.map((b: DetailBlock) => b.timestamp)
     vi.setSystemTime(Date.now() + 5000)
     vm.onEvent('initData')
     await flushPromises()
     expect(getCustom).toHaveBeenCalledTimes(2)
-    const after = vm.items.map((b: Any) => b.timestamp)
+    const after = vm.items.map((b: DetailBlock) => b.timestamp)
     expect(after.every((stamp: string, i: number) => stamp !== before[i])).toBe(true)
   })
 
@@ -184,7 +188,7 @@ describe('goods detail page', () => {
     vm.onSkuClose('group')
     await vm.onSkuAction('group', payload({ group_id: 31, record_id: 3100 }))
     await flushPromises()
-    const target = push.mock.calls[0][0] as Any
+    const target = push.mock.calls[0][0] as { query: { params: string } }
     expect(JSON.parse(target.query.params).record_id).toBe(3100)
   })
 
@@ -192,7 +196,7 @@ describe('goods detail page', () => {
     const { vm } = await loaded()
     vm.$options.onShow.forEach((fn: () => void) => fn.call(vm))
     emit('clearDetailForm', { msg: '提交订单成功！' })
-    expect(vm.formList.map((f: Any) => f.value)).toEqual([''])
+    expect(vm.formList.map((f: Fields) => f.value)).toEqual([''])
     expect(vm.hackReset).toBe(false)
     await vm.$nextTick()
     expect(vm.hackReset).toBe(true)

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import {
-  bandValues,
   buildGoodsData,
   buyNowParams,
   addCartData,
   bargainQuery,
-  couponTicket,
-  couponValue,
   depositText,
   footInfo,
-  fullCutRules,
-  fullCutTags,
   initCustomData,
   isPromoteRunning,
   luckyAvatars,
@@ -19,6 +14,7 @@ import {
   packagePromoteData,
   promoteText,
   relayGoodsInfo,
+  splitTail,
   type DetailBlock,
 } from './detail-model'
 
@@ -169,6 +165,18 @@ describe('block packaging', () => {
   })
 })
 
+describe('splitTail', () => {
+  const ids = (blocks: DetailBlock[]) => blocks.map((block) => block.id)
+  it.each([
+    ['after the last goods block', ['title', 'detail_banner', 'detail_info', 'goods', 'detail_desc', 'title', 'goods'], ['title', 'detail_banner', 'detail_info', 'goods', 'detail_desc'], ['title', 'goods']],
+    ['nowhere without goods blocks', ['title', 'goods'], ['title', 'goods'], []],
+    ['nowhere when the goods blocks close the list', ['detail_banner', 'detail_desc'], ['detail_banner', 'detail_desc'], []],
+  ])('should split %s', (_name, list, head, tail) => {
+    const split = splitTail(list.map((id) => ({ id })))
+    expect([ids(split.head), ids(split.tail)]).toEqual([head, tail])
+  })
+})
+
 describe('buying', () => {
   const payload = { goodsType: 1, selectedNum: 2, selectedSkuComb: { id: 211 }, shopId: 0, group_id: 31, record_id: 3100 }
 
@@ -256,65 +264,6 @@ describe('information panel', () => {
     [{ goodsType: 1 }, { sales: '' }, [{ name: '运费:', value: undefined }, { name: '销量:', value: '0笔' }]],
   ])('should write the foot items of %o', (info, params, items) => {
     expect(footInfo(info, params)).toEqual(items)
-  })
-})
-
-describe('promotion band', () => {
-  it.each([
-    ['seckill', { seckill_status: 'going', robbed_num: 30, end_time: 100 }, { goodsPrice: '499.00', marketPrice: '899.00' }, ['¥499', '已售30件', '¥899', 100000]],
-    ['group', { regiment_count: 12 }, { groupGoodsPrice: '299.00', goodsPrice: '399.00' }, ['¥299', '已有12人成团', '¥399', null]],
-    ['group', {}, { groupGoodsPrice: '399.00', goodsPrice: '399.00' }, ['¥399', '已有0人成团', '', null]],
-    ['presell', { state: 1, vrnum: 4, end_time: 5 }, { allMoney: 298, frontMoney: 50 }, ['¥298', '已订4件', '定金 ¥50', 5000]],
-    ['bargain', { status: 1, bargain_sales: 8, end_bargain_time: 7 }, { goodsPrice: 269, marketPrice: 269 }, ['¥269', '已砍成功8件', '', 7000]],
-    ['limit', { end_time: '' }, { goodsPrice: 129, marketPrice: 159 }, ['¥129', '', '¥159', 0]],
-    ['luckyspell', { luckyspell_suc_count: 3 }, { groupGoodsPrice: '39.90', marketPrice: '129.00' }, ['¥39.90', '已拼成3次', '¥129', null]],
-  ])('should show %s %o', (type, params, info, [price, tag, origin, end]) => {
-    const band = bandValues(type, params, info)
-    expect([band.price, band.tag, band.originPrice, band.endTime]).toEqual([price, tag, origin, end])
-  })
-
-  it('should never strike the presale deposit, even above the price', () => {
-    const band = bandValues('presell', { state: 1 }, { allMoney: 10, frontMoney: 50 })
-    expect(band).toMatchObject({ originPrice: '定金 ¥50', strike: false })
-  })
-})
-
-describe('promotions cell', () => {
-  it.each([
-    [{ coupon_genre: 1, money: '10.00' }, '优惠券 | ¥10'],
-    [{ coupon_genre: 2, money: '30.50' }, '优惠券 | ¥30.50'],
-    [{ coupon_genre: 3, discount: '9.00' }, '优惠券 | 9.00折'],
-    [{ coupon_genre: 4 }, '优惠券'],
-  ])('should tag coupon %o', (coupon, text) => {
-    expect(couponValue(coupon)).toBe(text)
-  })
-
-  const rule = (fields: Record<string, unknown>) => ({ price: '100.00', discount: 0, free_shipping: 0, coupon_type_id: 0, gift_card_id: 0, gift_id: 0, ...fields })
-
-  it('should tag each kind of full cut once, in the order first met', () => {
-    const list = [
-      { rules: [rule({ free_shipping: 1 }), rule({ gift_id: 3, gift_name: '帆布袋' })] },
-      { rules: [rule({ discount: '10.00', free_shipping: 1 })] },
-    ]
-    expect(fullCutTags(list)).toEqual(['满邮', '满送', '满减'])
-  })
-
-  it('should read the rules of a promotion as plain numbers joined by the two separators', () => {
-    const promotion = {
-      rules: [
-        rule({ discount: '10.00', free_shipping: 1 }),
-        rule({ price: '200.00', coupon_type_id: 5, coupon_type_name: '满减券', gift_card_id: 2, gift_voucher_name: '咖啡券', gift_id: 3, gift_name: '帆布袋' }),
-      ],
-    }
-    expect(fullCutRules(promotion)).toBe('满100减10元，满100包邮；满200送优惠券(满减券)，满200送礼品券(咖啡券)，满200送赠品(帆布袋)')
-  })
-
-  it.each([
-    [{ coupon_genre: 1, money: '10.00', at_least: '0.00', shop_id: 0 }, { bgType: 'red', money: '10.00', unit: '元', label: '无门槛', name: '平台优惠券' }],
-    [{ coupon_genre: 2, money: '30.00', at_least: '199.00', shop_id: 2 }, { bgType: 'red', money: '30.00', unit: '元', label: '199.00元可用', name: '店铺优惠券' }],
-    [{ coupon_genre: 3, discount: '9.00', at_least: '100.00', shop_id: 0 }, { bgType: 'blue', money: '9.00', unit: '折', label: '100.00元可用', name: '平台优惠券' }],
-  ])('should draw ticket %o', (coupon, ticket) => {
-    expect(couponTicket({ ...coupon, end_time: MARCH_5 })).toEqual({ ...ticket, time: '2026.03.05前有效' })
   })
 })
 

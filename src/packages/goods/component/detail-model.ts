@@ -169,6 +169,21 @@ export function specsShown(goods: Fields, promoteType: string): boolean {
   return type !== 4 && type !== 6 && promoteType !== 'bargain'
 }
 
+/** What the information block shows of the goods reply. */
+export function infoParams({ reply, goods, promoteType, promoteParams }: PackageContext): Fields {
+  return {
+    sales: goods.sales ?? 0,
+    isCollect: goods.is_collection,
+    postage: goods.shipping_fee,
+    ...rebates(reply),
+    promoteType,
+    promoteParams,
+    digitalAsset: isRecord(reply?.blockchainPrice) ? reply.blockchainPrice : EMPTY_COIN(),
+    full_cut_list: Array.isArray(reply?.full_cut_list) ? reply.full_cut_list : [],
+    coupon_type_list: Array.isArray(reply?.coupon_type_list) ? reply.coupon_type_list : [],
+  }
+}
+
 /** Each detail block given the goods' data; other blocks pass unchanged, styles are never touched. */
 export function packageItemsData<T extends DetailBlock>(blocks: T[], ctx: PackageContext): T[] {
   const { reply, goods, promoteType, promoteParams, goodsInfo } = ctx
@@ -184,21 +199,7 @@ export function packageItemsData<T extends DetailBlock>(blocks: T[], ctx: Packag
           goodsInfo,
         }
       case 'detail_info':
-        return {
-          ...block,
-          params: {
-            sales: goods.sales ?? 0,
-            isCollect: goods.is_collection,
-            postage: goods.shipping_fee,
-            ...rebate,
-            promoteType,
-            promoteParams,
-            digitalAsset: isRecord(reply?.blockchainPrice) ? reply.blockchainPrice : EMPTY_COIN(),
-            full_cut_list: Array.isArray(reply?.full_cut_list) ? reply.full_cut_list : [],
-            coupon_type_list: Array.isArray(reply?.coupon_type_list) ? reply.coupon_type_list : [],
-          },
-          goodsInfo,
-        }
+        return { ...block, params: infoParams(ctx), goodsInfo }
       case 'detail_specs':
         return {
           ...block,
@@ -232,6 +233,17 @@ export function packageItemsData<T extends DetailBlock>(blocks: T[], ctx: Packag
         return block
     }
   })
+}
+
+/**
+ * The blocks up to the last of the goods' own ("detail_…") and those after it (recommendations
+ * ...), which the page draws only as they near the screen. Without a goods block every block is
+ * in the first part.
+ */
+export function splitTail<T extends DetailBlock>(blocks: T[]): { head: T[]; tail: T[] } {
+  const last = blocks.findLastIndex((block) => typeof block?.id === 'string' && block.id.startsWith('detail_'))
+  if (last < 0) return { head: blocks, tail: [] }
+  return { head: blocks.slice(0, last + 1), tail: blocks.slice(last + 1) }
 }
 
 /** The picker's latest report given to the blocks that show it. */
@@ -342,135 +354,6 @@ export function footInfo(info: Fields, params: Fields): { name: string; value: u
     { name: '运费:', value: params?.postage },
     { name: '销量:', value: `${sales}笔` },
   ]
-}
-
-// ---- promotion band ---------------------------------------------------------------------
-
-export const BAND_COLORS: Record<string, string> = {
-  seckill: '#EA463D',
-  group: '#FC5424',
-  presell: '#E93359',
-  bargain: '#FF4B1C',
-  limit: '#FF3419',
-}
-
-export interface BandValues {
-  price: string
-  tag: string
-  originPrice: string
-  /** the deposit text is no amount and is never struck through */
-  strike: boolean
-  /** milliseconds; null: no countdown */
-  endTime: number | null
-  color: string
-}
-
-const amountOf = (text: string) => parseFloat(text.replace(/^¥/, ''))
-
-export function bandValues(type: string, params: Fields = {}, info: Fields = {}): BandValues {
-  let price = yuan(info.goodsPrice ?? 0)
-  let tag = ''
-  let originPrice = yuan(info.marketPrice ?? 0)
-  let strike = true
-  if (type === 'seckill' && params.seckill_status === 'going') {
-    tag = `已售${params.robbed_num ?? 0}件`
-  } else if (type === 'group') {
-    price = yuan(info.groupGoodsPrice ?? 0)
-    tag = `已有${params.regiment_count ?? 0}人成团`
-    originPrice = yuan(info.goodsPrice ?? 0)
-  } else if (type === 'presell' && Number(params.state) === 1) {
-    price = yuan(info.allMoney ?? 0)
-    tag = `已订${params.vrnum ?? 0}件`
-    originPrice = `定金 ${yuan(info.frontMoney ?? 0)}`
-    strike = false
-  } else if (type === 'bargain' && Number(params.status) === 1) {
-    tag = `已砍成功${params.bargain_sales ?? 0}件`
-  } else if (type === 'luckyspell') {
-    price = yuan(info.groupGoodsPrice ?? 0)
-    tag = `已拼成${params.luckyspell_suc_count ?? 0}次`
-  }
-  if (strike) {
-    const origin = amountOf(originPrice)
-    const now = amountOf(price)
-    if (!Number.isNaN(origin) && !Number.isNaN(now) && !(now < origin)) originPrice = ''
-  }
-  let endTime: number | null = null
-  if (type !== 'group' && type !== 'luckyspell') {
-    const end = type === 'bargain' ? params.end_bargain_time : params.end_time
-    endTime = (Number(end) || 0) * 1000
-  }
-  return { price, tag, originPrice, strike, endTime, color: BAND_COLORS[type] ?? '' }
-}
-
-// ---- promotions cell --------------------------------------------------------------------
-
-export function couponValue(coupon: Fields): string {
-  const genre = Number(coupon?.coupon_genre)
-  if (genre === 1 || genre === 2) return `优惠券 | ${yuan(coupon.money)}`
-  if (genre === 3) return `优惠券 | ${coupon.discount}折`
-  return '优惠券'
-}
-
-const nonZero = (value: unknown) => filled(value) && Number(value) !== 0 && !Number.isNaN(Number(value))
-const gives = (rule: Fields) => nonZero(rule.coupon_type_id) || nonZero(rule.gift_card_id) || nonZero(rule.gift_id)
-
-/** "满减", "满邮", "满送", each once, in the order first met over all rules. */
-export function fullCutTags(list: Fields[] = []): string[] {
-  const tags: string[] = []
-  const add = (tag: string) => {
-    if (!tags.includes(tag)) tags.push(tag)
-  }
-  for (const promotion of list ?? []) {
-    for (const rule of Array.isArray(promotion?.rules) ? promotion.rules : []) {
-      if (nonZero(rule.discount)) add('满减')
-      if (nonZero(rule.free_shipping)) add('满邮')
-      if (gives(rule)) add('满送')
-    }
-  }
-  return tags
-}
-
-const plain = (value: unknown) => String(Number(value) || 0)
-
-export function ruleText(rule: Fields): string {
-  const at = plain(rule.price)
-  const parts: string[] = []
-  if (nonZero(rule.discount)) parts.push(`满${at}减${plain(rule.discount)}元`)
-  if (nonZero(rule.free_shipping)) parts.push(`满${at}包邮`)
-  if (nonZero(rule.coupon_type_id)) parts.push(`满${at}送优惠券(${rule.coupon_type_name ?? ''})`)
-  if (nonZero(rule.gift_card_id)) parts.push(`满${at}送礼品券(${rule.gift_voucher_name ?? ''})`)
-  if (nonZero(rule.gift_id)) parts.push(`满${at}送赠品(${rule.gift_name ?? ''})`)
-  return parts.join('，')
-}
-
-export function fullCutRules(promotion: Fields): string {
-  return (Array.isArray(promotion?.rules) ? promotion.rules : []).map(ruleText).join('；')
-}
-
-export function fullCutPeriod(promotion: Fields): string {
-  return `有效期限 ${formatDate(promotion?.start_time)} ~ ${formatDate(promotion?.end_time)}`
-}
-
-export interface CouponTicket {
-  bgType: 'red' | 'blue'
-  money: number | string | undefined
-  unit: string
-  label: string
-  name: string
-  time: string
-}
-
-export function couponTicket(coupon: Fields): CouponTicket {
-  const genre = Number(coupon?.coupon_genre)
-  const discount = genre === 3
-  return {
-    bgType: discount ? 'blue' : 'red',
-    money: discount ? coupon.discount : coupon.money,
-    unit: discount ? '折' : '元',
-    label: genre === 1 ? '无门槛' : `${coupon.at_least}元可用`,
-    name: Number(coupon?.shop_id) === 0 ? '平台优惠券' : '店铺优惠券',
-    time: `${formatDate(coupon?.end_time, 'YYYY.MM.DD')}前有效`,
-  }
 }
 
 // ---- action bar ------------------------------------------------------------------------

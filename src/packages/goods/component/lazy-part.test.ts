@@ -1,6 +1,8 @@
+/* eslint-disable vue/one-component-per-file -- small stand-in parts */
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
-import { lazyPart, withSpinner } from './lazy-part'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { asyncParts, lazyPart, withSpinner } from './lazy-part'
 
 const part = defineComponent({ name: 'PartUnderTest', render: () => null })
 
@@ -48,5 +50,30 @@ describe('withSpinner', () => {
     await vi.advanceTimersByTimeAsync(300)
     await outcome
     expect(busy.mock.calls.map(([on]) => on)).toEqual([true, false])
+  })
+})
+
+describe('asyncParts', () => {
+  const part = (text: string) => defineComponent({ render: () => h('b', text) })
+
+  it('should draw a loaded part at once, and settle and retry a part whose code did not come', async () => {
+    let offline = true
+    let calls = 0
+    const parts = asyncParts({
+      here: () => Promise.resolve({ default: part('here') }),
+      flaky: () => {
+        calls += 1
+        return offline ? Promise.reject(new Error('offline')) : Promise.resolve({ default: part('flaky') })
+      },
+    })
+    await expect(parts.load(['here', 'flaky', 'flaky'])).resolves.toBeUndefined()
+    expect(calls).toBe(1)
+    // no tick in between: the part draws in the frame its holder draws
+    expect(mount(parts.components.here).html()).toBe('<b>here</b>')
+
+    offline = false
+    await parts.load(['flaky'])
+    expect(calls).toBe(2)
+    expect(mount(parts.components.flaky).html()).toBe('<b>flaky</b>')
   })
 })
