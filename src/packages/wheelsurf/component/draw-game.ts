@@ -10,7 +10,7 @@ import type { ResponseEnvelope } from '@/api/requset'
 import { shareWithSystem } from '@/api/plugins'
 import type { RouteQuery } from '@/mixins/page'
 import { setNavigationBarTitle } from '@/platform/page-stack'
-import { PRIZE_LIST, UNLIMITED, lowered, passDrawGate, toastNoChance, toastNotStarted, winnerRows, type WinnerRecord } from './draw-rules'
+import { lowered, passDrawGate, toastNoChance, toastNotStarted, winnerRows, type WinnerRecord } from './draw-rules'
 
 type GameBody<K extends string> = { [key in K]: Id }
 type GameCall<K extends string, R> = (data?: Partial<GameBody<K>>) => Promise<ResponseEnvelope<R>>
@@ -51,8 +51,6 @@ export function drawGame<K extends string>(setup: DrawGameSetup<K>) {
         isWin: false,
         isNoPrize: false,
         activity: false,
-        unlimited: UNLIMITED,
-        prizeList: PRIZE_LIST,
         timers: [] as ReturnType<typeof setTimeout>[],
       }
     },
