@@ -18,9 +18,10 @@ import type { ConfigState } from '@/store/modules/config'
 import type { MemberInfo } from '@/store/modules/member'
 import shareMixin, { pageOf } from './share'
 
+// the theme getter's palette: the pages read it as always there, though a store-less mount has none
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
-export type RouteQuery = Record<string, Any>
+export type RouteQuery = Record<string, unknown>
 
 const noop = () => undefined
 
