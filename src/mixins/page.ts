@@ -14,11 +14,14 @@ import routeTable from '@/router/routes'
 import { encodeUriParams, formatURLQuery, yuan } from '@/common/utils/utils'
 import * as stack from '@/platform/page-stack'
 import type { ShareResult } from '@/platform/share'
+import type { ConfigState } from '@/store/modules/config'
+import type { MemberInfo } from '@/store/modules/member'
 import shareMixin, { pageOf } from './share'
 
+// the theme getter's palette: the pages read it as always there, though a store-less mount has none
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Any = any
-export type RouteQuery = Record<string, Any>
+export type RouteQuery = Record<string, unknown>
 
 const noop = () => undefined
 
@@ -63,7 +66,7 @@ function signInStep(store: AppStore | null, query: RouteQuery): void {
 interface PageVm {
   routeQuery: RouteQuery
   callLoad(query: RouteQuery): unknown
-  getConfig(): Promise<Any>
+  getConfig(): Promise<ConfigState>
 }
 
 /** Pages whose addon is off: what stops dropping their requests. */
@@ -97,9 +100,9 @@ function loadWhenAddonOn(vm: PageVm, route: string, load: () => void): void {
     return
   }
   vm.getConfig().then(
-    (config: Any) => {
+    (config: ConfigState | undefined) => {
       const store = getRootStore()
-      const addons = config?.addons ?? (store?.state as Any)?.config?.addons
+      const addons = config?.addons ?? store?.state.config?.addons
       // addons not known: nothing to judge by, the page loads as it would
       if (!store || !addons || typeof addons !== 'object' || anyAddonOn(ids, addons)) load()
       else dropRequests(vm, store)
@@ -129,7 +132,7 @@ export const pageMixin = defineComponent({
   },
   // The page's own load runs as soon as this one first waits (for a scene exchange), with
   // the raw query; pages that need the exchanged query use callLoad.
-  async onLoad(query: Record<string, Any> = {}) {
+  async onLoad(query: RouteQuery = {}) {
     const page = pageOf(this)
     if (!page) return
     const vm = this as unknown as PageVm
@@ -175,10 +178,10 @@ declare module 'vue' {
     routeQuery: RouteQuery
     token: string
     theme: Any
-    shareParams: ShareParams
+    shareParams: ShareParams | undefined
     callLoad(query: RouteQuery): unknown
-    getConfig(): Promise<Any>
-    getMemberInfo(): Promise<Any>
+    getConfig(): Promise<ConfigState>
+    getMemberInfo(): Promise<MemberInfo | undefined>
     setWxShare(params?: CustomShareParam): void
     sharePage(): Promise<ShareResult | undefined>
     yuan: typeof yuan

@@ -6,9 +6,6 @@ import { createStore } from 'vuex'
 import $Prompt from '@/common/utils/prompt'
 import { PPL_CHANGED_MESSAGE, SET_PASSWORD_MESSAGE, payPasswordMixin } from './pay-password'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 interface Setup {
   config?: Record<string, unknown>
   member?: Record<string, unknown>
@@ -40,7 +37,7 @@ function setup({ config = {}, member = {}, check = () => Promise.resolve({ code:
     },
   })
   const wrapper = mount(Page, { global: { plugins: [store] } })
-  return { vm: wrapper.vm as Any, modal, checkPayPassword }
+  return { vm: wrapper.vm, modal, checkPayPassword }
 }
 
 const settled = async (promise: Promise<unknown>) => {

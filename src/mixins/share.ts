@@ -6,13 +6,12 @@
 import { defineComponent } from 'vue'
 import { getRootStore, type AppStore, type MutationName } from '@/store'
 import type { CustomShareParam, ShareParams } from '@/store/basic'
+import type { ConfigState } from '@/store/modules/config'
+import type { MemberInfo } from '@/store/modules/member'
 import { addonIds, anyAddonOn, currentToken, noaddonUrl } from '@/common/utils/navigate'
 import { shareWithSystem } from '@/api/plugins'
 import type { ShareResult } from '@/platform/share'
 import * as stack from '@/platform/page-stack'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
 
 /** What a page passes to `setWxShare`: `path` is a page path without a leading "/". */
 export type ShareCard = CustomShareParam
@@ -40,7 +39,8 @@ export function pageOf(vm: unknown): stack.PageRecord | undefined {
   return stack.currentPages().find((page) => page.$vm === vm)
 }
 
-function getterOf(store: AppStore | null, name: string): Any {
+/** A root getter as its module declares it; nothing without a store or without the getter. */
+function getterOf<T>(store: AppStore | null, name: string): T | undefined {
   if (!store || !Object.prototype.hasOwnProperty.call(store.getters, name)) return undefined
   return store.getters[name]
 }
@@ -54,8 +54,8 @@ function isHttp(link: unknown): link is string {
 }
 
 interface ShareVm {
-  getConfig(): Promise<Any>
-  getMemberInfo(): Promise<Any>
+  getConfig(): Promise<ConfigState>
+  getMemberInfo(): Promise<MemberInfo | undefined>
   setWxShare(params?: ShareCard): void
   configCall?: unknown
   memberCall?: unknown
@@ -68,12 +68,12 @@ function showWork(vm: ShareVm, state: ShareState): void {
     if (state.shown) vm.setWxShare()
   }
   vm.getConfig().then(
-    (config: Any) => {
+    (config: ConfigState | undefined) => {
       const store = getRootStore()
       // The route as it stands now: the page shown last.
-      const route = getterOf(store, 'route')
+      const route = getterOf<{ meta?: { addon?: unknown } }>(store, 'route')
       const ids = addonIds(route?.meta?.addon)
-      const addons = config?.addons ?? (store?.state as Any)?.config?.addons
+      const addons = config?.addons ?? store?.state.config?.addons
       if (ids.length && !anyAddonOn(ids, addons)) {
         stack.relaunch(noaddonUrl(ids)).catch(() => undefined)
         return
@@ -83,7 +83,7 @@ function showWork(vm: ShareVm, state: ShareState): void {
         setCard()
         return
       }
-      void vm.getMemberInfo().then((info: Any) => {
+      void vm.getMemberInfo().then((info) => {
         if (typeof vm.memberCall === 'function') vm.memberCall(info)
         setCard()
       })
@@ -105,19 +105,19 @@ export const shareMixin = defineComponent({
     token(): string {
       return currentToken(getRootStore())
     },
-    shareParams(): ShareParams {
-      return getterOf(getRootStore(), 'shareParams')
+    shareParams(): ShareParams | undefined {
+      return getterOf<ShareParams>(getRootStore(), 'shareParams')
     },
   },
   methods: {
     /** The shared configuration load; resolves with the configuration state. */
-    getConfig(): Promise<Any> {
+    getConfig(): Promise<ConfigState> {
       const store = getRootStore()
       if (!store) return Promise.reject()
       return Promise.resolve(store.dispatch('getConfig'))
     },
     /** The member record (loaded once), or nothing when nobody is signed in. */
-    getMemberInfo(): Promise<Any> {
+    getMemberInfo(): Promise<MemberInfo | undefined> {
       const store = getRootStore()
       if (!store) return Promise.resolve(undefined)
       return Promise.resolve(store.dispatch('getMemberInfo'))
@@ -135,7 +135,7 @@ export const shareMixin = defineComponent({
      * is copied. The page's own share answer wins, as for the platform's share requests.
      */
     sharePage(): Promise<ShareResult | undefined> {
-      const card: ShareParams | undefined = getterOf(getRootStore(), 'shareParams')
+      const card = getterOf<ShareParams>(getRootStore(), 'shareParams')
       const answer = (stack.pageStack.shareRequest({ from: 'menu' }) ?? {}) as { title?: string; path?: string; imageUrl?: string }
       return shareWithSystem({
         title: answer.title ?? card?.title,
@@ -160,12 +160,12 @@ export const shareMixin = defineComponent({
   },
   // Share to a chat.
   onShareAppMessage() {
-    const card: ShareParams | undefined = getterOf(getRootStore(), 'shareParams')
+    const card = getterOf<ShareParams>(getRootStore(), 'shareParams')
     return { title: card?.title, imageUrl: card?.imgUrl, path: card?.link }
   },
   // Share to the timeline.
   onShareTimeline() {
-    const card: ShareParams | undefined = getterOf(getRootStore(), 'shareParams')
+    const card = getterOf<ShareParams>(getRootStore(), 'shareParams')
     return { title: card?.title, query: card?.query, imageUrl: card?.imgUrl }
   },
 })
