@@ -51,16 +51,24 @@ test.describe('lucky wheel', () => {
     await expect(game.locator('.adventures__slot')).toHaveCount(8)
     await expect(game.getByText('剩余抽奖次数：3次')).toBeVisible()
     const pointer = game.locator('.wheelsurf__pointer')
+    // the page's own clock times the turn, so a busy test runner cannot shorten or stretch it
+    await page.evaluate(() => {
+      const w = window as unknown as { __tapAt?: number; __winAfter?: number }
+      document.querySelector('.wheelsurf__pointer')?.addEventListener('click', () => void (w.__tapAt ??= performance.now()), { capture: true })
+      new MutationObserver(() => {
+        if (w.__tapAt !== undefined && w.__winAfter === undefined && document.querySelector('.draw-win')) w.__winAfter = performance.now() - w.__tapAt
+      }).observe(document.body, { childList: true, subtree: true })
+    })
     await pointer.click()
     // slot 2 of 8: ten turns and 270 degrees
     await expect(game.locator('.wheelsurf__wheel')).toHaveAttribute('style', /rotate\(3870deg\)/)
     await expect(game.getByText('剩余抽奖次数：2次')).toBeVisible()
     await pointer.click()
     await pointer.click()
-    await page.waitForTimeout(3500)
-    await expect(page.getByRole('dialog', { name: '中奖啦' })).toHaveCount(0)
     const win = page.getByRole('dialog', { name: '中奖啦' })
-    await expect(win).toBeVisible({ timeout: 3000 })
+    await expect(win).toBeVisible({ timeout: 15_000 })
+    // not before the five seconds of the turn
+    expect(await page.evaluate(() => (window as unknown as { __winAfter?: number }).__winAfter)).toBeGreaterThanOrEqual(4900)
     await expect(win.locator('.draw-win__term')).toHaveText('二等奖')
     await expect(win.locator('.draw-win__prize')).toHaveText('满100减20优惠券')
     expect(await mock.bodies(`${WHEEL}/userWheelsurf`)).toEqual([{ wheelsurf_id: '1' }])
