@@ -289,6 +289,7 @@ test.describe('store sku popup and cart', () => {
 
     const tea = popup.locator('.store-cart__line', { hasText: '桂花乌龙冷泡茶' })
     await mock.scenario({ path: EDIT, delay: 1000, times: 1 })
+    const answered = page.waitForResponse((r) => r.url().includes(EDIT))
     await tea.getByRole('button', { name: '增加' }).dispatchEvent('click')
     // a second change while the first is under way is dropped
     await tea.getByRole('button', { name: '增加' }).dispatchEvent('click')
@@ -296,7 +297,8 @@ test.describe('store sku popup and cart', () => {
     await expect(tea.getByRole('textbox', { name: '数量' })).toHaveValue('3')
     expect(await mock.bodies(EDIT)).toEqual([{ cart_id: 801, num: 3 }])
 
-    // a refused change shows the message; the next change is still sent
+    // a refused change shows the message; the next change is still sent (once the slow one is answered)
+    await answered
     await mock.scenario({ path: EDIT, code: -1, message: '库存不足', times: 1 })
     await tea.getByRole('button', { name: '增加' }).click()
     const modal = page.locator('.prompt-modal__box')
