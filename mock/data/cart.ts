@@ -5,26 +5,13 @@
 import { fail, ok, type Envelope, type HandlerContext } from '../lib'
 import type { MemberRecord } from '../session'
 import { findSku, type Goods, type SkuRow } from './goods'
+import type { CartLineRow } from '../../src/api/contract/cart'
 
 // Goods pictures come with the goods catalogue; until then the placeholder stands in.
 const PICTURE = '/public/app/images/no-goods.png'
 
-export interface CartLine {
-  cart_id: number
-  goods_id: number
-  sku_id: number
-  shop_id: number
-  goods_name: string
-  picture_info: string
-  sku_name: string
-  price: string
-  num: number
-  stock: number
-  max_buy: number
-  least_buy: number | ''
-  state: number
-  promotion_type: number | ''
-}
+/** As the app's contract names it. */
+export type CartLine = CartLineRow
 
 interface Shop {
   shop_id: number

@@ -8,6 +8,8 @@
  */
 import { fixture, type MockState } from '../lib'
 import { findMember, type MemberRecord } from '../session'
+import type { BalanceLogRow, Bank } from '../../src/api/contract/property'
+export type { Bank } from '../../src/api/contract/property'
 
 export const BANK_SMS_CODE = '123456'
 /** Wrong codes before a pending SMS check is dropped. */
@@ -60,22 +62,8 @@ export interface OtherAccount {
   account_bank?: string
 }
 
-/** One entry of a balance (or proceeds) log, as the log and its detail send it. */
-export interface BalanceLog {
-  id: number
-  type_name: string
-  create_time: string
-  /** -1 or 4 failed, 3 done, else under way */
-  status: number
-  balance: string
-  change_money: string
-  records_no: string
-  /** 8: a withdrawal */
-  from_type: number
-  number: string
-  charge: string
-  msg: string
-}
+/** As the app's contract names it. */
+export type BalanceLog = BalanceLogRow
 
 export interface PointLog {
   type_name: string
@@ -91,16 +79,6 @@ export interface RechargeOrder {
   /** 5: the dealer's proceeds account */
   type: number
   paid: boolean
-}
-
-export interface Bank {
-  bank_code: string
-  bank_short_name: string
-  bank_iocn: string
-  deposit_once: string
-  deposit_day: string
-  credit_once: string
-  credit_day: string
 }
 
 export interface PropertyState {

@@ -9,7 +9,7 @@
 import { fail, ok, type Envelope, type HandlerContext, type MockState } from '../lib'
 import { currentMember } from '../session'
 import type { AddressRow } from '../../src/api/contract/member'
-import type { BuyType, PurchaseSku } from '../../src/api/contract/channel'
+import type { BuyType, DepotLogRow, PurchaseSku } from '../../src/api/contract/channel'
 import type { CommissionOrderRow } from '../../src/api/contract/agent'
 import { payState } from './pay'
 
@@ -82,13 +82,8 @@ export interface DepotRecord {
   channel_purchase_discount: number
 }
 
-export interface DepotLog {
-  buy_type: number
-  goods_name: string
-  total_num: number
-  order_no: string
-  create_time: number
-}
+/** As the app's contract names it. */
+export type DepotLog = DepotLogRow
 
 /** An order that earned the agent commission, with the agent it belongs to. */
 export type CommissionOrder = CommissionOrderRow & { uid: number }
@@ -245,7 +240,6 @@ export function networkState(state: MockState, network: Network): NetworkState {
 }
 
 export const isBuyType = (v: unknown): v is 'purchase' | 'pickupgoods' => v === 'purchase' || v === 'pickupgoods'
-
 
 export function findSku(s: NetworkState, skuId: unknown): { goods: Goods; sku: Sku } | undefined {
   for (const goods of s.goods) {
