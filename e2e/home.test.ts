@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { pullToRefresh, setVisibility } from './gestures'
 
 const CUSTOM = '/custom'
 const AREA = '/config/getLocationByLatLng'
@@ -30,24 +31,7 @@ const tabbar = (page: Page) => topPage(page).locator('.tabbar')
 const blockKinds = (page: Page) =>
   blocks(page).evaluateAll((els, kinds) => els.map((el) => [...el.classList].find((c) => kinds.includes(c)) ?? el.className), KINDS)
 
-/** The app going to the background and coming back, as the browser reports it. */
-const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
-  page.evaluate((state) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
-    document.dispatchEvent(new Event('visibilitychange'))
-  }, state)
-
-/** A pull on the page's top, far enough to refresh. */
-const pull = (page: Page) =>
-  body(page).evaluate((el) => {
-    el.scrollTo(0, 0)
-    const touch = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })]
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : touch(y), changedTouches: touch(y) }))
-    fire('touchstart', 100)
-    for (let y = 100; y <= 300; y += 20) fire('touchmove', y)
-    fire('touchend', 300)
-  })
+const pull = (page: Page) => pullToRefresh(body(page))
 
 async function openHome(page: Page, options: { notice?: boolean } = {}) {
   await page.goto('/wap/')
