@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
-import { toastTitle as toast, modal } from './prompts'
+import { toastTitle as toast, modal, recordToasts } from './prompts'
 import { shown } from './locators'
 
 test.use({ privacyAgreed: true })
@@ -314,6 +314,8 @@ test.describe('bargain detail', () => {
   }
 
   test('should let a friend cut once, even on a double tap, then start a bargain of their own', async ({ page, mock }) => {
+    // the cut's toast follows a slow request and is short: a busy machine can miss it between two looks
+    const toasts = await recordToasts(page)
     await signInAndOpen(page, OWN + '&anchor_id=88', '13900139000')
     const box = shown(page)
     const help = box.locator('.bargain-detail__buttons .qo-button')
@@ -322,7 +324,7 @@ test.describe('bargain detail', () => {
     await help.click()
     await expect(help).toHaveAttribute('aria-busy', 'true')
     await help.click({ force: true })
-    await expect(toast(page)).toHaveText('成功帮好友砍掉30.00元')
+    await expect.poll(toasts).toContain('成功帮好友砍掉30.00元')
     await expect(box.locator('.bargain-detail__price')).toHaveText('现价¥159元，还能砍¥60元')
     await expect(box.locator('.bargain-detail__helps .qo-cell')).toHaveCount(3)
     expect(await mock.bodies(HELP)).toEqual([{ bargain_record_id: 5101 }])

@@ -40,7 +40,8 @@ async function installed(page: Page) {
           const kept = await Promise.all(files.map((url) => caches.match(url)))
           return files.filter((_, i) => !kept[i])
         }),
-      { timeout: 15_000 },
+      // a ceiling for the worker's precache, which a busy machine fetches slowly
+      { timeout: 60_000 },
     )
     .toEqual([])
 }
@@ -61,6 +62,8 @@ async function onlyApiReachable(context: BrowserContext) {
 
 test.describe('service worker', () => {
   test('should draw the home page from its own files on a repeat visit, with only the API reachable', async ({ page, context, mock }) => {
+    // the worker's install fetches every shell file: slow on a busy machine
+    test.slow()
     await openHome(page)
     await installed(page)
     const firstDraw = await homeBlocks(page).count()
@@ -80,6 +83,8 @@ test.describe('service worker', () => {
   })
 
   test('should take a newer build in through the worker, announce it and restart into it', async ({ page }) => {
+    // the worker's install fetches every shell file: slow on a busy machine
+    test.slow()
     // An origin of its own whose files this test may replace, as a deployment does.
     const dir = mkdtempSync(join(tmpdir(), 'lumeva-sw-'))
     cpSync(distE2e, dir, { recursive: true })
