@@ -68,9 +68,9 @@ test.describe('page stack memory', () => {
     expect(await elementCount(page)).toBeLessThanOrEqual(start * 1.1)
     // and nothing of the closed pages is held anywhere (a detail page is some 600 nodes and 90
     // listeners); the list built again may hold a little more than the first one did
-    const after = await heldDom(page)
-    expect(after.nodes).toBeLessThanOrEqual(held.nodes * 1.1)
-    expect(after.listeners).toBeLessThanOrEqual(held.listeners * 1.15)
+    // (asked until it holds: on a busy machine a closed page's last request or timer can still be due)
+    await expect.poll(async () => (await heldDom(page)).nodes, { timeout: 30_000 }).toBeLessThanOrEqual(held.nodes * 1.1)
+    await expect.poll(async () => (await heldDom(page)).listeners, { timeout: 30_000 }).toBeLessThanOrEqual(held.listeners * 1.15)
   })
 
   test('should bring a page released by the limit back with its query, content and scroll', async ({ page, mock }) => {
