@@ -17,7 +17,7 @@ export interface SkuRow {
   [key: string]: unknown
 }
 
-/** A goods of the catalogue with its spec rows and sku rows. */
+/** A goods of the catalogue with its option rows and sku rows. */
 export interface Goods {
   goods_id: number
   goods_name: string

@@ -40,7 +40,7 @@ export interface PurchaseSku {
   stock_num: number
   max_buy: number
   s: string[]
-  /** the spec value ids, `s0`, `s1` ... */
+  /** the option value ids, `s0`, `s1` ... */
   [key: string]: unknown
 }
 

@@ -72,7 +72,7 @@ export interface GoodsSku {
   [key: string]: unknown
 }
 
-/** A goods with its spec and sku rows. */
+/** A goods with its option and sku rows. */
 export interface GoodsRecord {
   goods_id: number
   goods_name: string

@@ -30,7 +30,7 @@ export interface PointGoodsListBody extends PageBody {
   category_id?: Id
 }
 
-/** One sku of the sku picker; `s` names its spec values. */
+/** One sku of the sku picker; `s` names its option values. */
 export interface PointSku {
   id: number
   sku_name: string

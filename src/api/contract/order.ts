@@ -297,7 +297,7 @@ export interface OrderPreview {
 
 type ById = { body: { order_id?: Id }; reply: null }
 
-/** A spec pair of a goods line ("颜色" "红"). */
+/** An option pair of a goods line ("颜色" "红"). */
 export interface SpecPair {
   spec_name: string
   spec_value_name: string
