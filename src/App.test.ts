@@ -17,9 +17,6 @@ interface AppHooks {
   onHide: Hook
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 const OPEN = { wap_status: 1, is_wchat: 0, addons: { appshop: 0 }, app_version: '3.8.18', app_wgturl: '' }
 
 function fakeStore(config: () => Promise<unknown>, { token = '', isWeixin = false } = {}) {
@@ -91,7 +88,7 @@ describe('App launch', () => {
     if (calls) expect(appUpdateManager).toHaveBeenCalledWith({ version: '3.9.0', wgturl: 'https://cdn.example/app.wgt' })
   })
 
-  it.each<[string, Any, string, Record<string, string>, string | null]>([
+  it.each<[string, Record<string, unknown>, string, Record<string, string>, string | null]>([
     ['-10000 on a page', { code: -10000, message: '商城维护中' }, 'pages/mall/index', {}, '商城维护中'],
     ['-10001 on a page', { code: -10001, message: '商城已到期' }, 'pages/goods/detail', {}, '商城已到期'],
     // the message is a tip, whatever it contains: it cannot add a key or change the type

@@ -26,7 +26,7 @@ export const GET_WXCONFIG = call('/config/share', { noLogin: true, noCancel: tru
 
 /** The data's fields (file path, field name, form data) are upload options themselves. */
 export function UPLOAD_IMAGES(data: UploadOptions = {}, options: UploadOptions = {}) {
-  return uploadFile({ url: '/upload/uploadImage', isWriteIn: true, ...(data ?? {}), ...(options ?? {}) })
+  return uploadFile<OtherContract['/upload/uploadImage']['reply']>({ url: '/upload/uploadImage', isWriteIn: true, ...(data ?? {}), ...(options ?? {}) })
 }
 
 export const commonApi = {

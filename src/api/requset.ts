@@ -12,16 +12,14 @@ import { authSign, signSegment } from '@/common/utils/sign'
 import { strNumToNmber } from '@/common/utils/digits'
 import { GET_TOKEN, REMOVE_TOKEN } from '@/common/utils/storage'
 import { platform } from '@/common/utils/utils'
+import { isRecord } from '@/common/utils/values'
 import * as http from '@/platform/http'
 import { storeNavigation } from '@/store/store-navigation'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
 
 export interface RequestOptions {
   /** path after the API base, starting with "/"; its last segment is signed */
   url?: string
-  data?: Any
+  data?: unknown
   method?: string
   baseUrl?: string
   dataType?: string
@@ -45,7 +43,7 @@ export interface RequestOptions {
   [key: string]: unknown
 }
 
-export interface ResponseEnvelope<T = Any> {
+export interface ResponseEnvelope<T = unknown> {
   code: number
   message?: string
   msg?: string
@@ -85,12 +83,41 @@ export function isAbort(e: unknown): boolean {
   return e === ABORTED
 }
 
-/** Hook slots, empty in this app; a test or a debugging build may fill them. */
+/** What a request sends: its options completed with the app's address, headers and defaults. */
+export interface RequestRecord extends RequestOptions {
+  method: string
+  dataType: string
+  baseUrl: string
+  url: string
+  data: unknown
+  header: Record<string, string>
+  requestId?: number
+}
+
+/** What an upload sends. */
+export interface UploadRecord extends UploadOptions {
+  name: string
+  files: http.UploadPart[]
+  fileType: string
+  filePath: string
+  formData: Record<string, unknown>
+  url: string
+  header: Record<string, string>
+  uploadId: number
+}
+
+/** How a request or an upload came back: a reply with a status, or no reply at all. */
+export type HttpOutcome = http.HttpResult | http.HttpFailure
+export type UploadOutcome = http.UploadResult | http.HttpFailure
+
+const isReply = <R extends { statusCode: number }>(outcome: R | http.HttpFailure): outcome is R => 'statusCode' in outcome
+
+/** Hook slots, empty in this app; a test or a debugging build may fill them. A response hook may hand back another outcome. */
 export const interceptor: {
-  request: ((record: Any) => void) | null
-  response: ((result: Any) => Any) | null
-  upload: ((record: Any) => void) | null
-  uploadResponse: ((result: Any) => Any) | null
+  request: ((record: RequestRecord) => void) | null
+  response: ((result: HttpOutcome) => HttpOutcome | void) | null
+  upload: ((record: UploadRecord) => void) | null
+  uploadResponse: ((result: UploadOutcome) => UploadOutcome | void) | null
 } = { request: null, response: null, upload: null, uploadResponse: null }
 
 /**
@@ -141,11 +168,7 @@ function hasGetter(store: AppStore, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(store.getters, name)
 }
 
-function isRecord(value: unknown): value is Record<string, Any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function codeOf(envelope: Record<string, Any>): number {
+function codeOf(envelope: Record<string, unknown>): number {
   const code = envelope.code
   if (typeof code === 'number') return code
   if (typeof code === 'string' && code.trim() !== '') return Number(code)
@@ -169,13 +192,13 @@ function routeAddonOff(store: AppStore, config: unknown): boolean {
   const ids = (Array.isArray(addon) ? addon : [addon]).filter((id): id is string => typeof id === 'string' && id !== '')
   if (!ids.length) return false
   // the configuration state, where the agent network has already switched its rivals off
-  const addons = (store.state as Any).config?.addons ?? (isRecord(config) ? config.addons : undefined)
+  const addons = store.state.config?.addons ?? (isRecord(config) ? config.addons : undefined)
   if (!isRecord(addons)) return false
   return !ids.some((id) => Boolean(addons[id]))
 }
 
 /** Code -1000: the session is over. Cleared here at once, so nothing afterwards still sends it. */
-function endSession(store: AppStore, envelope: Record<string, Any>): void {
+function endSession(store: AppStore, envelope: Record<string, unknown>): void {
   const flow = flowOf(store)
   REMOVE_TOKEN()
   store.commit('removeUserInfo', {})
@@ -200,7 +223,7 @@ function endSession(store: AppStore, envelope: Record<string, Any>): void {
  * Code -1000 to a request that carried no token: a visitor asked for what needs a member. The
  * message leads to the sign-in page; there it says nothing, or every confirmation would bring it back.
  */
-function askSignIn(store: AppStore, envelope: Record<string, Any>): void {
+function askSignIn(store: AppStore, envelope: Record<string, unknown>): void {
   const flow = flowOf(store)
   // While the first page waits for its gates the route is still the entry page's, and only the
   // address tells that the member is on the way to sign in.
@@ -256,9 +279,9 @@ function outgoing<O extends OutgoingOptions>(options: O | null | undefined) {
   return { opts, store, loading, baseUrl, url: baseUrl + (opts.url ?? ''), header }
 }
 
-export function request<T = Any>(options?: RequestOptions | null): Promise<ResponseEnvelope<T>> {
+export function request<T = unknown>(options?: RequestOptions | null): Promise<ResponseEnvelope<T>> {
   const { opts, store, loading, baseUrl, url, header } = outgoing(options)
-  const record: Any = {
+  const record: RequestRecord = {
     method: 'POST',
     dataType: 'json',
     ...opts,
@@ -315,17 +338,12 @@ export function request<T = Any>(options?: RequestOptions | null): Promise<Respo
       }
       handle.task = task
       // The response hook sees every outcome first, before the loader goes.
-      task.promise.then(
-        (res) => {
-          const raw = interceptor.response?.(res) || res
-          const signedIn = Boolean(record.header?.['user-token'])
-          finish(() => settleReply(store, opts, record.url, raw, config, signedIn, resolve, reject))
-        },
-        (err: http.HttpFailure) => {
-          const raw = interceptor.response?.(err) || err
-          finish(() => settleFailure(raw, reject))
-        },
-      )
+      const settle = (outcome: HttpOutcome) => {
+        const raw = interceptor.response?.(outcome) || outcome
+        const signedIn = Boolean(record.header['user-token'])
+        finish(() => (isReply(raw) ? settleReply(store, opts, record.url, raw, config, signedIn, resolve, reject) : settleFailure(raw, reject)))
+      }
+      task.promise.then(settle, settle)
     }
 
     if (opts.premise) {
@@ -408,9 +426,9 @@ function settleFailure(err: http.HttpFailure, reject: (e: unknown) => void): voi
   reject({ message: '网络连接失败', errMsg: text })
 }
 
-export function uploadFile<T = Any>(options?: UploadOptions | null): Promise<ResponseEnvelope<T>> {
+export function uploadFile<T = unknown>(options?: UploadOptions | null): Promise<ResponseEnvelope<T>> {
   const { opts, loading, url, header } = outgoing(options)
-  const record: Any = {
+  const record: UploadRecord = {
     name: '',
     files: [],
     fileType: 'image',
@@ -442,7 +460,7 @@ export function uploadFile<T = Any>(options?: UploadOptions | null): Promise<Res
     (result) => {
       const res = interceptor.uploadResponse?.(result) || result
       clear()
-      if (res.statusCode !== 200) return Promise.reject(res)
+      if (!isReply(res) || res.statusCode !== 200) return Promise.reject(res)
       let parsed: unknown
       try {
         parsed = JSON.parse(res.data)

@@ -16,11 +16,11 @@ import * as stack from '@/platform/page-stack'
 import type { ShareResult } from '@/platform/share'
 import type { ConfigState } from '@/store/modules/config'
 import type { MemberInfo } from '@/store/modules/member'
+import type { ThemePalette } from '@/store/themes'
 import shareMixin, { pageOf } from './share'
 
-// the theme getter's palette: the pages read it as always there, though a store-less mount has none
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** The mall's palette as the theme getter gives it; a theme the app does not know has only its name. */
+export type PageTheme = Partial<ThemePalette> & { style: string }
 export type RouteQuery = Record<string, unknown>
 
 const noop = () => undefined
@@ -118,9 +118,10 @@ export const pageMixin = defineComponent({
     return { routeQuery: {} as RouteQuery }
   },
   computed: {
-    theme(): Any {
+    theme(): PageTheme {
       const store = getRootStore()
-      return store && Object.prototype.hasOwnProperty.call(store.getters, 'theme') ? store.getters.theme : undefined
+      // a store-less mount (a component under test) reads like a theme without a palette
+      return store && Object.prototype.hasOwnProperty.call(store.getters, 'theme') ? store.getters.theme : { style: '' }
     },
   },
   methods: {
@@ -177,7 +178,7 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     routeQuery: RouteQuery
     token: string
-    theme: Any
+    theme: PageTheme
     shareParams: ShareParams | undefined
     callLoad(query: RouteQuery): unknown
     getConfig(): Promise<ConfigState>

@@ -61,7 +61,7 @@ describe('platform pay methods', () => {
     await expect(method({ out_trade_no: 'T7', type: 5 })).resolves.toMatchObject({ out_trade_no: 'T7' })
     expect(asked).toEqual([{ provider, orderInfo }])
     // a given order source stays
-    expect(optionsOf(0).data.type).toBe(5)
+    expect(optionsOf(0).data).toMatchObject({ type: 5 })
   })
 
   it.each([

@@ -6,13 +6,13 @@
 
 const BASE = import.meta.env.BASE_URL
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** A test sets this on the window before the app starts to have the worker. */
+type TestWindow = typeof globalThis & { __lumevaServiceWorker?: unknown }
 
 /** The production build always; a test build only where the test asks for it, so no test inherits a worker's files. */
 export function serviceWorkerWanted(): boolean {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return false
-  if (import.meta.env.MODE === 'e2e') return (globalThis as Any).__lumevaServiceWorker === true
+  if (import.meta.env.MODE === 'e2e') return (globalThis as TestWindow).__lumevaServiceWorker === true
   return import.meta.env.PROD
 }
 

@@ -53,14 +53,34 @@ export interface ShareConfigReply {
   jsApiList: string[]
 }
 
+/** The mall configuration whole: its parts are read one by one where they are used. */
+export interface ConfigReply {
+  config: Record<string, unknown>
+  addons?: Record<string, unknown>
+  customform?: Record<string, unknown>
+  copyright?: Record<string, unknown>
+  order_barrage_url_config?: Record<string, unknown>
+  wechat_set?: Record<string, unknown>
+  pay_config?: { app_pay_set?: Record<string, unknown> }
+  tab_bar?: { data?: Record<string, unknown> }
+  popup_adv?: Record<string, unknown>
+  [part: string]: unknown
+}
+
+/** One calling code of the sign-in and registration forms, with the name the picker shows. */
+export interface AreacodeRow {
+  country: string
+  country_code: string | number
+  name: string
+}
+
 /** A mini-program code's query: the page's own fields beside the page and the picture width. */
 type CodeQuery = { page?: string; width?: Id; [field: string]: unknown }
 
 export interface OtherContract {
   /** `version`: the build's resource version ("1.2.3"), which the back end checks, and `debug`
-   * what a development build passes on; the reply is
-   * the mall configuration whole: its parts are read one by one where they are used */
-  '/config/newconfig': { body: { version?: string | number; debug?: unknown }; reply: Record<string, unknown> }
+   * what a development build passes on */
+  '/config/newconfig': { body: { version?: string | number; debug?: unknown }; reply: ConfigReply }
   '/custom': { body: { type?: Id; shop_id?: Id; id?: Id; is_mini?: boolean; [field: string]: unknown }; reply: { template_data: DecorationTemplate } }
   /** `type` 1 the registration agreement, 2 the purchase one */
   '/login/registerProtocol': { body: { type?: Id }; reply: { register_protocol: string } }

@@ -12,10 +12,12 @@ import { GET_CARTLIST } from '@/api/cart'
 import { GET_TOKEN, storage, STORAGE_KEYS } from '@/common/utils/storage'
 import { addImgSrcDomain, isBrowser, isWeixin, platform } from '@/common/utils/utils'
 import { compPath, linkKind, paramRoute } from '@/common/utils/old-route'
+import { isRecord } from '@/common/utils/values'
+import type { AreacodeRow } from '@/api/contract/other'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-type Dict = Record<string, Any>
+type Dict = Record<string, unknown>
+/** A flag or figure as the back end sends it: 0/1, a number, a text or a boolean. */
+type Flag = number | string | boolean
 
 export const HOME_TAB = 'pages/mall/index'
 export const DEFAULT_THEME = 'red'
@@ -35,14 +37,14 @@ export interface TabbarItem {
 }
 
 export interface PayConfig {
-  aPay: Any
-  wPay: Any
-  bPay: Any
-  dPay: Any
-  eosPay: Any
-  ethPay: Any
-  tlPay: Any
-  gPay: Any
+  aPay: Flag | undefined
+  wPay: Flag | undefined
+  bPay: Flag | undefined
+  dPay: Flag | undefined
+  eosPay: Flag | undefined
+  ethPay: Flag | undefined
+  tlPay: Flag | undefined
+  gPay: Flag | undefined
   offline_pay: Dict
   blockchainpay: Dict
 }
@@ -51,45 +53,52 @@ export interface AdvState {
   show: boolean
   image: string
   link: string
-  rule: Any
-  width: Any
-  height: Any
+  rule: Flag
+  width: number | string
+  height: number | string
 }
 
 export interface ConfigState {
-  wap_status: Any
+  wap_status: Flag
   mallInfo: { logo: string; name: string }
   barrage_url: Dict
   mp_getuserinfo_desc: string
   themeStyle: string
-  is_wchat: Any
-  account_type: Any
-  is_bind_phone: Any
-  mobile_verification: Any
-  qq_login: Any
-  website_id: Any
-  wechat_login: Any
-  mobile_type: Any
-  cpp: Any
-  ppl: Any
-  reg_rule: Any
-  pur_rule: Any
-  areacodeList: Any[]
-  addons: Record<string, Any>
+  is_wchat: Flag
+  account_type: Flag
+  is_bind_phone: Flag
+  mobile_verification: Flag
+  qq_login: Flag
+  website_id: Flag
+  wechat_login: Flag
+  mobile_type: Flag
+  cpp: Flag
+  ppl: Flag
+  reg_rule: Flag
+  pur_rule: Flag
+  areacodeList: AreacodeRow[]
+  addons: Dict
   copyright: { style: Dict; params: Dict }
   customForm: Dict
   wechatSetInfo: Dict
   payConfig: PayConfig
-  is_integarl_transfer: Any
-  is_transfer: Any
-  is_point_transfer: Any
+  is_integarl_transfer: Flag
+  is_transfer: Flag
+  is_point_transfer: Flag
   withdraw_conf: Dict
   wxKefuImage: string
   adv: AdvState
   tabbar: { list: TabbarItem[] }
   cartNum: number
+  /** the login page's picture and where it leads */
+  wap_login_adv?: string
+  wap_login_jump?: string
+  /** the registration page's */
+  wap_register_adv?: string
+  wap_register_jump?: string
+  ppl_now?: Flag
   /** every key of the back end's configuration record is copied in as well */
-  [key: string]: Any
+  [key: string]: unknown
 }
 
 export interface CartListOptions {
@@ -101,8 +110,16 @@ export interface CartListOptions {
 /** Keys that would reach the object prototype if copied in. */
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype'])
 
-function isRecord(value: unknown): value is Dict {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
+function isFlag(value: unknown): value is Flag {
+  return typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean'
+}
+
+function flagOf(value: unknown): Flag | undefined {
+  return isFlag(value) ? value : undefined
+}
+
+function textOr(value: unknown): string {
+  return typeof value === 'string' ? value : ''
 }
 
 function recordOr(value: unknown): Dict {
@@ -308,9 +325,9 @@ function createConfigModule(options: ConfigModuleOptions = {}) {
           if (!UNSAFE_KEYS.has(key)) state[key] = reply[key]
         }
         state.ppl = state.ppl_now === undefined ? 0 : state.ppl_now
-        state.website_id = reply.website_id === undefined ? 0 : reply.website_id
-        state.mallInfo = { logo: reply.logo, name: reply.mall_name }
-        state.mp_getuserinfo_desc = reply.mp_getuserinfo_desc || USERINFO_DESC
+        state.website_id = isFlag(reply.website_id) ? reply.website_id : 0
+        state.mallInfo = { logo: textOr(reply.logo), name: textOr(reply.mall_name) }
+        state.mp_getuserinfo_desc = textOr(reply.mp_getuserinfo_desc) || USERINFO_DESC
         // The whole configuration goes to the console only while developing.
         if (import.meta.env.DEV) console.log('设置商城配置', reply)
       },
@@ -333,7 +350,7 @@ function createConfigModule(options: ConfigModuleOptions = {}) {
         state.wechatSetInfo = settings as Dict
       },
       setAreacodeList(state, list: unknown) {
-        state.areacodeList = list as Any[]
+        state.areacodeList = Array.isArray(list) ? (list as AreacodeRow[]) : []
       },
       setAdv(state, advert: unknown) {
         state.adv = advert as AdvState
@@ -353,14 +370,14 @@ function createConfigModule(options: ConfigModuleOptions = {}) {
         const s = recordOr(settings)
         state.payConfig = {
           ...state.payConfig,
-          aPay: s.ali_pay,
-          wPay: s.wechat_pay,
-          bPay: s.bpay,
-          dPay: s.dpay,
-          eosPay: s.eospay,
-          ethPay: s.ethpay,
-          tlPay: s.tlpay,
-          gPay: s.gppay,
+          aPay: flagOf(s.ali_pay),
+          wPay: flagOf(s.wechat_pay),
+          bPay: flagOf(s.bpay),
+          dPay: flagOf(s.dpay),
+          eosPay: flagOf(s.eospay),
+          ethPay: flagOf(s.ethpay),
+          tlPay: flagOf(s.tlpay),
+          gPay: flagOf(s.gppay),
           offline_pay: isRecord(s.offline_pay) ? s.offline_pay : { is_use: false },
           blockchainpay: isRecord(s.blockchainpay) ? s.blockchainpay : { is_use: false, pay_name: '' },
         }
@@ -380,8 +397,8 @@ function createConfigModule(options: ConfigModuleOptions = {}) {
         // A debug request is only ever sent by a development build.
         const debug = import.meta.env.DEV && opts.debug ? opts.debug : 0
         const load = GET_CONFIG({ version: rootState.version, debug }).then((res) => {
-          const data = res.data as Dict
-          const config = data.config as Dict
+          const data = res.data
+          const config = data.config
           if (isSiblingEdition(rootState.appName)) config.wap_status = 1
           commit('setConfig', config)
           commit('setTheme', config.theme || DEFAULT_THEME)

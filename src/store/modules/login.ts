@@ -68,7 +68,7 @@ function mallPort(rootGetters: { port?: number }): number {
 /** A sign-in counts only with a token in the reply. */
 function userOf(res: ResponseEnvelope | undefined): LoginUser | null {
   const data = res?.data
-  return data && typeof data === 'object' && typeof data.user_token === 'string' && data.user_token !== '' ? data : null
+  return isRecord(data) && typeof data.user_token === 'string' && data.user_token !== '' ? (data as LoginUser) : null
 }
 
 function toast(title: unknown, icon?: string): Promise<unknown> {

@@ -5,18 +5,20 @@ import $Prompt from '@/common/utils/prompt'
 import type { ResponseEnvelope } from '@/api/requset'
 
 type Context = ActionContext<EmptyState, RootState>
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
+type PropertyApi = typeof import('@/api/property')
+type PayApi = typeof import('@/api/pay')
+/** The body a step's call takes, as the caller hands it on. */
+type BodyOf<F extends (...args: never[]) => unknown> = NonNullable<Parameters<F>[0]>
 
 /** An SMS toast waits this long, so the caller's count-down starts first. */
 export const SMS_TOAST_DELAY = 100
 
-function messageOf(res: ResponseEnvelope): string {
+function messageOf(res: ResponseEnvelope<unknown>): string {
   return String(res?.message || res?.msg || '')
 }
 
 /** Code 0 is the back end's refusal; only a positive code means the step went through. */
-function accepted(res: ResponseEnvelope): boolean {
+function accepted(res: ResponseEnvelope<unknown>): boolean {
   return Number(res?.code) > 0
 }
 
@@ -29,9 +31,9 @@ function successToast(message: string, duration?: number): void {
  * popup stays open and no count-down starts; a failed request has already been shown by the
  * request layer and rejects too. Every rejection carries no value.
  */
-function settle<T>(
-  sent: Promise<ResponseEnvelope>,
-  onDone: (res: ResponseEnvelope) => T,
+function settle<R, T>(
+  sent: Promise<ResponseEnvelope<R>>,
+  onDone: (res: ResponseEnvelope<R>) => T,
   showRefusal = true,
 ): Promise<T> {
   return sent.then(
@@ -56,7 +58,7 @@ function delayedSmsToast(message: string): void {
 
 export default {
   actions: {
-    getSigningSms(_context: Context, data: Data = {}): Promise<string> {
+    getSigningSms(_context: Context, data: BodyOf<PropertyApi['GET_BANKSIGNINGSMS']> = {}): Promise<string> {
       return settle(property().then((m) => m.GET_BANKSIGNINGSMS(data)), (res) => {
         const message = messageOf(res)
         delayedSmsToast(message)
@@ -64,7 +66,7 @@ export default {
       })
     },
 
-    signingBankCard(_context: Context, data: Data = {}): Promise<string> {
+    signingBankCard(_context: Context, data: BodyOf<PropertyApi['SIGNING_BANKCARD']> = {}): Promise<string> {
       return settle(property().then((m) => m.SIGNING_BANKCARD(data)), (res) => {
         const message = messageOf(res)
         successToast(message)
@@ -72,14 +74,14 @@ export default {
       })
     },
 
-    getBankPaySms(_context: Context, data: Data = {}): Promise<ResponseEnvelope> {
+    getBankPaySms(_context: Context, data: BodyOf<PayApi['GET_BANKCARDSMS']> = {}) {
       return settle(pay().then((m) => m.GET_BANKCARDSMS(data)), (res) => {
         delayedSmsToast(messageOf(res))
         return res
       })
     },
 
-    payBankCard(_context: Context, data: Data = {}): Promise<string> {
+    payBankCard(_context: Context, data: BodyOf<PayApi['PAY_BANKCARD']> = {}): Promise<string> {
       return settle(pay().then((m) => m.PAY_BANKCARD(data)), (res) => {
         const message = messageOf(res)
         successToast(message)
@@ -88,7 +90,7 @@ export default {
     },
 
     /** Shows nothing: the pay-password modal writes its own "failed" text. */
-    getPropertyChargeService(_context: Context, data: Data = {}): Promise<Data> {
+    getPropertyChargeService(_context: Context, data: BodyOf<PropertyApi['GET_PROPERTYCHARGESERVICE']> = {}) {
       return settle(property().then((m) => m.GET_PROPERTYCHARGESERVICE(data)), (res) => res.data, false)
     },
   },
