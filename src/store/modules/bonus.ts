@@ -1,6 +1,7 @@
 /** The bonus network's labels (and the bonus-centre record a page may keep here). */
 import type { ActionContext, Module } from 'vuex'
 import type { RootState } from '@/store/types'
+import { isRecord } from '@/common/utils/values'
 import { bonus as bonusTexts, copyTexts, type TextTable } from '@/store/default-texts'
 
 export interface BonusState {
@@ -15,10 +16,6 @@ const GROUPS = ['common', 'area', 'global', 'team'] as const
 
 function freshState(): BonusState {
   return { info: {}, isSetText: false, texts: copyTexts(bonusTexts) }
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 const bonus = {

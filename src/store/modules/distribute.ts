@@ -2,7 +2,7 @@
  * The member's distribution-centre record (the agent-centre record when the agent network is on)
  * and the distribution texts.
  */
-import { isRecord } from '@/common/utils/values'
+import { filled, isRecord } from '@/common/utils/values'
 import type { ActionContext, Module, Store } from 'vuex'
 import type { RootState } from '@/store/types'
 import type { RequestOptions } from '@/api/requset'
@@ -21,10 +21,6 @@ export interface DistributeState {
 }
 
 type Ctx = ActionContext<DistributeState, RootState>
-
-function filled(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== ''
-}
 
 function agentOn(rootState: RootState): boolean {
   return Boolean(rootState.config?.addons?.agent)

@@ -4,6 +4,7 @@
  */
 import type { ActionContext, Module, Store } from 'vuex'
 import type { RootState } from '@/store/types'
+import { filled } from '@/common/utils/values'
 import { GET_BINDMOBILE, REMOVE_BINDMOBILE, SET_BINDMOBILE, STORAGE_KEYS, storage } from '@/common/utils/storage'
 import { CHECK_PAYPASSWORD, EXTEND_SUB, GET_AREA, GET_MEMBERINFO, GET_MEMBERSETTEXT, GET_NOTICETEMPLATEID } from '@/api/member'
 import type { RequestOptions } from '@/api/requset'
@@ -72,10 +73,6 @@ export function defaultMemberInfo(): MemberInfo {
     is_password_set: 0,
     ppl: 0,
   }
-}
-
-function filled(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== ''
 }
 
 /** Base64 of the text's UTF-8 bytes. */

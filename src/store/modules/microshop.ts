@@ -1,6 +1,7 @@
 /** The member's own micro-shop centre information. */
 import type { ActionContext, Module } from 'vuex'
 import type { RootState } from '@/store/types'
+import { filled } from '@/common/utils/values'
 import type { Id } from '@/api/contract/endpoint'
 import $Prompt from '@/common/utils/prompt'
 import { storeNavigation } from '@/store/store-navigation'
@@ -13,10 +14,6 @@ type Ctx = ActionContext<MicroshopState, RootState>
 
 function emptyInfo(): Record<string, unknown> {
   return { microshop_logo: '', microshop_name: '', shopRecruitment_logo: '', microshop_introduce: '', shopkeeper_time_text: '' }
-}
-
-function filled(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== ''
 }
 
 const ignore = () => undefined
