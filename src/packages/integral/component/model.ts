@@ -1,7 +1,7 @@
 // What the points-mall pages make of the back end's records: sort state, the picker's goods record,
 // the order preview and the points order itself.
 import { priceText } from '@/mixins/price-text'
-import type { PointCategory, PointGoodsDetail, PointOrderAddress, PointOrderData, PointOrderRow, PointOrderShop } from '@/api/contract/integral'
+import type { PointGoodsDetail, PointOrderAddress, PointOrderData, PointOrderRow, PointOrderShop } from '@/api/contract/integral'
 
 /** A reply record as these pages read it: any field, at any depth, may be missing. */
 type Loose<T> = T extends readonly (infer E)[] ? Loose<E>[] : T extends object ? { [K in keyof T]?: Loose<T[K]> } : T
@@ -32,7 +32,8 @@ export function tapSort(tab: SortTab): { order: string; sort: string } {
   return { order: tab.order, sort }
 }
 
-export const categoryName = (row: Partial<Pick<PointCategory, 'short_name' | 'category_name'>> | undefined): string => String(row?.short_name || row?.category_name || '')
+// a points category is named as a goods category is
+export { categoryName } from '@/packages/goods/component/category-name'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const list = <T>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : [])
