@@ -43,7 +43,7 @@ export type PointGoodsFields = Loose<PointGoodsDetail>
 /** The sku picker's goods record: the detail with its first picture, its points and the points kind 10. */
 export type PointGoodsData = PointGoodsFields & { goods_image: string; point?: number; goods_type: number; is_allow_buy: boolean }
 
-/** The sku picker's goods record of a points goods; `is_allow_buy` counts only as a true boolean refusal. */
+/** The sku picker's goods record of a points goods; only a boolean `is_allow_buy` decides, anything else allows buying. */
 export function buildGoodsData(data: { goods_detail?: PointGoodsFields; is_allow_buy?: unknown } | null | undefined): PointGoodsData {
   const detail = data?.goods_detail ?? {}
   const images = list(detail.goods_images)
