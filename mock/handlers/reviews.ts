@@ -3,27 +3,16 @@
  * pictures, good (5), middling (3) and bad (1). The counts always cover every review of the goods.
  */
 import { fail, fixture, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
-import type { GoodsApi } from '../../src/api/contract/goods'
+import type { GoodsApi, GoodsReview } from '../../src/api/contract/goods'
 import { findGoods } from '../data/goods'
 
 /** The handler of one contract path. */
 type Route<P extends keyof GoodsApi> = RouteOf<GoodsApi[P]>
 
-export interface Review {
+/** A review as kept: the list leaves out its id and goods. */
+export interface Review extends GoodsReview {
   id: number
   goods_id: number
-  user_img: string
-  user_name: string
-  nick_name: string
-  explain_type: number
-  /** Unix seconds */
-  addtime: number
-  content: string
-  images: string[]
-  explain_first: string
-  again_content: string
-  again_images: string[]
-  again_explain: string
 }
 
 export function initState() {

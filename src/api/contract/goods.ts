@@ -100,6 +100,43 @@ export interface SetMealGoods {
   is_main: number
 }
 
+/** A buyer's review as the reviews list sends it. */
+export interface GoodsReview {
+  user_img: string
+  user_name: string
+  nick_name: string
+  /** 5 good, 3 middling, 1 bad */
+  explain_type: number
+  /** Unix seconds */
+  addtime: number
+  content: string
+  images: string[]
+  /** the shop's reply */
+  explain_first: string
+  again_content: string
+  again_images: string[]
+  again_explain: string
+}
+
+/** How many reviews a goods has under each filter of the reviews page. */
+export interface GoodsReviewCounts {
+  evaluate_count: number
+  imgs_count: number
+  praise_count: number
+  center_count: number
+  bad_count: number
+}
+
+/** A goods the member collected, as the catalogue has it now. */
+export interface CollectedGoods {
+  goods_id: number
+  goods_name: string
+  pic_cover: string
+  price: string
+  /** Unix seconds */
+  collect_time: number
+}
+
 type Page = { page_index?: Id; page_size?: Id }
 
 export interface GoodsApi {
@@ -110,9 +147,13 @@ export interface GoodsApi {
   '/goods/goodsDetail': { body: { goods_id?: Id; [query: string]: unknown }; reply: GoodsDetailData }
   '/goods/saveGoodsFormData': { body: { goods_form_id?: Id; custom_id?: Id; goods_id?: Id; custom_data?: string }; reply: null }
   '/goods/goodsShareDetail': { body: { goods_id?: Id }; reply: { goods_name: string; price: string; market_price: string; image: string } }
-  '/goods/goodsReviewsList': { body: Page & { goods_id?: Id; is_image?: Id | boolean | null; explain_type?: Id | null }; reply: unknown }
+  /** The counts cover every review of the goods, whatever the filter; a block without a goods sends `goods_id` null. */
+  '/goods/goodsReviewsList': {
+    body: Page & { goods_id?: Id | null; is_image?: Id | boolean | null; explain_type?: Id | null }
+    reply: GoodsReviewCounts & { review_list: GoodsReview[]; total_count: number; page_count: number }
+  }
   '/goods/collectGoods': { body: { goods_id?: Id; seckill_id?: Id }; reply: unknown }
-  '/member/myGoodsCollection': { body: Page; reply: unknown }
+  '/member/myGoodsCollection': { body: Page; reply: { goods_list: CollectedGoods[]; total_count: number; page_count: number } }
   '/goods/cancelCollectGoods': { body: { goods_id?: Id }; reply: unknown }
   /** `num` of `sku_id` into the member's cart; the reply's message is the success toast. */
   '/goods/addCart': { body: { num?: number; sku_id?: Id; shopkeeper_id?: Id; seckill_id?: Id; anchor_id?: Id }; reply: null }

@@ -10,18 +10,17 @@ import {
   syncShop,
   toggleShop,
   totalOf,
+  type CartLineFields,
   type CartShop,
+  type CartShopFields,
 } from './cart-model'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
-const raw = (fields: Record<string, Any>) => ({
+const raw = (fields: Partial<CartLineFields>): CartLineFields => ({
   cart_id: 1, goods_id: 1, sku_id: 11, shop_id: 0, goods_name: '跑步鞋', picture_info: '', sku_name: '',
   price: '10.00', num: 1, stock: 9, max_buy: 0, least_buy: '', state: 1, promotion_type: '', ...fields,
 })
 
-const shopOf = (id: number, lines: Record<string, Any>[], extra: Record<string, Any> = {}) => ({
+const shopOf = (id: number, lines: Partial<CartLineFields>[], extra: Partial<CartShopFields> = {}): CartShopFields => ({
   shop_id: id, shop_name: `店铺${id}`, goods_list: lines.map(raw), discount_info: [], mansong_info: {}, ...extra,
 })
 

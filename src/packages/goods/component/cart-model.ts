@@ -1,61 +1,61 @@
 // The cart page's shops and lines: display fields, the choices that survive a reload, the sum of
 // the chosen lines and what checkout sends. Plain functions over the page's own list.
 import { yuan } from '@/common/utils/utils'
+import { figureOf, recordOf } from '@/common/utils/values'
+import type { Id } from '@/api/contract/endpoint'
+import type { CartLineRow } from '@/api/contract/cart'
+import type { FullCutRule } from '@/components/qo/cell-full-cut/lines'
 import type { PopupCoupon } from '@/components/qo/popup-coupon/ticket'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** A reply line as the cart reads it: its digit fields may come as texts. */
+export type CartLineFields = { [K in keyof CartLineRow]: CartLineRow[K] | string }
 
-export interface CartLine {
-  cart_id: number | string
-  goods_id: number | string
-  sku_id: number | string
-  shop_id: number | string
-  goods_name: string
-  picture_info: string
-  sku_name: string
-  price: number | string
-  num: number | string
-  stock: number | string
-  max_buy: number | string
-  least_buy: number | string
-  state: number | string
-  promotion_type: number | string
+export interface CartLine extends CartLineFields {
   tagName?: string
   priceText: string
   quota: number
   least: number
   disabled: boolean
   checked: boolean
-  [key: string]: Any
 }
 
+/** A reply shop as the cart reads it: a missing list or rule reads as none. */
+export interface CartShopFields {
+  shop_id: Id
+  shop_name?: string
+  goods_list?: readonly CartLineFields[]
+  discount_info?: unknown
+  mansong_info?: unknown
+}
+
+/** A shop's full-cut rule; `rule_id` tells whether it has one. */
+export type CartRule = FullCutRule & { rule_id?: Id }
+
 export interface CartShop {
-  shop_id: number | string
+  shop_id: Id
   shop_name: string
   goods_list: CartLine[]
-  discount_info: Any
-  mansong_info: Record<string, Any>
+  discount_info: unknown
+  mansong_info: CartRule
   checked: boolean
   couponList: PopupCoupon[]
-  [key: string]: Any
 }
 
 const TAGS: Record<string, string> = { 1: '秒杀', 2: '团购', 3: '预售', 4: '砍价', 5: '限时折扣' }
 
 const same = (a: unknown, b: unknown) => String(a) === String(b)
 const empty = (v: unknown) => v === undefined || v === null || v === ''
-const record = (v: unknown): Record<string, Any> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, Any>) : {})
-const list = (v: unknown): Any[] => (Array.isArray(v) ? v : [])
+const list = <T>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : [])
+const textOf = (v: unknown) => (typeof v === 'string' ? v : undefined)
 
 /** The display fields of a line; `checked` as given, never true while the line is disabled. */
-export function decorateLine(raw: Record<string, Any>, checked: boolean): CartLine {
+export function decorateLine(raw: CartLineFields, checked: boolean): CartLine {
   const stock = Number(raw.stock) || 0
   const maxBuy = Number(raw.max_buy) || 0
   const disabled = Number(raw.promotion_type) === 3 || stock === 0 || empty(raw.state) || Number(raw.state) === 0
   const tagName = TAGS[String(raw.promotion_type)]
   return {
-    ...(raw as CartLine),
+    ...raw,
     ...(tagName ? { tagName } : {}),
     priceText: yuan(raw.price),
     quota: maxBuy === 0 ? stock : Math.min(stock, maxBuy),
@@ -66,8 +66,21 @@ export function decorateLine(raw: Record<string, Any>, checked: boolean): CartLi
 }
 
 /** A shop's full-reduction rule with its discount as a number; an empty record when it has none. */
-function mansongOf(raw: unknown): Record<string, Any> {
-  const rule = { ...record(raw) }
+function mansongOf(raw: unknown): CartRule {
+  const r = recordOf(raw)
+  const rule: CartRule = {
+    rule_id: figureOf(r.rule_id),
+    man_song_id: figureOf(r.man_song_id),
+    price: figureOf(r.price),
+    discount: figureOf(r.discount),
+    free_shipping: figureOf(r.free_shipping),
+    coupon_type_id: figureOf(r.coupon_type_id),
+    coupon_type_name: textOf(r.coupon_type_name),
+    gift_card_id: figureOf(r.gift_card_id),
+    gift_voucher_name: textOf(r.gift_voucher_name),
+    gift_id: figureOf(r.gift_id),
+    gift_name: textOf(r.gift_name),
+  }
   if (!empty(rule.discount)) rule.discount = parseFloat(String(rule.discount)) || 0
   return rule
 }
@@ -76,8 +89,8 @@ function mansongOf(raw: unknown): Record<string, Any> {
  * A reply shop as shown: the shop's choice and each enabled line's choice come from the copy shown
  * before (a line by the first line of the same goods), else they start chosen.
  */
-export function buildShop(raw: Record<string, Any>, previous?: CartShop): CartShop {
-  const lines = list(raw.goods_list).map((line: Record<string, Any>) => {
+export function buildShop(raw: CartShopFields, previous?: CartShop): CartShop {
+  const lines = list(raw.goods_list).map((line) => {
     const before = previous?.goods_list.find((old) => same(old.goods_id, line.goods_id))
     return decorateLine(line, before ? before.checked : true)
   })
@@ -97,8 +110,8 @@ export function buildShop(raw: Record<string, Any>, previous?: CartShop): CartSh
  * The list after a reply page. Page 1 starts the list over; a later page adds its shops, and the
  * lines of a shop already shown join that shop, so each shop is shown once.
  */
-export function mergePage(current: CartShop[], replyShops: unknown, page: number): CartShop[] {
-  const shops = list(replyShops).map(record)
+export function mergePage(current: CartShop[], replyShops: readonly CartShopFields[] | null | undefined, page: number): CartShop[] {
+  const shops = list(replyShops)
   if (page <= 1) return shops.map((raw) => buildShop(raw, current.find((s) => same(s.shop_id, raw.shop_id))))
   const next = current.slice()
   for (const raw of shops) {
@@ -116,16 +129,18 @@ export function mergePage(current: CartShop[], replyShops: unknown, page: number
 }
 
 /** Number of goods lines in a reply page (what the loader counts against `total_count`). */
-export function lineCount(replyShops: unknown): number {
-  return list(replyShops).reduce((sum: number, shop: unknown) => sum + list(record(shop).goods_list).length, 0)
+export function lineCount(replyShops: readonly CartShopFields[] | null | undefined): number {
+  return list(replyShops).reduce((sum, shop) => sum + list(shop.goods_list).length, 0)
 }
 
 /** A shop after an edit reply: its lines anew, every enabled one chosen; its own box as it was. */
 export function applyEdit(shop: CartShop, reply: unknown): CartShop {
-  const data = record(reply)
+  // the edit answers with the line's shop, as a cart page sends it
+  const data = recordOf(reply)
+  const lines: readonly CartLineFields[] = Array.isArray(data.goods_list) ? data.goods_list : []
   return {
     ...shop,
-    goods_list: list(data.goods_list).map((line: Record<string, Any>) => decorateLine(line, true)),
+    goods_list: lines.map((line) => decorateLine(line, true)),
     discount_info: data.discount_info ?? [],
     mansong_info: mansongOf(data.mansong_info),
   }

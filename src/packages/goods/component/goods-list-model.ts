@@ -1,8 +1,6 @@
 // The goods list's request data, the sort bar's tabs and filter, and how a loader page maps to
 // the back end's page once a recommendation block has taken the first one.
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import type { GoodsListBody } from '@/api/contract/goods'
 
 export type Query = Record<string, unknown>
 
@@ -16,8 +14,8 @@ export function goodsTypeOf(query: Query): number {
   return text(query.shop_id) !== '' && id > 0 ? 2 : 0
 }
 
-export function initialParams(query: Query = {}): Record<string, Any> {
-  const params: Record<string, Any> = {
+export function initialParams(query: Query = {}): GoodsListBody {
+  const params: GoodsListBody = {
     page_index: 1,
     page_size: 20,
     is_recommend_goods: text(query.is_recommend_goods),
@@ -95,7 +93,14 @@ export function filterTags(plusName?: string): FilterTag[] {
   return tags
 }
 
-export function initialTagParams(): Record<string, Any> {
+/** The filter popup's fields: the price range as typed, each tag as 1 or 0 under its key. */
+export interface TagParams {
+  min_price: number | string
+  max_price: number | string
+  [tag: string]: number | string
+}
+
+export function initialTagParams(): TagParams {
   return { min_price: '', max_price: '', is_recommend: 0, is_new: 0, is_hot: 0, is_promotion: 0, is_shipping_free: 0 }
 }
 

@@ -1,21 +1,22 @@
 // A buyer's review as the reviews page and the preview show it, and the five filters of the page.
 import { formatDate } from '@/common/utils/utils'
+import type { Id } from '@/api/contract/endpoint'
+import type { GoodsReview, GoodsReviewCounts } from '@/api/contract/goods'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** A review as the list sends it; any field may be missing, the rating and time may come as texts. */
+export type ReviewFields = Partial<Omit<GoodsReview, 'explain_type' | 'addtime'>> & { explain_type?: Id; addtime?: Id }
 
-export interface ReviewRow {
+export interface ReviewRow extends ReviewFields {
   image: string
   name: string
   explainText: string
   time: string
-  [key: string]: Any
 }
 
 const RATING_TEXT: Record<string, string> = { 5: '好评', 3: '中评', 1: '差评' }
 
 /** The display fields; `noAvatar` stands in for a review without a picture of its writer. */
-export function reviewRow(raw: Record<string, Any>, noAvatar: string): ReviewRow {
+export function reviewRow(raw: ReviewFields, noAvatar: string): ReviewRow {
   return {
     ...raw,
     image: raw.user_img || noAvatar,
@@ -25,19 +26,14 @@ export function reviewRow(raw: Record<string, Any>, noAvatar: string): ReviewRow
   }
 }
 
-export interface ReviewCounts {
-  evaluate_count: number
-  imgs_count: number
-  praise_count: number
-  center_count: number
-  bad_count: number
-}
+export type ReviewCounts = GoodsReviewCounts
 
 export function emptyCounts(): ReviewCounts {
   return { evaluate_count: 0, imgs_count: 0, praise_count: 0, center_count: 0, bad_count: 0 }
 }
 
-export function countsOf(data: Record<string, Any> | null | undefined): ReviewCounts {
+/** The counts of a reply, each a number; a missing or unreadable one is 0. */
+export function countsOf(data: { [K in keyof ReviewCounts]?: unknown } | null | undefined): ReviewCounts {
   const counts = emptyCounts()
   for (const key of Object.keys(counts) as (keyof ReviewCounts)[]) counts[key] = Number(data?.[key]) || 0
   return counts

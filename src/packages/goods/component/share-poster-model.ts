@@ -1,5 +1,6 @@
 /** Sizes and layout of the goods share poster. */
 import { yuan } from '@/common/utils/utils'
+import { recordOf } from '@/common/utils/values'
 import { DEFAULT_FONT, type PosterContext, type PosterItem } from '@/platform/poster'
 
 export interface PosterInfo {
@@ -25,9 +26,9 @@ export function serverPosterSize(width: unknown, height: unknown): { width: numb
 
 /** The Base64 picture of a reply, else the fallback picture. */
 export function pictureData(res: unknown, fallback: string): string {
-  const reply = res as { code?: unknown; data?: unknown } | null
-  const data = reply?.data
-  if (Number(reply?.code) < 0 || typeof data !== 'string' || !data) return fallback
+  const reply = recordOf(res)
+  const data = reply.data
+  if (Number(reply.code) < 0 || typeof data !== 'string' || !data) return fallback
   return data
 }
 

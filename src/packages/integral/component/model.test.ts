@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { buildGoodsData, buildOrderData, categoryName, encodeOrder, parseParams, quotaOf, readPreview, sortTabs, specText, swiperList, tapSort } from './model'
+import { buildGoodsData, buildOrderData, categoryName, encodeOrder, parseParams, quotaOf, readPreview, sortTabs, specText, swiperList, tapSort, type PreviewRowFields } from './model'
 
 const row = (extra: Record<string, unknown> = {}) => ({
   goods_id: 55, sku_id: 551, num: 2, price: '0.00', point_exchange: 300, goods_name: '挂耳咖啡', goods_pic: '/c.jpg', spec: [], max_buy: 0, stock: 7, goods_exchange_type: 0, ...extra,
 })
-const shop = (rows: unknown[], extra: Record<string, unknown> = {}) => ({ shop_name: '自营', goods_list: rows, total_amount: '0.00', total_point: 600, shipping_fee: '0.00', ...extra })
+const shop = (rows: PreviewRowFields[], extra: Record<string, unknown> = {}) => ({ shop_name: '自营', goods_list: rows, total_amount: '0.00', total_point: 600, shipping_fee: '0.00', ...extra })
 
 describe('points mall sorting', () => {
   it('should keep one direction per tab and leave them alone on 默认', () => {

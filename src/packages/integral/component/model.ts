@@ -1,10 +1,10 @@
 // What the points-mall pages make of the back end's records: sort state, the picker's goods record,
 // the order preview and the points order itself.
 import { priceText } from '@/mixins/price-text'
-import type { PointCategory } from '@/api/contract/integral'
+import type { PointGoodsDetail, PointOrderAddress, PointOrderData, PointOrderRow, PointOrderShop } from '@/api/contract/integral'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** A reply record as these pages read it: any field, at any depth, may be missing. */
+type Loose<T> = T extends readonly (infer E)[] ? Loose<E>[] : T extends object ? { [K in keyof T]?: Loose<T[K]> } : T
 
 export type SortDir = 'DESC' | 'ASC'
 
@@ -32,13 +32,19 @@ export function tapSort(tab: SortTab): { order: string; sort: string } {
   return { order: tab.order, sort }
 }
 
-export const categoryName = (row: Partial<Pick<PointCategory, 'short_name' | 'category_name'>> | undefined): string => String(row?.short_name || row?.category_name || '')
+// a points category is named as a goods category is
+export { categoryName } from '@/packages/goods/component/category-name'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const list = (v: unknown): Any[] => (Array.isArray(v) ? v : [])
+const list = <T>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : [])
 
-/** The sku picker's goods record of a points goods. */
-export function buildGoodsData(data: Any): Any {
+export type PointGoodsFields = Loose<PointGoodsDetail>
+
+/** The sku picker's goods record: the detail with its first picture, its points and the points kind 10. */
+export type PointGoodsData = PointGoodsFields & { goods_image: string; point?: number; goods_type: number; is_allow_buy: boolean }
+
+/** The sku picker's goods record of a points goods; only a boolean `is_allow_buy` decides, anything else allows buying. */
+export function buildGoodsData(data: { goods_detail?: PointGoodsFields; is_allow_buy?: unknown } | null | undefined): PointGoodsData {
   const detail = data?.goods_detail ?? {}
   const images = list(detail.goods_images)
   return {
@@ -50,19 +56,31 @@ export function buildGoodsData(data: Any): Any {
   }
 }
 
+/** What the detail page reads of the sku picker's choice. */
+export interface PickedSku {
+  selectedSkuComb?: { id?: number | string; price?: number | string; market_price?: number | string } | null
+  selectedNum?: number | string
+  goodsStateText?: string
+}
+
 /** The swiper's slides: the video first when there is one, then the pictures. */
-export function swiperList(goods: Any): { image?: string; video?: string }[] {
+export function swiperList(goods: Pick<PointGoodsFields, 'video' | 'goods_images'> | null | undefined): { image?: string; video?: string }[] {
   const slides: { image?: string; video?: string }[] = []
   if (goods?.video) slides.push({ video: String(goods.video) })
   for (const image of list(goods?.goods_images)) slides.push({ image: String(image) })
   return slides
 }
 
-export const showLimit = (goods: Any): boolean => Number(goods?.day_num) > 0 && Number(goods?.limit_num) > 0
+type Limits = Pick<PointGoodsFields, 'day_num' | 'limit_num'> | null | undefined
 
-export const limitText = (goods: Any): string => `每人限购${text(goods?.limit_num)}件，每天提供${text(goods?.day_num)}件`
+export const showLimit = (goods: Limits): boolean => Number(goods?.day_num) > 0 && Number(goods?.limit_num) > 0
 
-export const goodsKindTag = (row: Any): string => {
+export const limitText = (goods: Limits): string => `每人限购${text(goods?.limit_num)}件，每天提供${text(goods?.day_num)}件`
+
+/** A goods line of the preview as the page reads it. */
+export type PreviewRowFields = Loose<PointOrderRow>
+
+export const goodsKindTag = (row: PreviewRowFields | undefined): string => {
   switch (Number(row?.goods_exchange_type)) {
     case 1:
       return text(row?.coupon?.coupon_name)
@@ -75,10 +93,10 @@ export const goodsKindTag = (row: Any): string => {
   }
 }
 
-export const specText = (row: Any): string => list(row?.spec).map((s) => `${text(s?.spec_name)} ${text(s?.spec_value_name)}`).join(' , ')
+export const specText = (row: PreviewRowFields | undefined): string => list(row?.spec).map((s) => `${text(s?.spec_name)} ${text(s?.spec_value_name)}`).join(' , ')
 
 /** How many of a row may be ordered: the stock, capped by the per-order limit when there is one. */
-export function quotaOf(row: Any): number {
+export function quotaOf(row: Pick<PreviewRowFields, 'stock' | 'max_buy'> | undefined): number {
   const stock = Number(row?.stock) || 0
   const max = Number(row?.max_buy) || 0
   return max === 0 ? stock : Math.min(stock, max)
@@ -93,7 +111,7 @@ export interface ChosenAddress {
 
 export const emptyAddress = (): ChosenAddress => ({ id: '', name: '', tel: '', address: '' })
 
-export function addressOf(a: Any): ChosenAddress | null {
+export function addressOf(a: PointOrderAddress | null | undefined): ChosenAddress | null {
   if (!a || typeof a !== 'object' || !a.address_id) return null
   return {
     id: a.address_id,
@@ -103,10 +121,13 @@ export function addressOf(a: Any): ChosenAddress | null {
   }
 }
 
+/** A preview line as shown: its options as one text, its kind's tag and how many may be ordered. */
+export type PreviewRow = PreviewRowFields & { specText: string; tag: string; quota: number }
+
 export interface PreviewShop {
   shop_name: string
   count: number
-  rows: Any[]
+  rows: PreviewRow[]
   shippingText: string
   priceText: string
 }
@@ -121,7 +142,7 @@ export interface Preview {
 }
 
 /** The confirm page's state from one preview; `hasAddress` tells whether an address is chosen already. */
-export function readPreview(data: Any, hasAddress: boolean, pointWord: string): Preview {
+export function readPreview(data: { shop?: Loose<PointOrderShop>[]; address?: PointOrderAddress } | null | undefined, hasAddress: boolean, pointWord: string): Preview {
   const shops = list(data?.shop)
   const kind = Number(list(shops[0]?.goods_list)[0]?.goods_exchange_type ?? -1)
   const address = addressOf(data?.address)
@@ -151,8 +172,8 @@ export function readPreview(data: Any, hasAddress: boolean, pointWord: string): 
 }
 
 /** The points order, field by field in the order the back end reads it. */
-export function buildOrderData(p: { orderFrom: number; kind: number; totalAmount: string; totalPoint: number; addressId: unknown; goods: Preview['goods'] }): Any {
-  const order: Any = {
+export function buildOrderData(p: { orderFrom: number; kind: number; totalAmount: string; totalPoint: number; addressId: unknown; goods: Preview['goods'] }): PointOrderData {
+  const head: Omit<PointOrderData, 'goods_list'> = {
     custom_order: '',
     type: p.orderFrom,
     goods_type: p.kind,
@@ -161,13 +182,12 @@ export function buildOrderData(p: { orderFrom: number; kind: number; totalAmount
     leave_message: '',
     shipping_type: 1,
   }
-  if (p.kind === 0) order.address_id = p.addressId
-  order.goods_list = { goods_id: p.goods.goods_id, sku_id: p.goods.sku_id, num: p.goods.num, price: p.goods.price, exchange_point: p.totalPoint }
-  return order
+  if (p.kind === 0) head.address_id = p.addressId
+  return { ...head, goods_list: { goods_id: p.goods.goods_id, sku_id: p.goods.sku_id, num: p.goods.num, price: p.goods.price, exchange_point: p.totalPoint } }
 }
 
 /** Base64 of the JSON text, UTF-8 first so that Chinese texts survive. */
-export function encodeOrder(order: Any): string {
+export function encodeOrder(order: object): string {
   const bytes = new TextEncoder().encode(JSON.stringify(order))
   let binary = ''
   for (const b of bytes) binary += String.fromCharCode(b)
@@ -175,7 +195,13 @@ export function encodeOrder(order: Any): string {
 }
 
 /** The confirm page's query record; anything unreadable gives an empty order. */
-export function parseParams(value: unknown): { sku_list: Any[]; address_id?: unknown } {
+/** The confirm page's query: the sku and number to order, and the address once one is picked. */
+export interface OrderParams {
+  sku_list: { sku_id?: unknown; num?: unknown; [field: string]: unknown }[]
+  address_id?: unknown
+}
+
+export function parseParams(value: unknown): OrderParams {
   const raw = String((Array.isArray(value) ? value[0] : value) ?? '')
   // the query arrives decoded; a link that was encoded twice still reads
   for (const candidate of [raw, safeDecode(raw)]) {
