@@ -2,10 +2,9 @@
  * The merchant recruiter addon's member side: the centre, the application with its referrer,
  * and the orders, shops and recruiters a recruiter brought in.
  */
-import { fail, ok, type Handler, type HandlerContext } from '../lib'
+import { fail, ok, routes, type HandlerContext } from '../lib'
+import type { MerchantContract } from '../../src/api/contract/merchant'
 import { findMember, signedIn } from '../session'
-
-const P = '/addons/merchants/merchants/'
 
 const AGREEMENT =
   '<p><strong>招商员须知</strong></p>' +
@@ -127,7 +126,7 @@ function paged<T>(rows: T[], body: Record<string, unknown> | undefined) {
   return ok({ data: rows.slice((index - 1) * PAGE, index * PAGE), total_count: rows.length, page_count: Math.ceil(rows.length / PAGE) })
 }
 
-function recruiterOnly(fn: (ctx: HandlerContext, uid: number) => unknown) {
+function recruiterOnly<R>(fn: (ctx: HandlerContext, uid: number) => R) {
   return signedIn((ctx, member) => (String(member.is_merchants) === '2' ? fn(ctx, member.uid) : fail('您还不是招商员')))
 }
 
@@ -145,13 +144,13 @@ const promotionMerchants = recruiterOnly((ctx, uid) => {
   return paged(uid === 1002 ? demoRecruiters() : [], ctx.body)
 })
 
-const handlers: Record<string, Handler> = {
-  [P + 'wapGetPromotionOrder']: promotionOrder,
-  [P + 'wapGetPromotionShop']: promotionShop,
-  [P + 'wapGetPromotionMerchants']: promotionMerchants,
-  [P + 'merchantsCenter']: centre,
-  [P + 'merchantsApplyShow']: applyShow,
-  [P + 'merchantsApply']: apply,
-}
+const handlers = routes<MerchantContract>({
+  '/addons/merchants/merchants/wapGetPromotionOrder': promotionOrder,
+  '/addons/merchants/merchants/wapGetPromotionShop': promotionShop,
+  '/addons/merchants/merchants/wapGetPromotionMerchants': promotionMerchants,
+  '/addons/merchants/merchants/merchantsCenter': centre,
+  '/addons/merchants/merchants/merchantsApplyShow': applyShow,
+  '/addons/merchants/merchants/merchantsApply': apply,
+})
 
 export default handlers

@@ -2,7 +2,8 @@
  * The distributors' ranking: referrals, commission or points by month, year or all time. The member's
  * own row has a place only when the member is a distributor.
  */
-import { fail, fixture, ok, type Handler } from '../lib'
+import { fail, fixture, ok, routes } from '../lib'
+import type { DistributeContract } from '../../src/api/contract/distribute'
 import { signedIn } from '../session'
 
 type Period = 'month' | 'year' | 'all'
@@ -23,14 +24,14 @@ interface Distributor {
 const BOARDS: Record<number, keyof Figures> = { 1: 'total', 2: 'commissions', 3: 'points' }
 const PERIODS = new Set(['month', 'year', 'all'])
 
-const handlers: Record<string, Handler> = {
+const handlers = routes<DistributeContract>({
   '/addons/distribution/distribution/ranking': signedIn((ctx, member) => {
     const body = ctx.body ?? {}
     const field = BOARDS[Number(body.types ?? 1)]
     if (!field) return fail('排行类型错误')
     const times = String(body.times ?? 'month')
     if (!PERIODS.has(times)) return fail('排行周期错误')
-    const size = body.psize === undefined || body.psize === '' ? 10 : Number(body.psize)
+    const size = String(body.psize ?? '') === '' ? 10 : Number(body.psize)
     if (!Number.isInteger(size) || size < 1 || size > 50) return fail('参数错误')
     const all = fixture<{ distributors: Distributor[] }>('ranking').distributors
     const ranked = all
@@ -45,6 +46,6 @@ const handlers: Record<string, Handler> = {
         : { nick_name: member.nick_name || member.user_name, user_headimg: member.member_img, total: 0, commissions: '0.00', points: 0 }
     return ok({ rankinglists: ranked.slice(0, size).map(strip), user })
   }),
-}
+})
 
 export default handlers
