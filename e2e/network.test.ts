@@ -267,7 +267,7 @@ test.describe('agent pages', () => {
 
   test('should word the levels, the way up and the way down', async ({ page, mock }) => {
     await signInAndOpen(page, '/pages/agent/index', AGENT)
-    await pageOf(page, 'pages/agent/index').locator('.agent-centre__level').click()
+    await pageOf(page, 'pages/agent/index').locator('.commission-head__level').click()
     const level = pageOf(page, 'packages/agent/level')
     await expect(level.locator('.commission-level__name')).toHaveText('金牌代理')
     const rows = level.locator('.qo-table__row:not(.qo-table__row--head)')
