@@ -145,7 +145,7 @@ test.describe('bonus agent apply', () => {
     const card = apply.locator('.apply-condition-info')
     await expect(card).toContainText('满足以下条件自动成为代理商')
     await expect(card.locator('.apply-condition-info__row')).toHaveText(['1.自购订单金额满5000.00元', /^2\.购买指定商品\s*去购买$/])
-    await expect(apply.locator('.bonus-apply__agreement')).toContainText('股东协议股东按全网业绩享受分红。')
+    await expect(apply.locator('.apply-frame__agreement')).toContainText('股东协议股东按全网业绩享受分红。')
     await expect(apply.getByPlaceholder('请输入真实姓名')).toHaveCount(0)
 
     await mock.scenario({ path: '/Member/applyagent', patch: { area_bonus: { areaagent_status: 2 } } })
