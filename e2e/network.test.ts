@@ -88,7 +88,7 @@ test.describe('agent pages', () => {
     await page.goBack()
 
     const customers = await open('我的客户', 'packages/agent/customer')
-    await expect(customers.locator('.distribute-customer__name')).toHaveText(['小雨普通会员', 'lumeva_88银卡会员', '阿杰普通会员'])
+    await expect(customers.locator('.member-cell__name')).toHaveText(['小雨普通会员', 'lumeva_88银卡会员', '阿杰普通会员'])
     await page.goBack()
 
     const ranking = await open('排行榜', 'packages/agent/ranking')
