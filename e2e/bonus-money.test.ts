@@ -21,8 +21,8 @@ test.describe('bonus detail', () => {
     await signInAndOpen(page, '/packages/bonus/detail')
     const detail = pageOf(page, 'packages/bonus/detail')
     await expect(page).toHaveTitle(/分红金额/)
-    await expect(detail.locator('.bonus-detail__label')).toHaveText('已发放分红')
-    await expect(detail.locator('.bonus-detail__money')).toHaveText('¥356.20')
+    await expect(detail.locator('.money-head__label')).toHaveText('已发放分红')
+    await expect(detail.locator('.money-head__money')).toHaveText('¥356.20')
     await expect(detail.locator('.bonus-detail__cells .qo-cell')).toHaveText([/待发放分红\s*¥88$/, /冻结分红\s*¥12\.80/])
     expect(await mock.bodies(DETAIL)).toEqual([{}])
 
@@ -47,7 +47,7 @@ test.describe('bonus detail', () => {
     await mock.scenario([CAPTAIN, { path: '/config/newconfig', patch: { addons: { agent: 0, teambonus: 0 } } }])
     await signInAndOpen(page, '/packages/bonus/detail')
     const detail = pageOf(page, 'packages/bonus/detail')
-    await expect(detail.locator('.bonus-detail__money')).toHaveText('¥356.20')
+    await expect(detail.locator('.money-head__money')).toHaveText('¥356.20')
     await expect(detail.getByRole('tab')).toHaveText(['积分分红'])
   })
 
@@ -56,7 +56,7 @@ test.describe('bonus detail', () => {
     await signInAndOpen(page, '/packages/bonus/detail')
     const detail = pageOf(page, 'packages/bonus/detail')
     await expect(toast(page)).toHaveText('请先成为推广员')
-    await expect(detail.locator('.bonus-detail__money')).toHaveText('¥0')
+    await expect(detail.locator('.money-head__money')).toHaveText('¥0')
     await expect(detail.getByRole('tab')).toHaveCount(0)
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/bonus/detail')
   })

@@ -31,7 +31,7 @@ test.describe('commission withdraw', () => {
   async function openWithdraw(page: Page, mock: MockFixture) {
     await mock.scenario({ path: CONFIG, patch: { addons: { agent: 0 }, config: { is_bind_phone: 1 } } })
     await signInAndOpen(page, '/packages/distribute/detail')
-    await expect(pageOf(page, 'packages/distribute/detail').locator('.commission-detail__money')).toHaveText('326.4')
+    await expect(pageOf(page, 'packages/distribute/detail').locator('.money-head__money')).toHaveText('326.4')
     await openOnTop(page, '/packages/distribute/withdraw')
     const form = pageOf(page, 'packages/distribute/withdraw')
     await expect(form.locator('.qo-cell').first()).toContainText('可提现奖励¥326.40')
@@ -166,10 +166,10 @@ test.describe('commission detail', () => {
     await mock.scenario({ path: D + 'myCommissiona', patch: { commission: '12.50' } })
     await signInAndOpen(page, '/packages/distribute/detail')
     const detail = pageOf(page, 'packages/distribute/detail')
-    await expect(detail.locator('.commission-detail__money')).toHaveText('12.5')
-    await expect(detail.locator('.commission-detail__label')).toHaveText('可提现奖励（元）')
+    await expect(detail.locator('.money-head__money')).toHaveText('12.5')
+    await expect(detail.locator('.money-head__label')).toHaveText('可提现奖励（元）')
     await expect(page).toHaveTitle(/奖励详情/)
-    await expect(detail.locator('.commission-detail__bg')).toHaveAttribute('src', /\/public\/app\/images\/balance_bg\.png$/)
+    await expect(detail.locator('.money-head__bg')).toHaveAttribute('src', /\/public\/app\/images\/balance_bg\.png$/)
     await expect(detail.locator('.qo-cell')).toHaveText([
       /累计奖励\s*累计获得奖励\s*¥1526\.40/,
       /已提现奖励\s*提现成功的奖励\s*¥1200$/,
@@ -196,12 +196,12 @@ test.describe('commission detail', () => {
     await signInAndOpen(page, '/packages/regionagent/detail', '13900139000')
     const region = pageOf(page, 'packages/regionagent/detail')
     await expect(region.locator('.qo-cell').first()).toContainText('¥0')
-    await expect(region.locator('.commission-detail__money')).toHaveText('0')
+    await expect(region.locator('.money-head__money')).toHaveText('0')
     expect(await mock.requests(R + 'myCommissiona')).toHaveLength(0)
 
     await page.goto('/wap/packages/regionagent/detail?type=regionagent')
     const loaded = pageOf(page, 'packages/regionagent/detail')
-    await expect(loaded.locator('.commission-detail__money')).toHaveText('214.5')
+    await expect(loaded.locator('.money-head__money')).toHaveText('214.5')
     await loaded.getByRole('button', { name: '查看明细' }).click()
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/regionagent/log')
     await expect(shown(page).locator('.commission-log__row').first()).toContainText('+36.00')

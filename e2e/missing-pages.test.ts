@@ -80,7 +80,7 @@ test.describe('pages the app does not build', () => {
     const errors = watchErrors(page)
     await signInAndOpen(page, '/pages/agent/index', '13900139000')
     const agent = pageOf(page, 'pages/agent/index')
-    await expect(agent.locator('.agent-centre__money').first()).toHaveText('88.00')
+    await expect(agent.locator('.commission-head__money').first()).toHaveText('88.00')
     await agent.getByRole('button', { name: '提现' }).click()
     await expect(page).toHaveURL(/\/wap\/(packages\/agent\/withdraw|packages\/mall\/notice\?type=noaddon&addon=agent)$/)
     await page.goBack()

@@ -66,8 +66,8 @@ test.describe('agent pages', () => {
     await centre.getByRole('button', { name: '奖励详情' }).click()
     const detail = pageOf(page, 'packages/agent/detail')
     await expect(page).toHaveTitle(/奖励详情/)
-    await expect(detail.locator('.commission-detail__label')).toHaveText('可提现奖励（元）')
-    await expect(detail.locator('.commission-detail__money')).toHaveText('88')
+    await expect(detail.locator('.money-head__label')).toHaveText('可提现奖励（元）')
+    await expect(detail.locator('.money-head__money')).toHaveText('88')
     await expect(detail.locator('.qo-cell')).toHaveText([/累计获得奖励\s*¥388$/, /提现成功的奖励\s*¥300$/, /待发放的奖励\s*¥36\.50$/, /提现中的奖励\s*¥20$/])
     await detail.getByRole('button', { name: '查看明细' }).click()
     const log = pageOf(page, 'packages/agent/log')
@@ -88,7 +88,7 @@ test.describe('agent pages', () => {
     await page.goBack()
 
     const customers = await open('我的客户', 'packages/agent/customer')
-    await expect(customers.locator('.distribute-customer__name')).toHaveText(['小雨普通会员', 'lumeva_88银卡会员', '阿杰普通会员'])
+    await expect(customers.locator('.member-cell__name')).toHaveText(['小雨普通会员', 'lumeva_88银卡会员', '阿杰普通会员'])
     await page.goBack()
 
     const ranking = await open('排行榜', 'packages/agent/ranking')
@@ -194,7 +194,7 @@ test.describe('agent pages', () => {
 
     // the next read carries the withdrawal
     await page.goto('/wap/packages/agent/detail')
-    await expect(pageOf(page, 'packages/agent/detail').locator('.commission-detail__money')).toHaveText('61.6')
+    await expect(pageOf(page, 'packages/agent/detail').locator('.money-head__money')).toHaveText('61.6')
   })
 
   test('should keep the form on a refusal and ask for the pay password again', async ({ page, mock }) => {
@@ -267,7 +267,7 @@ test.describe('agent pages', () => {
 
   test('should word the levels, the way up and the way down', async ({ page, mock }) => {
     await signInAndOpen(page, '/pages/agent/index', AGENT)
-    await pageOf(page, 'pages/agent/index').locator('.agent-centre__level').click()
+    await pageOf(page, 'pages/agent/index').locator('.commission-head__level').click()
     const level = pageOf(page, 'packages/agent/level')
     await expect(level.locator('.commission-level__name')).toHaveText('金牌代理')
     const rows = level.locator('.qo-table__row:not(.qo-table__row--head)')
@@ -377,8 +377,8 @@ test.describe('keeper pages', () => {
     await pageOf(page, 'pages/microshop/index').getByRole('button', { name: '我的收益' }).click()
     const detail = pageOf(page, 'packages/microshop/profit/detail')
     await expect(page).toHaveTitle(/微店收益/)
-    await expect(detail.locator('.commission-detail__label')).toHaveText('可提现收益（元）')
-    await expect(detail.locator('.commission-detail__money')).toHaveText('152.3')
+    await expect(detail.locator('.money-head__label')).toHaveText('可提现收益（元）')
+    await expect(detail.locator('.money-head__money')).toHaveText('152.3')
     await expect(detail.locator('.qo-cell')).toHaveText([/累计收益\s*累计获得收益\s*¥552\.30$/, /已提现收益\s*提现成功的收益\s*¥400$/, /待结算\s*待结算的收益\s*¥36\.80$/, /提现中\s*提现中的收益\s*¥0$/])
     await detail.getByRole('button', { name: '查看明细' }).click()
     const log = pageOf(page, 'packages/microshop/profit/log')

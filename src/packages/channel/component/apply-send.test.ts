@@ -39,6 +39,7 @@ describe('sending an application', () => {
 
   it.each([
     ['a refusal shows its words', () => Promise.resolve({ code: 0, message: '您已提交申请' }), ['toast 您已提交申请']],
+    ['a code other than 1 is no success either', () => Promise.resolve({ code: 2, message: '请稍后再试' }), ['toast 请稍后再试']],
     ['a failed request leaves the telling to the request layer', () => Promise.reject(new Error('offline')), []],
   ])('should free the form when %s', async (_name, write, steps) => {
     const p = page()
@@ -46,5 +47,12 @@ describe('sending an application', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(p.steps).toEqual(steps)
     expect(p.isLoading).toBe(false)
+  })
+
+  it("should tell the page's own success words in place of the back end's", async () => {
+    const p = page()
+    sendApplication(p, () => Promise.resolve({ code: 1, message: 'success' }), '/pages/member/index', undefined, '提交成功')
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(p.steps).toEqual(['toast 提交成功', 'go /pages/member/index'])
   })
 })

@@ -26,8 +26,15 @@ export function teamTabs(pattern: unknown, texts: Record<string, unknown> | unde
   return tabs
 }
 
+/** The level counts that come with a page of the team list. */
+export interface TeamCountFields {
+  number1?: unknown
+  number2?: unknown
+  number3?: unknown
+}
+
 /** The level counts a page of the team list carries; missing ones count 0. */
-export function teamCounts(data: { number1?: unknown; number2?: unknown; number3?: unknown } | null | undefined): Record<number, number> {
+export function teamCounts(data: TeamCountFields | null | undefined): Record<number, number> {
   return { 1: Number(data?.number1) || 0, 2: Number(data?.number2) || 0, 3: Number(data?.number3) || 0 }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { codeTabs, recruiterLink, shopLink } from './qrcode-model'
-import { pageOf, rowName } from './promoted-model'
+import { rowName } from './promoted-model'
 
 describe('recruiter invitation codes', () => {
   it('should carry the uid in both links, encoded', () => {
@@ -21,13 +21,5 @@ describe('recruiter invitation codes', () => {
 describe('recruiter list rows', () => {
   it('should name a row by its nick name, else its user name', () => {
     expect([rowName({ nick_name: '林小满', user_name: 'shop_40' }), rowName({ nick_name: '', user_name: 'shop_42' })]).toEqual(['林小满', 'shop_42'])
-  })
-
-  it.each([
-    [{ code: 1, data: { data: [{ a: 1 }], total_count: 7 } }, { rows: [{ a: 1 }], total: 7 }],
-    [{ code: 1, data: null }, { rows: [], total: undefined }],
-    [{ code: 0, message: '您还不是招商员', data: null }, null],
-  ])('should read a page reply or a refusal (%#)', (reply, read) => {
-    expect(pageOf(reply)).toEqual(read)
   })
 })

@@ -176,13 +176,6 @@ export function commissionRow<R extends Loose<CommissionOrderRow>>(row: R) {
 /** A commission order as its list shows it: folded, its time as text. */
 export type CommissionListRow = ReturnType<typeof commissionRow<CommissionOrderRow>>
 
-const BUYER_KEYS = ['buyer_nick_name', 'buyer_user_tel', 'buyer_user_name', 'buyer_id'] as const
-
-export function buyerInfoText(item: { [K in (typeof BUYER_KEYS)[number]]?: unknown } | null | undefined): string {
-  for (const key of BUYER_KEYS) if (filled(item?.[key])) return String(item?.[key])
-  return ''
-}
-
 // ---- order detail ------------------------------------------------------------------
 
 export const STATUS_NAMES: Record<string, string> = { 0: '待付款', 1: '待发货', 2: '已发货', 3: '已收货', 4: '已完成', 5: '已关闭', '-1': '售后中' }
