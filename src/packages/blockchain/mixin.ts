@@ -3,11 +3,11 @@ import { defineComponent } from 'vue'
 import { GET_BLOCKCHAINBIINFO } from '@/api/blockchain'
 import $Prompt from '@/common/utils/prompt'
 import { yuan } from '@/common/utils/utils'
-import { isDone, replyText } from '@/api/reply'
+import { isDone, replyText, quiet } from '@/api/reply'
 import type { CurrencyWalletReply } from '@/api/contract/blockchain'
 import type { PageQuery } from '@/platform/page-stack'
 
-export const toast = (text: string) => void $Prompt.toast(text).catch(() => undefined)
+export const toast = (text: string) => void $Prompt.toast(text).catch(quiet)
 
 /** The wallet as the pages hold it: empty until it is loaded, then the reply with the symbol in both cases and the money as a yuan text. */
 export type CurrencyWallet = Partial<CurrencyWalletReply & { symbol_type: string; money_text: string }>
@@ -56,7 +56,7 @@ export const blockchainMixin = defineComponent({
     this.symbol = this.pageType.toUpperCase()
     this.getBiInfo(this.symbol).then(
       (wallet) => this.blockchainBaseDataCall(wallet),
-      () => undefined,
+      quiet,
     )
   },
 })
