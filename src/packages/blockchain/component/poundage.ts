@@ -1,5 +1,6 @@
 // The gas-fee state of an ETH-chain operation, shared by the transfer and exchange pages.
 import type { GasPrice } from '@/api/contract/blockchain'
+import { filled } from '@/common/utils/values'
 
 export interface Poundage {
   gMin: number
@@ -21,7 +22,7 @@ export function createPoundage(): Poundage {
   return { gMin: 0, gMax: 0, notEnough: false, gasFee: 0, gasPrice: 0, unit: '', loadingInitText: '', loadingFlag: false }
 }
 
-const isFigure = (value: unknown): boolean => value !== '' && value !== null && value !== undefined && Number(value) >= 0
+const isFigure = (value: unknown): boolean => filled(value) && Number(value) >= 0
 
 /** What the fee cell shows at the right of its title. */
 export function feeText(info: Partial<Poundage> | undefined): string {
