@@ -63,6 +63,16 @@ export interface TokenAccount {
   state_message: string
 }
 
+/** The member's wallet of one coin; an EOS wallet carries its resources too. */
+export type CurrencyWalletReply = Wallet & Partial<EosWallet> & { qrCode: string }
+
+/** A fee estimate of an ETH-chain operation. */
+export interface GasPrice {
+  gasFee: string
+  gasPrice: string
+  unit: string
+}
+
 export interface TradeRow {
   id: number
   text: string
@@ -164,14 +174,14 @@ export interface BlockchainContract {
   '/addons/blockchain/blockchain/pointExMoney': { body: { [field: string]: unknown }; reply: unknown }
   '/addons/blockchain/blockchain/getTokenAccountList': { body: NoBody; reply: TokenAccount[] }
   /** `symbol` upper case; an EOS wallet carries its resources too */
-  '/addons/blockchain/blockchain/getCurrencyWallet': { body: { symbol: string }; reply: Wallet & Partial<EosWallet> & { qrCode: string } }
+  '/addons/blockchain/blockchain/getCurrencyWallet': { body: { symbol: string }; reply: CurrencyWalletReply }
   /** in gwei */
   '/addons/blockchain/blockchain/getGasGwei': { body: NoBody; reply: { low: number; high: number } }
   /** for EOS the resources' charges too */
   '/addons/blockchain/blockchain/exchangeCurrency': { body: ExchangeBody; reply: { number: string; cpucharge?: string; netcharge?: string } }
   '/addons/blockchain/blockchain/exchangeCurrencyPoint': { body: ExchangeBody & { password: string; address: string }; reply: null }
   /** code 200 with the fee; 12008 the wallet cannot pay it; `msg` explains the rest */
-  '/addons/blockchain/blockchain/getGasPrice': { body: GasBody; reply: { gasFee: string; gasPrice: string; unit: string } }
+  '/addons/blockchain/blockchain/getGasPrice': { body: GasBody; reply: GasPrice }
   '/addons/blockchain/blockchain/currencyTransfer': { body: TransferBody; reply: null }
   '/addons/blockchain/blockchain/memberCurrencyRecord': { body: PageBody & { status?: Id; symbol?: string }; reply: Paged<TradeRow> }
   '/addons/blockchain/blockchain/exportKeyStore': { body: ExportKeyBody; reply: { keyStore?: string; privateKey?: string } }

@@ -3,18 +3,18 @@ import { defineComponent } from 'vue'
 import { GET_BLOCKCHAINBIINFO } from '@/api/blockchain'
 import $Prompt from '@/common/utils/prompt'
 import { yuan } from '@/common/utils/utils'
-import { isDone, replyText } from '@/api/reply'
+import { isDone, replyText, quiet } from '@/api/reply'
+import type { CurrencyWalletReply } from '@/api/contract/blockchain'
+import type { PageQuery } from '@/platform/page-stack'
 
-export const toast = (text: string) => void $Prompt.toast(text).catch(() => undefined)
+export const toast = (text: string) => void $Prompt.toast(text).catch(quiet)
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
-export type CurrencyWallet = Record<string, Any>
+/** The wallet as the pages hold it: empty until it is loaded, then the reply with the symbol in both cases and the money as a yuan text. */
+export type CurrencyWallet = Partial<CurrencyWalletReply & { symbol_type: string; money_text: string }>
 
 /** The wallet as the pages use it: the symbol in both cases and the money as a yuan text. */
-export function currencyWallet(data: Record<string, Any> | null | undefined): CurrencyWallet {
-  const wallet = { ...(data ?? {}) }
+export function currencyWallet(data: Partial<CurrencyWalletReply> | null | undefined): CurrencyWallet {
+  const wallet: CurrencyWallet = { ...(data ?? {}) }
   const symbol = String(wallet.symbol ?? '')
   wallet.symbol_type = symbol.toLowerCase()
   wallet.symbol = symbol.toUpperCase()
@@ -32,7 +32,11 @@ export const blockchainMixin = defineComponent({
     return { pageType: '', symbol: '' }
   },
   methods: {
-    getBiInfo(params: string | Record<string, Any>): Promise<CurrencyWallet> {
+    /** Where the page takes the loaded wallet; a page without a use for it keeps this one. */
+    blockchainBaseDataCall(_wallet: CurrencyWallet): void {
+      // nothing to take
+    },
+    getBiInfo(params: string | { symbol: string }): Promise<CurrencyWallet> {
       const data = typeof params === 'string' ? { symbol: params } : (params ?? {})
       return GET_BLOCKCHAINBIINFO(data, { isShowLoading: true }).then(
         (res) => {
@@ -47,15 +51,12 @@ export const blockchainMixin = defineComponent({
       )
     },
   },
-  onLoad(query: Record<string, Any> = {}) {
+  onLoad(query: PageQuery = {}) {
     this.pageType = coinKind(query?.type)
     this.symbol = this.pageType.toUpperCase()
     this.getBiInfo(this.symbol).then(
-      (wallet) => {
-        const page = this as unknown as { blockchainBaseDataCall?: (wallet: CurrencyWallet) => void }
-        if (typeof page.blockchainBaseDataCall === 'function') page.blockchainBaseDataCall(wallet)
-      },
-      () => undefined,
+      (wallet) => this.blockchainBaseDataCall(wallet),
+      quiet,
     )
   },
 })

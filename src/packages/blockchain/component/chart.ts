@@ -83,6 +83,15 @@ function smoothPath(ctx: CanvasRenderingContext2D, dots: ChartLayout['dots']) {
   }
 }
 
+/** One dashed line of the grid, from one point to another, with its label. */
+function gridLine(ctx: CanvasRenderingContext2D, [x1, y1, x2, y2]: number[], text: string, [tx, ty]: number[]): void {
+  ctx.beginPath()
+  ctx.moveTo(x1, y1)
+  ctx.lineTo(x2, y2)
+  ctx.stroke()
+  ctx.fillText(text, tx, ty)
+}
+
 export function drawChart(ctx: CanvasRenderingContext2D, layout: ChartLayout, color: string, box: ChartBox = CHART_BOX, progress = 1) {
   ctx.clearRect(0, 0, box.width, box.height)
   ctx.fillStyle = '#FFFFFF'
@@ -93,21 +102,9 @@ export function drawChart(ctx: CanvasRenderingContext2D, layout: ChartLayout, co
   ctx.setLineDash([5, 5])
   ctx.fillStyle = '#666'
   ctx.textAlign = 'center'
-  for (const label of layout.xLabels) {
-    ctx.beginPath()
-    ctx.moveTo(label.x, layout.top)
-    ctx.lineTo(label.x, layout.bottom)
-    ctx.stroke()
-    ctx.fillText(label.text, label.x, layout.bottom + 13)
-  }
+  for (const label of layout.xLabels) gridLine(ctx, [label.x, layout.top, label.x, layout.bottom], label.text, [label.x, layout.bottom + 13])
   ctx.textAlign = 'right'
-  for (const label of layout.yLabels) {
-    ctx.beginPath()
-    ctx.moveTo(layout.left, label.y)
-    ctx.lineTo(layout.right, label.y)
-    ctx.stroke()
-    ctx.fillText(label.text, layout.left - 4, label.y + 4)
-  }
+  for (const label of layout.yLabels) gridLine(ctx, [layout.left, label.y, layout.right, label.y], label.text, [layout.left - 4, label.y + 4])
   ctx.setLineDash([])
   const shown = layout.dots.slice(0, Math.max(2, Math.ceil(layout.dots.length * progress)))
   if (shown.length < 2) return

@@ -1,11 +1,8 @@
 // The coin list's rows: the member's wallet state of each coin as the list shows it.
 import { yuan } from '@/common/utils/utils'
+import type { TokenAccount } from '@/api/contract/blockchain'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
-export interface CoinRow {
-  [key: string]: Any
+export interface CoinRow extends Partial<TokenAccount> {
   symbol: string
   symbol_type: string
   isHasWallet: boolean
@@ -15,7 +12,7 @@ export interface CoinRow {
 
 export const isEos = (row: { symbol?: unknown }): boolean => String(row.symbol ?? '').toLowerCase() === 'eos'
 
-export function coinRow(row: Record<string, Any>): CoinRow {
+export function coinRow(row: Partial<TokenAccount>): CoinRow {
   const symbol = String(row?.symbol ?? '')
   const isHasWallet = Number(row?.state_code) === 1
   let createText = ''

@@ -1,7 +1,6 @@
 // The gas-fee state of an ETH-chain operation, shared by the transfer and exchange pages.
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import type { GasPrice } from '@/api/contract/blockchain'
+import { filled } from '@/common/utils/values'
 
 export interface Poundage {
   gMin: number
@@ -23,7 +22,7 @@ export function createPoundage(): Poundage {
   return { gMin: 0, gMax: 0, notEnough: false, gasFee: 0, gasPrice: 0, unit: '', loadingInitText: '', loadingFlag: false }
 }
 
-const isFigure = (value: unknown): boolean => value !== '' && value !== null && value !== undefined && Number(value) >= 0
+const isFigure = (value: unknown): boolean => filled(value) && Number(value) >= 0
 
 /** What the fee cell shows at the right of its title. */
 export function feeText(info: Partial<Poundage> | undefined): string {
@@ -39,8 +38,15 @@ export function resetPoundage(record: Poundage, prompt = ''): void {
   record.notEnough = false
 }
 
+/** A fee estimate's reply: code 200 carries the fee, any other code says why in `msg`. */
+export interface EstimateReply {
+  code?: unknown
+  msg?: unknown
+  data?: Partial<GasPrice> | null
+}
+
 /** Settles the record with an estimate reply; answers the toast to show (12008 only). */
-export function applyEstimate(record: Poundage, res: Record<string, Any> | undefined): string {
+export function applyEstimate(record: Poundage, res: EstimateReply | undefined): string {
   const code = Number(res?.code)
   if (code === 200) {
     const data = res?.data ?? {}

@@ -1,8 +1,9 @@
 // Staking EOS for CPU and NET, and redeeming it: the maxima and the checks of the form.
 import { bi } from '@/common/utils/utils'
+import type { EosWallet } from '@/api/contract/blockchain'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** What the form reads of the EOS wallet: the balance to stake and what CPU and NET hold. */
+export type ResourceWallet = Partial<Pick<EosWallet, 'balance' | 'cpuPrices' | 'netPrices'>>
 
 export type ResourceAction = 'mortgage' | 'redeem'
 
@@ -21,7 +22,7 @@ export const RESOURCE_NOTES: Record<ResourceAction, string[]> = {
 }
 
 /** The most that can be staked (the balance, for each field) or redeemed (what each holds), 4 decimals. */
-export function resourceMaxima(action: ResourceAction, info: Record<string, Any> | null | undefined): { cpu: string; net: string } {
+export function resourceMaxima(action: ResourceAction, info: ResourceWallet | null | undefined): { cpu: string; net: string } {
   const wallet = info ?? {}
   if (action === 'redeem') return { cpu: bi(wallet.cpuPrices ?? 0), net: bi(wallet.netPrices ?? 0) }
   const balance = bi(wallet.balance ?? 0)
@@ -42,7 +43,7 @@ export type ResourceCheck = { error: string } | { cpu: string; net: string }
  * its message. A typed text is never rewritten into another number: anything but a plain amount
  * with at most four decimals is refused.
  */
-export function checkResource(action: ResourceAction, cpuText: unknown, netText: unknown, info: Record<string, Any> | null | undefined): ResourceCheck {
+export function checkResource(action: ResourceAction, cpuText: unknown, netText: unknown, info: ResourceWallet | null | undefined): ResourceCheck {
   const word = actionWord(action)
   const max = resourceMaxima(action, info)
   const fields = [

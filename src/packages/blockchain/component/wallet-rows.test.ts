@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { formatDate } from '@/common/utils/utils'
 import { coinRow, rowAction } from './coins'
 import { tradeCells } from './trade'
-import { layoutChart, nearestDot, seriesOf } from './chart'
+import { drawChart, layoutChart, nearestDot, seriesOf } from './chart'
 
 describe('coin rows', () => {
   it.each([
@@ -71,6 +71,28 @@ describe('price chart layout', () => {
     expect(seriesOf([{ id: 'x', price: 1 }, { id: 2, price: 'n/a' }, { id: 3, price: '4' }])).toEqual([{ time: 3, price: 4 }])
     expect(seriesOf(undefined)).toEqual([])
     expect(layoutChart([]).dots).toEqual([])
+  })
+
+  it('should draw a vertical grid line per time label and a horizontal one per price label, each with its text', () => {
+    const layout = layoutChart(seriesOf(day))
+    const calls: [string, unknown[]][] = []
+    // a 2D context that records what is drawn: a move, a line and a text make one grid line
+    const ctx = new Proxy({} as Record<string, unknown>, {
+      get: (_t, name: string) => (...args: unknown[]) => void calls.push([name, args]),
+      set: () => true,
+    }) as unknown as CanvasRenderingContext2D
+    drawChart(ctx, layout, '#ff454e')
+    const texts = calls.filter(([name]) => name === 'fillText').map(([, args]) => args)
+    const lines = calls.filter(([name]) => name === 'moveTo' || name === 'lineTo').map(([, args]) => args)
+    const x = layout.xLabels[2]
+    const y = layout.yLabels[1]
+    expect(texts).toContainEqual([x.text, x.x, layout.bottom + 13])
+    expect(texts).toContainEqual([y.text, layout.left - 4, y.y + 4])
+    expect(lines).toContainEqual([x.x, layout.top])
+    expect(lines).toContainEqual([x.x, layout.bottom])
+    expect(lines).toContainEqual([layout.left, y.y])
+    expect(lines).toContainEqual([layout.right, y.y])
+    expect(texts).toHaveLength(layout.xLabels.length + layout.yLabels.length)
   })
 
   it('should find the point under a touch', () => {

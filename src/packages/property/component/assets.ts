@@ -1,7 +1,7 @@
 // The figures and checks of the asset pages, apart from the pages so they can be tested alone.
 import { checkAmount, type AmountCheck } from '@/common/utils/money'
 import { yuan } from '@/common/utils/utils'
-import { filled } from '@/common/utils/values'
+import { figureOf, filled } from '@/common/utils/values'
 import type { BalanceLogRow, LooseRow } from '@/api/contract/property'
 import type { TextTable } from '@/store/default-texts'
 
@@ -61,7 +61,7 @@ export interface DetailRow {
 }
 
 /** A figure of a reply as the money helpers take it; anything else counts as none. */
-const figureOf = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : 0)
+const money = (value: unknown): string => yuan(figureOf(value) ?? 0)
 
 /** The cells of one balance log entry, top to bottom. */
 export function detailRows(detail: LooseRow<BalanceLogRow> | null | undefined): DetailRow[] {
@@ -74,11 +74,11 @@ export function detailRows(detail: LooseRow<BalanceLogRow> | null | undefined): 
     const state = logState(detail.status)
     rows.push(
       { title: '状态', value: state.text, color: state.color },
-      { title: '提现金额', value: yuan(figureOf(detail.number)) },
-      { title: '手续费', value: yuan(figureOf(detail.charge)) },
+      { title: '提现金额', value: money(detail.number) },
+      { title: '手续费', value: money(detail.charge) },
     )
   }
-  rows.push({ title: '余额', value: yuan(figureOf(detail.balance)) })
+  rows.push({ title: '余额', value: money(detail.balance) })
   if (detail.msg !== undefined && detail.msg !== null && String(detail.msg) !== '') rows.push({ title: '理由', value: String(detail.msg) })
   return rows
 }
@@ -102,7 +102,7 @@ export interface WithdrawLimits {
 
 /** The checked withdrawal amount, or the toast that stops it; the minimum is tested before the balance. */
 export function withdrawCheck(form: WithdrawForm, limits: WithdrawLimits, balanceName: string): AmountCheck {
-  const chosen = (form.bank_account_id !== undefined && form.bank_account_id !== null && form.bank_account_id !== '') || Number(form.type) === 2
+  const chosen = filled(form.bank_account_id) || Number(form.type) === 2
   if (!chosen) return { ok: false, message: '请选择提现账户！' }
   const checked = checkAmount(form.cash, { name: '提现金额', empty: '请输入提现金额！', notPositive: '提现金额不能低于0！' })
   if (!checked.ok) return checked
