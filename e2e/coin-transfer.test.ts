@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test'
 import { test, expect, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
-import { toastTitle as toast } from './prompts'
+import { modal, toastTitle as toast } from './prompts'
 import { shown } from './locators'
 
 // Member 1001 (13800138000, pay password 123456) holds 0.4210 ETH and 120.5 USDT at 0x5e1f…9e0f; the
 // demo gas range is 2..60 gwei and a transfer costs 21000 gas (mock/handlers/blockchain.ts).
 const B = '/addons/blockchain/blockchain/'
+const UNKNOWN_OUTCOME = '网络异常，结果未知，请先查看订单或余额，确认后再操作'
 const OWN = '0x5e1f0c2a9b7d4e3f8a6c1b2d3e4f5a6b7c8d9e0f'
 const PEER = '0x8b3a9e1d2c4f5a6b7c8d9e0f1a2b3c4d5e6f7a8b'
 
@@ -139,6 +140,25 @@ test.describe('coin transfer', () => {
     ])
     expect(await mock.requests(B + 'getGasGwei')).toHaveLength(0)
     expect(await mock.requests(B + 'getGasPrice')).toHaveLength(0)
+  })
+
+  test('should tell the member and read the wallet again when the transfer gets no reply', async ({ page, mock }) => {
+    const eos = { symbol: 'eos', publicLink: 'EOS', address: 'mallmember11', balance: '12.5000', money: '41.25' }
+    await mock.scenario({ path: B + 'getCurrencyWallet', code: 1, message: 'success', data: eos })
+    await mock.scenario({ path: B + 'currencyTransfer', status: 500, times: 1 })
+    await signInAndOpen(page, '/packages/blockchain/transfer?type=EOS')
+    await expect(shown(page).locator('.transfer-group__money')).toHaveText('12.5000')
+    await enterAddress(page, 'shopfriend22')
+    await shown(page).getByPlaceholder('请输入转账的EOS').fill('1')
+    const wallets = (await mock.requests(B + 'getCurrencyWallet')).length
+    await submit(page).click()
+    await typePassword(page, '123456')
+    await expect(modal(page)).toContainText(UNKNOWN_OUTCOME)
+    await expect.poll(async () => (await mock.requests(B + 'getCurrencyWallet')).length).toBeGreaterThan(wallets)
+    await modal(page).getByRole('button', { name: '确定' }).click()
+    await expect(page).toHaveURL(/packages\/blockchain\/transfer/)
+    await expect(submit(page)).toBeEnabled()
+    expect(await mock.requests(B + 'currencyTransfer')).toHaveLength(1)
   })
 
   test('should refuse a transfer from an empty wallet', async ({ page, mock }) => {

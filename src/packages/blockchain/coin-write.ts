@@ -6,6 +6,7 @@ import type { GasBody } from '@/api/contract/blockchain'
 import { payPasswordMixin } from '@/mixins/pay-password'
 import { isDone, quiet, replyText, type ReplyLike } from '@/api/reply'
 import { recordOf } from '@/common/utils/values'
+import { moneyWriteFailed } from '@/common/utils/money'
 import { blockchainMixin, toast, type CurrencyWallet } from './mixin'
 import { applyEstimate, createPoundage, resetPoundage } from './component/poundage'
 
@@ -95,7 +96,10 @@ export const coinWriteMixin = defineComponent({
     send() {
       // every page has its own write
     },
-    /** Done only on code 1: a refusal is told and the form stays for another try. */
+    /**
+     * Done only on code 1: a refusal is told and the form stays for another try. No reply at all
+     * says the coin may have moved, and the wallet is read again.
+     */
     settle(sent: Promise<ReplyLike>, failed: string, done: (reply: ReplyLike) => void) {
       sent.then(
         (res) => {
@@ -106,8 +110,9 @@ export const coinWriteMixin = defineComponent({
           }
           done(res)
         },
-        () => {
+        (reason: unknown) => {
           this.isLoading = false
+          moneyWriteFailed(reason, () => this.getBiInfo(this.symbol).then((wallet) => this.blockchainBaseDataCall(wallet), quiet))
         },
       )
     },
