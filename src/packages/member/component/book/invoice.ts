@@ -1,9 +1,6 @@
 /** Saved invoice titles: the name a listed title goes by, the new records and the checks before saving. */
 import $Prompt from '@/common/utils/prompt'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 export interface InvoiceTitle {
   user_invoice_id?: number | string
   /** 0 no invoice, 1 electronic plain invoice, 2 VAT special invoice */
@@ -17,8 +14,10 @@ export interface InvoiceTitle {
   mobile?: string
   bank?: string
   card_no?: string
-  is_default: Any
-  [key: string]: Any
+  /** the switch's on/off, or the back end's 0/1 */
+  is_default: number | string | boolean
+  /** the rest of a saved title, sent back as it came */
+  [key: string]: unknown
 }
 
 export function invoiceName(type: unknown, title: unknown): string {
