@@ -1,10 +1,7 @@
 /** A message for the failures the request layer leaves silent (an HTTP error status, a reply that is not JSON). */
 import $Prompt from '@/common/utils/prompt'
 import { isAbort } from '@/api/requset'
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null
-}
+import { isRecord } from '@/common/utils/values'
 
 /**
  * True when the failure was already told: an envelope with a code (shown in a modal, or the session
