@@ -2,6 +2,7 @@
 import $Prompt from '@/common/utils/prompt'
 import { isAbort } from '@/api/requset'
 import { isRecord } from '@/common/utils/values'
+import { quiet } from '@/api/reply'
 
 /**
  * True when the failure was already told: an envelope with a code (shown in a modal, or the session
@@ -15,5 +16,5 @@ export function failureShown(failure: unknown): boolean {
 }
 
 export function tellFailure(failure: unknown, text = '网络繁忙，请稍后重试'): void {
-  if (!failureShown(failure)) void $Prompt.toast(text).catch(() => undefined)
+  if (!failureShown(failure)) void $Prompt.toast(text).catch(quiet)
 }

@@ -7,7 +7,7 @@
  */
 import { defineComponent } from 'vue'
 import { isAbort, type ResponseEnvelope } from '@/api/requset'
-import { isDone, replyText } from '@/api/reply'
+import { isDone, quiet, replyText } from '@/api/reply'
 import $Prompt from '@/common/utils/prompt'
 import { queryText } from '@/common/utils/values'
 import type { PageQuery } from '@/platform/page-stack'
@@ -68,7 +68,7 @@ export function bookEditMixin<Saved extends object, Body>(spec: EditSpec<Saved, 
             // a refusal keeps the member's input and says why
             if (!isDone(reply)) {
               const why = replyText(reply)
-              if (why) void $Prompt.toast(why).catch(() => undefined)
+              if (why) void $Prompt.toast(why).catch(quiet)
               return
             }
             this.saved()

@@ -105,7 +105,7 @@ export function bookListMixin<Row extends Record<string, unknown>>(spec: BookSpe
               },
             )
           },
-          () => undefined,
+          quiet,
         )
       },
     },

@@ -1,8 +1,20 @@
 // Which account form the edit page shows, and the texts of the account pages.
 import type { Id } from '@/api/contract/endpoint'
 import type { AccountForm, AssetAccountDetail } from '@/api/contract/property'
+import { quiet, replyText, type ReplyLike } from '@/api/reply'
+import $Prompt from '@/common/utils/prompt'
 import { yuan } from '@/common/utils/utils'
 import { figureOf, isRecord } from '@/common/utils/values'
+
+/** A short toast of the account pages; one that cannot show needs nothing more. */
+export const toast = (text: string): void => void $Prompt.toast(text).catch(quiet)
+
+/** The success toast of a reply (its own words, else `fallback`), settled once it has shown. */
+export const toastDone = (reply: ReplyLike | undefined, fallback: string): Promise<unknown> =>
+  $Prompt.toast({ title: replyText(reply, fallback), icon: 'success' }).catch(quiet)
+
+/** A field the member has typed something into (blanks do not count). */
+export const typedIn = (v: unknown): boolean => v !== undefined && v !== null && String(v).trim() !== ''
 
 /** The account form as the edit page and its groups hold it, with the signing's references. */
 export interface AccountDraft extends AccountForm {
