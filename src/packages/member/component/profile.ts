@@ -3,6 +3,7 @@ import type { Id } from '@/api/contract/endpoint'
 import type { ProfileBody, ProfileReply } from '@/api/contract/member'
 import { dateToTimestamp, formatDate } from '@/common/utils/utils'
 import { filled } from '@/common/utils/values'
+import { regionCodeOf } from './book/address'
 
 /**
  * The profile as the page edits it: the reply (any part may be missing) with the birthday as
@@ -24,7 +25,7 @@ interface FormParts<Item> {
 
 /** "province_id,city_id,district_id" for the region picker, a missing part as 0. */
 export function regionCode(record: Pick<ProfileRecord, 'province_id' | 'city_id' | 'district_id'>): string {
-  return [record.province_id, record.city_id, record.district_id].map((id) => (filled(id) ? String(id) : '0')).join(',')
+  return regionCodeOf({ province: record.province_id, city: record.city_id, district: record.district_id })
 }
 
 /** A birthday of Unix seconds as "YYYY-MM-DD"; none (0 or empty) stays empty. */
