@@ -57,6 +57,8 @@ export interface ProfileBody {
   province_id?: Id
   city_id?: Id
   district_id?: Id
+  /** the picked region's code, sent beside its ids */
+  area_code?: string
   post_data?: string
 }
 

@@ -4,9 +4,7 @@
  */
 import type { ReformItem } from '@/components/custom/reform/block'
 import type { GridEntry } from '@/components/qo/grid-panel/grid'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import { figureOf, isRecord } from '@/common/utils/values'
 
 export const FIXED_IDS = ['member_fixed', 'member_bind_fixed', 'member_order_fixed', 'member_assets_fixed'] as const
 export type FixedId = (typeof FIXED_IDS)[number]
@@ -52,20 +50,21 @@ export function memberCustomData(): MemberItems {
   }
 }
 
-function isFixed(id: unknown): id is FixedId {
-  return (FIXED_IDS as readonly unknown[]).includes(id)
+/** A decoration item that stands for one of the fixed blocks. */
+function isFixedItem(item: unknown): item is ReformItem & { id: FixedId } {
+  return isRecord(item) && (FIXED_IDS as readonly unknown[]).includes(item.id)
 }
 
 /**
  * Walks the decoration items in key order: fixed ids replace their entry of `fixed` (the last one
  * counts), every other item is handed on in its order under its own key.
  */
-export function splitMemberItems(items: unknown, fixed: MemberItems): { fixed: MemberItems; rest: Record<string, Any> } {
+export function splitMemberItems(items: unknown, fixed: MemberItems): { fixed: MemberItems; rest: Record<string, unknown> } {
   const next = { ...fixed }
-  const rest: Record<string, Any> = {}
+  const rest: Record<string, unknown> = {}
   if (!items || typeof items !== 'object') return { fixed: next, rest }
-  for (const [key, item] of Object.entries(items as Record<string, Any>)) {
-    if (item && typeof item === 'object' && isFixed(item.id)) next[item.id as FixedId] = item
+  for (const [key, item] of Object.entries(items)) {
+    if (isFixedItem(item)) next[item.id] = item
     else rest[key] = item
   }
   return { fixed: next, rest }
@@ -80,21 +79,22 @@ export const ORDER_LINKS: Record<string, { count: string; status: number; icon: 
   aftersale: { count: 'refundOrder', status: -1, icon: 'zf-icon-sale' },
 }
 
-function entriesOf(data: unknown): Any[] {
+function entriesOf(data: unknown): unknown[] {
   if (Array.isArray(data)) return data
-  return data && typeof data === 'object' ? Object.values(data as Record<string, Any>) : []
+  return data && typeof data === 'object' ? Object.values(data) : []
 }
 
 /** The grid cells of the order block: shown entries of known keys, in the item's order, each with its count. */
-export function orderEntries(item: ReformItem | undefined, member: Record<string, Any> = {}): GridEntry[] {
+export function orderEntries(item: ReformItem | undefined, member: Record<string, unknown> = {}): GridEntry[] {
   const cells: GridEntry[] = []
   for (const e of entriesOf(item?.data)) {
-    const link = e && ORDER_LINKS[e.key]
+    if (!isRecord(e)) continue
+    const link = ORDER_LINKS[String(e.key)]
     if (!link || String(e.is_show) !== '1') continue
     const count = Number(member[link.count]) || 0
     cells.push({
       icon: typeof e.icon === 'string' && e.icon ? e.icon : link.icon,
-      title: e.text,
+      title: figureOf(e.text),
       iconInfo: count > 0 ? count : undefined,
       to: `/pages/order/list?status=${link.status}`,
     })

@@ -2,6 +2,7 @@
 import $Prompt from '@/common/utils/prompt'
 import $Navigate from '@/common/utils/navigate'
 import type { CodePurpose } from '@/components/qo/field-msgcode/index.vue'
+import { tellFailure } from './failure'
 
 export interface AccountEdit {
   title: string
@@ -31,7 +32,9 @@ interface SavingForm {
  * A resolved save: code 0 is a refusal (its message, the form stays, `onRefused` runs); anything
  * else is done: its message with the success mark, then the member centre in place of this page.
  */
-export function afterSave(form: SavingForm, res: { code?: number; message?: unknown } | undefined, onRefused?: () => void): Promise<unknown> {
+type SaveReply = { code?: number; message?: unknown } | undefined
+
+export function afterSave(form: SavingForm, res: SaveReply, onRefused?: () => void): Promise<unknown> {
   const message = String(res?.message ?? '')
   if (res?.code === 0) {
     form.saving = false
@@ -42,4 +45,16 @@ export function afterSave(form: SavingForm, res: { code?: number; message?: unkn
     form.saving = false
     return $Navigate.replace(MEMBER_CENTRE)
   })
+}
+
+/** A checked form's save: busy until it settles, then `afterSave`; a failure the request layer left silent is told. */
+export function sendEdit(form: SavingForm, send: () => Promise<SaveReply>, onRefused?: () => void): void {
+  form.saving = true
+  send().then(
+    (res) => afterSave(form, res, onRefused),
+    (failure: unknown) => {
+      form.saving = false
+      tellFailure(failure, '保存失败，请稍后重试')
+    },
+  )
 }

@@ -1,10 +1,8 @@
 /** A message for the failures the request layer leaves silent (an HTTP error status, a reply that is not JSON). */
 import $Prompt from '@/common/utils/prompt'
 import { isAbort } from '@/api/requset'
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null
-}
+import { isRecord } from '@/common/utils/values'
+import { quiet } from '@/api/reply'
 
 /**
  * True when the failure was already told: an envelope with a code (shown in a modal, or the session
@@ -18,5 +16,5 @@ export function failureShown(failure: unknown): boolean {
 }
 
 export function tellFailure(failure: unknown, text = '网络繁忙，请稍后重试'): void {
-  if (!failureShown(failure)) void $Prompt.toast(text).catch(() => undefined)
+  if (!failureShown(failure)) void $Prompt.toast(text).catch(quiet)
 }

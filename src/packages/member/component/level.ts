@@ -1,9 +1,13 @@
 /** What the level page shows of the level reply: head lines, the rights table and how growth is earned. */
 import type { TableCell, TableRow } from '@/components/qo/table/index.vue'
+import type { MemberLevel, MemberLevelReply } from '@/api/contract/member'
 import { filled } from '@/common/utils/values'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** The level reply as the page reads it: any part may be missing, the growth rules are read by name. */
+export type LevelRecord = Partial<Pick<MemberLevelReply, 'member_img' | 'username' | 'growth_num' | 'member_discount'>> & {
+  member_level_list?: Partial<MemberLevel>[]
+  [field: string]: unknown
+}
 
 /** A figure as sent, or 0 when missing. */
 function figure(value: unknown): string | number {
@@ -25,9 +29,9 @@ export interface LevelView {
   earnLines: string[]
 }
 
-export function levelView(record: Record<string, Any> | null | undefined): LevelView {
-  const r = record ?? {}
-  const list: Any[] = Array.isArray(r.member_level_list) ? r.member_level_list : []
+export function levelView(record: LevelRecord | null | undefined): LevelView {
+  const r: LevelRecord = record ?? {}
+  const list = Array.isArray(r.member_level_list) ? r.member_level_list : []
   return {
     growthLine: filled(r.growth_num) ? `成长值：${r.growth_num}` : '',
     discountLine: filled(r.member_discount) ? `购买商品享受${asNumber(r.member_discount)}折优惠` : '',

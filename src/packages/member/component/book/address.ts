@@ -2,9 +2,6 @@
 import $Prompt from '@/common/utils/prompt'
 import { validMobile } from '@/common/utils/validators'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
 export interface AddressRecord {
   id: number | string
   /** 0 at home, 1 abroad */
@@ -18,8 +15,10 @@ export interface AddressRecord {
   address: string
   zip_code: string
   country_id: number | string
-  is_default: Any
-  [key: string]: Any
+  /** the switch's on/off, or the back end's 0/1 */
+  is_default: number | string | boolean
+  /** the rest of a saved address (its region names ...), sent back as it came */
+  [key: string]: unknown
 }
 
 export interface Country {

@@ -45,6 +45,25 @@ export function bookListMixin<Row extends Record<string, unknown>>(spec: BookSpe
       this.wasHidden = false
       this.$load?.resetUpScroll()
     },
+    computed: {
+      /** What the page's `book-page` frame shows and where its taps go: `v-bind="book"`. */
+      book() {
+        return {
+          rows: this.list as Row[],
+          idKey: spec.idKey,
+          defaultId: this.defaultId,
+          down: this.downOption,
+          up: this.upOption,
+          onInit: this.loadInit,
+          onDown: this.downCallback,
+          onUp: this.upCallback,
+          onDefault: this.onDefault,
+          onEdit: this.onEdit,
+          onRemove: this.onRemove,
+          onAdd: this.onAdd,
+        }
+      },
+    },
     methods: {
       upCallback(page: { num: number }) {
         this.params.page_index = page.num
@@ -86,7 +105,7 @@ export function bookListMixin<Row extends Record<string, unknown>>(spec: BookSpe
               },
             )
           },
-          () => undefined,
+          quiet,
         )
       },
     },

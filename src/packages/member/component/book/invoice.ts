@@ -1,24 +1,18 @@
 /** Saved invoice titles: the name a listed title goes by, the new records and the checks before saving. */
+import type { Id } from '@/api/contract/endpoint'
+import type { InvoiceTitleBody } from '@/api/contract/member'
 import $Prompt from '@/common/utils/prompt'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
-export interface InvoiceTitle {
-  user_invoice_id?: number | string
-  /** 0 no invoice, 1 electronic plain invoice, 2 VAT special invoice */
-  type: number | string
-  /** electronic head: 1 personal, 2 company */
-  title?: number | string
-  title_name?: string
-  taxpayer_no?: string
-  company_name?: string
-  company_addr?: string
-  mobile?: string
-  bank?: string
-  card_no?: string
-  is_default: Any
-  [key: string]: Any
+/**
+ * A title as its edit page keeps it: the form the back end takes, with its kind (0 no invoice, 1
+ * electronic plain invoice, 2 VAT special invoice) and the default switch always set.
+ */
+export type InvoiceTitle = InvoiceTitleBody & {
+  type: Id
+  /** the switch's on/off, or the back end's 0/1 */
+  is_default: Id | boolean
+  /** the rest of a saved title, sent back as it came */
+  [key: string]: unknown
 }
 
 export function invoiceName(type: unknown, title: unknown): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bankLimitText, chooseAccountType, limitText, parseInfo, safeEventName, typeOptions } from './account'
+import { accountDraft, bankLimitText, chooseAccountType, limitText, parseInfo, safeEventName, typeOptions } from './account'
 
 describe('account form choice', () => {
   it.each([
@@ -50,6 +50,14 @@ describe('account texts', () => {
     [undefined, {}],
   ])('should read the info query %j', (text, info) => {
     expect(parseInfo(text)).toEqual(info)
+  })
+
+  it.each([
+    ['an edit: the id and type as sent, the holder handed over', { account_id: 31, type: '4', realname: '柚子', bank_name: '招商银行' }, { account_id: 31, type: '4', realname: '柚子', bank_name: '招商银行' }],
+    ['a card upgrade with its empty signing fields', { type: 1, account_id: '7', thpinfo: '', smscode: '', mobile: 13800138000 }, { type: 1, account_id: '7', thpinfo: '', smscode: '', mobile: '13800138000' }],
+    ['fields no form has, and values that are not texts', { id: 3, realname: { first: 'x' }, type: null, note: 'x' }, {}],
+  ])('should take the form fields of %s', (_case, record, draft) => {
+    expect(accountDraft(record)).toEqual(draft)
   })
 
   it('should keep plain event names only', () => {

@@ -1,8 +1,83 @@
 // Which account form the edit page shows, and the texts of the account pages.
+import type { Id } from '@/api/contract/endpoint'
+import type { AccountForm, AssetAccountDetail } from '@/api/contract/property'
+import { quiet, replyText, type ReplyLike } from '@/api/reply'
+import $Prompt from '@/common/utils/prompt'
 import { yuan } from '@/common/utils/utils'
+import { figureOf, isRecord } from '@/common/utils/values'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** A short toast of the account pages; one that cannot show needs nothing more. */
+export const toast = (text: string): void => void $Prompt.toast(text).catch(quiet)
+
+/** The success toast of a reply (its own words, else `fallback`), settled once it has shown. */
+export const toastDone = (reply: ReplyLike | undefined, fallback: string): Promise<unknown> =>
+  $Prompt.toast({ title: replyText(reply, fallback), icon: 'success' }).catch(quiet)
+
+/** A field the member has typed something into (blanks do not count). */
+export const typedIn = (v: unknown): boolean => v !== undefined && v !== null && String(v).trim() !== ''
+
+/** The account form as the edit page and its groups hold it, with the signing's references. */
+export interface AccountDraft extends AccountForm {
+  thpinfo?: string
+  smscode?: string
+  q1_OrderNo?: string
+}
+
+type DraftText = Exclude<keyof AccountDraft, 'type' | 'account_id'>
+
+const DRAFT_TEXTS: readonly DraftText[] = [
+  'realname',
+  'account_number',
+  'bank_code',
+  'bank_type',
+  'bank_card',
+  'valid_date',
+  'cvv2',
+  'mobile',
+  'bank_name',
+  'open_bank',
+  'account_bank',
+  'thpinfo',
+  'smscode',
+  'q1_OrderNo',
+]
+
+/** The form fields of what the edit page was opened with (its query and what was handed over). */
+export function accountDraft(record: Record<string, unknown>): AccountDraft {
+  const draft: AccountDraft = {}
+  const type = figureOf(record.type)
+  const id = figureOf(record.account_id)
+  if (type !== undefined) draft.type = type
+  if (id !== undefined) draft.account_id = id
+  for (const key of DRAFT_TEXTS) {
+    const value = figureOf(record[key])
+    if (value !== undefined) draft[key] = String(value)
+  }
+  return draft
+}
+
+/** A field of a typed-in account form, and its toast while it is empty. */
+export interface DraftField {
+  key: DraftText
+  label: string
+  placeholder: string
+  type?: 'number'
+  missing: string
+}
+
+/** An Alipay account: its number and the holder's real name. */
+export const ALIPAY_FIELDS: readonly DraftField[] = [
+  { key: 'account_number', label: '账户号码', placeholder: '请输入账户号码', missing: '请输入账户号码！' },
+  { key: 'realname', label: '真实姓名', placeholder: '请输入真实姓名', missing: '请输入真实姓名！' },
+]
+
+/** A bank card typed in by hand: bank, number, holder and the branch that opened it. */
+export const MANUAL_CARD_FIELDS: readonly DraftField[] = [
+  { key: 'bank_name', label: '银行卡', placeholder: '请输入银行名称', missing: '请输入银行名称！' },
+  { key: 'account_number', label: '银行卡号', placeholder: '请输入银行卡号', type: 'number', missing: '请输入银行卡号！' },
+  { key: 'realname', label: '持卡人', placeholder: '请输入持卡人姓名', missing: '请输入真实姓名！' },
+  { key: 'account_bank', label: '开户行', placeholder: '请输入开户行', missing: '请输入开户行！' },
+]
 
 /** The account types the mall takes (1 signed card, 3 Alipay, 4 hand-typed card); others are ignored. */
 export function acceptedTypes(list: unknown): number[] {
@@ -71,11 +146,11 @@ export const bankLimitText = (amount: unknown): string => (String(amount ?? '') 
 export const cardKind = (bankType: unknown): string => (String(bankType) === '00' ? '储蓄卡' : '信用卡')
 
 /** The edit page's `info` query: an account record, or an empty one for anything else. */
-export function parseInfo(text: unknown): Record<string, Any> {
+export function parseInfo(text: unknown): Record<string, unknown> {
   if (typeof text !== 'string' || text === '') return {}
   try {
-    const value = JSON.parse(text)
-    return value && typeof value === 'object' && !Array.isArray(value) ? value : {}
+    const value: unknown = JSON.parse(text)
+    return isRecord(value) ? value : {}
   } catch {
     return {}
   }
@@ -85,7 +160,7 @@ export function parseInfo(text: unknown): Record<string, Any> {
 export const safeEventName = (name: unknown): string => (typeof name === 'string' && /^[\w-]{1,64}$/.test(name) ? name : '')
 
 /** The signing data handed to the bank-card SMS popup, all texts. */
-export function signingInfoOf(account: Record<string, Any>): Record<string, string> {
+export function signingInfoOf(account: Partial<AssetAccountDetail> & { account_id?: Id }): Record<string, string> {
   const t = (v: unknown) => (v === undefined || v === null ? '' : String(v))
   return {
     account_id: t(account.account_id ?? account.id),
