@@ -3,6 +3,7 @@ import $Prompt from '@/common/utils/prompt'
 import $Navigate from '@/common/utils/navigate'
 import type { CodePurpose } from '@/components/qo/field-msgcode/index.vue'
 import { tellFailure } from './failure'
+import { isDone } from '@/api/reply'
 
 export interface AccountEdit {
   title: string
@@ -29,14 +30,14 @@ interface SavingForm {
 }
 
 /**
- * A resolved save: code 0 is a refusal (its message, the form stays, `onRefused` runs); anything
- * else is done: its message with the success mark, then the member centre in place of this page.
+ * A resolved save: only code 1 is done (its message with the success mark, then the member centre
+ * in place of this page); any other is a refusal (its message, the form stays, `onRefused` runs).
  */
 type SaveReply = { code?: number; message?: unknown } | undefined
 
 export function afterSave(form: SavingForm, res: SaveReply, onRefused?: () => void): Promise<unknown> {
   const message = String(res?.message ?? '')
-  if (res?.code === 0) {
+  if (!isDone(res)) {
     form.saving = false
     onRefused?.()
     return $Prompt.toast(message)

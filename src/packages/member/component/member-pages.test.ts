@@ -84,7 +84,7 @@ describe('account edits', () => {
     expect(accountEdit('constructor')).toBeUndefined()
   })
 
-  it('should take code 0 as a refusal and anything else as done, then open the member centre', async () => {
+  it('should take only code 1 as done, then open the member centre; any other code is a refusal', async () => {
     const toast = vi.spyOn($Prompt, 'toast').mockResolvedValue(undefined)
     const replace = vi.spyOn($Navigate, 'replace').mockResolvedValue(false)
     const refused = vi.fn()
@@ -92,11 +92,13 @@ describe('account edits', () => {
     await afterSave(form, { code: 0, message: '新密码不能与原密码相同' }, refused)
     expect([form.saving, refused.mock.calls.length, replace.mock.calls.length]).toEqual([false, 1, 0])
     expect(toast).toHaveBeenLastCalledWith('新密码不能与原密码相同')
+    await afterSave(form, { code: 2, message: '请稍后再试' }, refused)
+    expect([form.saving, refused.mock.calls.length, replace.mock.calls.length]).toEqual([false, 2, 0])
     form.saving = true
     await afterSave(form, { code: 1, message: '密码修改成功' }, refused)
     expect(toast).toHaveBeenLastCalledWith({ title: '密码修改成功', icon: 'success' })
     expect(replace).toHaveBeenCalledWith('/pages/member/index')
-    expect(refused).toHaveBeenCalledTimes(1)
+    expect(refused).toHaveBeenCalledTimes(2)
   })
 })
 
