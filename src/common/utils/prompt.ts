@@ -107,4 +107,7 @@ const $Prompt = {
   },
 }
 
+/** A toast nobody waits for: what it says is all, and a prompt layer that is gone loses nothing. */
+export const toast = (arg: ToastArg): void => void $Prompt.toast(arg).catch(() => undefined)
+
 export default $Prompt

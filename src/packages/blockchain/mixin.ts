@@ -1,13 +1,13 @@
 // The wallet pages of one coin: the coin kind from the query `type` and the member's wallet of it.
 import { defineComponent } from 'vue'
 import { GET_BLOCKCHAINBIINFO } from '@/api/blockchain'
-import $Prompt from '@/common/utils/prompt'
+import { toast } from '@/common/utils/prompt'
 import { yuan } from '@/common/utils/utils'
 import { isDone, replyText, quiet } from '@/api/reply'
 import type { CurrencyWalletReply } from '@/api/contract/blockchain'
 import type { PageQuery } from '@/platform/page-stack'
 
-export const toast = (text: string) => void $Prompt.toast(text).catch(quiet)
+export { toast }
 
 /** The wallet as the pages hold it: empty until it is loaded, then the reply with the symbol in both cases and the money as a yuan text. */
 export type CurrencyWallet = Partial<CurrencyWalletReply & { symbol_type: string; money_text: string }>

@@ -1,9 +1,9 @@
 // The after-sale writes (an application, a return shipment) end alike: a refusal shows its message
 // and leaves the form as it was; a done write asks for the seller's notices and reloads the record.
 import { isDone, quiet, replyText, type ReplyLike } from '@/api/reply'
-import $Prompt from '@/common/utils/prompt'
+import { toast } from '@/common/utils/prompt'
 
-export const toast = (text: string) => void $Prompt.toast(text).catch(() => undefined)
+export { toast }
 
 export interface AfterSaleForm {
   loading: boolean

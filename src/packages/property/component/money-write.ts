@@ -1,12 +1,12 @@
 // The money write of an asset page behind the pay password: one tap at a time, the checked amount,
 // the password, the write, and what the member is told of each outcome.
 import { defineComponent } from 'vue'
-import $Prompt from '@/common/utils/prompt'
+import $Prompt, { toast } from '@/common/utils/prompt'
 import { payPasswordMixin } from '@/mixins/pay-password'
 import { moneyWriteFailed, type AmountCheck } from '@/common/utils/money'
 import { isDone, quiet, replyText, type ReplyLike } from '@/api/reply'
 
-export const toast = (text: string) => void $Prompt.toast(text).catch(quiet)
+export { toast }
 
 /** What one page's write does around the shared steps. */
 export interface MoneyWrite {

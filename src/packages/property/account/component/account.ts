@@ -2,12 +2,12 @@
 import type { Id } from '@/api/contract/endpoint'
 import type { AccountForm, AssetAccountDetail } from '@/api/contract/property'
 import { quiet, replyText, type ReplyLike } from '@/api/reply'
-import $Prompt from '@/common/utils/prompt'
+import $Prompt, { toast } from '@/common/utils/prompt'
 import { yuan } from '@/common/utils/utils'
 import { figureOf, isRecord } from '@/common/utils/values'
 
 /** A short toast of the account pages; one that cannot show needs nothing more. */
-export const toast = (text: string): void => void $Prompt.toast(text).catch(quiet)
+export { toast }
 
 /** The success toast of a reply (its own words, else `fallback`), settled once it has shown. */
 export const toastDone = (reply: ReplyLike | undefined, fallback: string): Promise<unknown> =>
