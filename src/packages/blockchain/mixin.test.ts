@@ -4,7 +4,10 @@ import $Prompt from '@/common/utils/prompt'
 import { blockchainMixin, coinKind, currencyWallet } from './mixin'
 
 vi.mock('@/api/blockchain', async (importOriginal) => ({ ...(await importOriginal<object>()), GET_BLOCKCHAINBIINFO: vi.fn() }))
-vi.mock('@/common/utils/prompt', () => ({ default: { toast: vi.fn(() => Promise.resolve()) } }))
+vi.mock('@/common/utils/prompt', () => {
+  const prompt = { toast: vi.fn((_arg?: unknown) => Promise.resolve()) }
+  return { default: prompt, toast: (arg: unknown) => void prompt.toast(arg) }
+})
 
 const biInfo = vi.mocked(GET_BLOCKCHAINBIINFO)
 const getBiInfo = (blockchainMixin.methods as { getBiInfo: (p: string) => Promise<Record<string, unknown>> }).getBiInfo
