@@ -11,6 +11,7 @@ import { shareWithSystem } from '@/api/plugins'
 import type { RouteQuery } from '@/mixins/page'
 import { setNavigationBarTitle } from '@/platform/page-stack'
 import { lowered, passDrawGate, toastNoChance, toastNotStarted, winnerRows, type WinnerRecord } from './draw-rules'
+import { queryText } from '@/common/utils/values'
 
 type GameBody<K extends string> = { [key in K]: Id }
 type GameCall<K extends string, R> = (data?: Partial<GameBody<K>>) => Promise<ResponseEnvelope<R>>
@@ -35,8 +36,6 @@ export interface PrizeNames {
   term_name?: unknown
   prize_name?: unknown
 }
-
-const first = (v: unknown) => (Array.isArray(v) ? v[0] : v)
 
 export function drawGame<K extends string>(setup: DrawGameSetup<K>) {
   return defineComponent({
@@ -70,8 +69,7 @@ export function drawGame<K extends string>(setup: DrawGameSetup<K>) {
         return { [setup.idKey]: this.gameId } as GameBody<K>
       },
       callLoad(query: RouteQuery) {
-        const id = first(query?.[setup.idKey])
-        this.gameId = id === undefined || id === null ? '' : (id as string | number)
+        this.gameId = queryText(query?.[setup.idKey])
         const body = this.gameBody()
         setup.chances(body).then(
           (res) => this.takeChances(res?.data),
