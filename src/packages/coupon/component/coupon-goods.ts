@@ -3,6 +3,7 @@
 import { defineComponent } from 'vue'
 import { GET_COUPONDETAILGOODS } from '@/api/coupon'
 import { loadListMixin } from '@/mixins/load-list'
+import type { CouponRecord } from './coupon-texts'
 
 /** The sort bar pins itself when its box comes this close (px) to the window's top. */
 export const PIN_DISTANCE = 45
@@ -31,6 +32,7 @@ export const couponGoodsMixin = defineComponent({
       params: initialGoodsParams() as Record<string, unknown>,
       isFixed: false,
       isCurrent: false,
+      goodsStarted: false,
       upOption: { auto: false, empty: { type: 'goods', tip: '暂无商品', btnText: '返回首页', to: '/pages/mall/index' } },
     }
   },
@@ -44,6 +46,19 @@ export const couponGoodsMixin = defineComponent({
     this.isCurrent = pinned
   },
   methods: {
+    /** The coupon of a detail reply, with the page's own coupon and kind where it names none;
+     * the goods of its kind start loading with the first one. */
+    takeCoupon(data: unknown, couponId: number, typeId: unknown): CouponRecord {
+      const info: CouponRecord = data && typeof data === 'object' ? { ...data } : {}
+      if (couponId) info.coupon_id = couponId
+      if (info.coupon_type_id === undefined) info.coupon_type_id = typeId
+      this.params.coupon_type_id = info.coupon_type_id
+      if (!this.goodsStarted) {
+        this.goodsStarted = true
+        this.$load?.triggerUpScroll()
+      }
+      return info
+    },
     upCallback(page: { num: number }) {
       this.params.page_index = page.num
       GET_COUPONDETAILGOODS({ ...this.params }).then(
