@@ -12,6 +12,7 @@ import type { RouteQuery } from '@/mixins/page'
 import { setNavigationBarTitle } from '@/platform/page-stack'
 import { lowered, passDrawGate, toastNoChance, toastNotStarted, winnerRows, type WinnerRecord } from './draw-rules'
 import { queryText } from '@/common/utils/values'
+import type { PopupFlag } from './draw-popups.vue'
 
 type GameBody<K extends string> = { [key in K]: Id }
 type GameCall<K extends string, R> = (data?: Partial<GameBody<K>>) => Promise<ResponseEnvelope<R>>
@@ -124,6 +125,9 @@ export function drawGame<K extends string>(setup: DrawGameSetup<K>) {
       showResult(code: number) {
         if (code === 0) this.isNoPrize = true
         else if (code === 1) this.isWin = true
+      },
+      closePopup(flag: PopupFlag) {
+        this[flag] = false
       },
       onShare() {
         const link = this.$store?.getters?.shareParams?.link
