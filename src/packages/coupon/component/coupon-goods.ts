@@ -1,5 +1,6 @@
 // The goods a coupon applies to, under the sort bar that pins itself once it nears the top: shared by
-// the receive and detail pages. The list never loads by itself; each page starts it once its coupon is in.
+// the receive and detail pages, drawn by coupon-goods.vue. The list never loads by itself; each page
+// starts it once its coupon is in.
 import { defineComponent } from 'vue'
 import { GET_COUPONDETAILGOODS } from '@/api/coupon'
 import { loadListMixin } from '@/mixins/load-list'
@@ -30,20 +31,16 @@ export const couponGoodsMixin = defineComponent({
   data() {
     return {
       params: initialGoodsParams() as Record<string, unknown>,
-      isFixed: false,
-      isCurrent: false,
+      pinned: false,
       goodsStarted: false,
       upOption: { auto: false, empty: { type: 'goods', tip: '暂无商品', btnText: '返回首页', to: '/pages/mall/index' } },
     }
   },
   onPageScroll() {
     // the bar sticks within the page once pinned, so its own box is what is measured
-    const bar = this.$refs.sortBox as { $el?: Element } | undefined
-    const box = bar?.$el
-    if (!box || typeof box.getBoundingClientRect !== 'function') return
-    const pinned = box.getBoundingClientRect().top < PIN_DISTANCE
-    this.isFixed = pinned
-    this.isCurrent = pinned
+    const top = (this.$refs.goods as { barTop?: () => number | undefined } | undefined)?.barTop?.()
+    if (top === undefined) return
+    this.pinned = top < PIN_DISTANCE
   },
   methods: {
     /** The coupon of a detail reply, with the page's own coupon and kind where it names none;
