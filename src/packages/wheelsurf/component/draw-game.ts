@@ -12,12 +12,12 @@ import type { RouteQuery } from '@/mixins/page'
 import { setNavigationBarTitle } from '@/platform/page-stack'
 import { lowered, passDrawGate, toastNoChance, toastNotStarted, winnerRows, type WinnerRecord } from './draw-rules'
 import { queryText } from '@/common/utils/values'
-import type { PopupFlag } from './draw-popups.vue'
+import type { GameKey, PopupFlag, PopupState } from './draw-popups.vue'
 
 type GameBody<K extends string> = { [key in K]: Id }
 type GameCall<K extends string, R> = (data?: Partial<GameBody<K>>) => Promise<ResponseEnvelope<R>>
 
-export interface DrawGameSetup<K extends string> {
+export interface DrawGameSetup<K extends GameKey> {
   /** the query key and body field that name the activity */
   idKey: K
   /** the title of the share card */
@@ -38,7 +38,7 @@ export interface PrizeNames {
   prize_name?: unknown
 }
 
-export function drawGame<K extends string>(setup: DrawGameSetup<K>) {
+export function drawGame<K extends GameKey>(setup: DrawGameSetup<K>) {
   return defineComponent({
     data() {
       return {
@@ -53,6 +53,20 @@ export function drawGame<K extends string>(setup: DrawGameSetup<K>) {
         activity: false,
         timers: [] as ReturnType<typeof setTimeout>[],
       }
+    },
+    computed: {
+      popups(): PopupState {
+        return {
+          idKey: setup.idKey,
+          gameId: this.gameId,
+          win: this.isWin,
+          noPrize: this.isNoPrize,
+          explaining: this.isExplain,
+          ended: this.activity,
+          termname: this.termname,
+          prizename: this.prizename,
+        }
+      },
     },
     beforeUnmount() {
       this.timers.forEach(clearTimeout)
