@@ -284,3 +284,21 @@ test.describe('coupon receive page', () => {
     expect(await mock.requests(GOODS)).toHaveLength(0)
   })
 })
+
+test.describe('coupon goods sort bar', () => {
+  for (const path of ['/packages/coupon/detail?coupon_type_id=14&coupon_id=8001', '/packages/coupon/receive?coupon_type_id=14']) {
+    test(`should pin the sort bar once the goods scroll under the top and let it go on the way back: ${path}`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 400 })
+      await signIn(page)
+      await page.goto(`/wap${path}`)
+      const bar = shown(page).locator('.tab-sort-screen')
+      await expect(shown(page).locator('.coupon-goods .qo-goods-box').first()).toBeVisible()
+      await expect(bar).not.toHaveClass(/tab-sort-screen--fixed/)
+      await page.mouse.move(200, 300)
+      await page.mouse.wheel(0, 600)
+      await expect(bar).toHaveClass(/tab-sort-screen--fixed/)
+      await page.mouse.wheel(0, -2000)
+      await expect(bar).not.toHaveClass(/tab-sort-screen--fixed/)
+    })
+  }
+})

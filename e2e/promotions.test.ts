@@ -400,3 +400,17 @@ test.describe('bargain detail', () => {
     await expect(page).toHaveURL(/\/wap\/pages\/mall\/index$/)
   })
 })
+
+test.describe('promotion detail goods', () => {
+  for (const [path, goodsId] of [
+    ['/packages/assemble/detail?record_id=3101', 21],
+    ['/packages/lucklyspell/detail?order_id=9021', 31],
+    ['/packages/bargain/detail?goods_id=25&bargain_id=51&bargain_uid=1001', 25],
+  ] as const) {
+    test(`should open the goods from its card: ${path}`, async ({ page }) => {
+      await signInAndOpen(page, path)
+      await shown(page).locator('.qo-goods-card__title').click()
+      await expect(page).toHaveURL(new RegExp(`/wap/packages/goods/detail\\?goods_id=${goodsId}$`))
+    })
+  }
+})

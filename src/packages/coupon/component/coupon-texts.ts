@@ -71,6 +71,13 @@ export function receiveTexts(c: CouponRecord) {
   }
 }
 
+/** A held ticket's states (coupons, gift vouchers) as the list tabs send them. */
+export const TICKET_TABS = [
+  { title: '未使用', value: 1 },
+  { title: '已使用', value: 2 },
+  { title: '已过期', value: 3 },
+]
+
 const RECEIVE_STATES: Record<string, string> = { '0': '已领取', '-1': '未开始', '-2': '已过期', '-3': '赠送中', '-4': '已失效' }
 
 /** The receive button by `is_coupon`: enabled only above 0; the empty text (not loaded) has no label. */

@@ -1,17 +1,15 @@
 // Texts of the pick-up code pages.
 import { formatDate } from '@/common/utils/utils'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type CodeRecord = Record<string, any>
+import type { PickupCodeRow } from '@/api/contract/deliverycode'
 
 /** The mall's own name for a pick-up code, "领货码" until the member information says otherwise. */
-export function wordingOf(member: CodeRecord | undefined): string {
+export function wordingOf(member: { receivegoodscode?: { copy_writing?: unknown } | null } | null | undefined): string {
   const word = member?.receivegoodscode?.copy_writing
   return typeof word === 'string' && word.trim() ? word : '领货码'
 }
 
 /** A bound code's validity, discount and stamp. */
-export function codeRow(c: CodeRecord) {
+export function codeRow(c: Partial<PickupCodeRow>) {
   const validity = Number(c?.validity_type)
   const status = Number(c?.code_status)
   return {

@@ -1,8 +1,9 @@
 // Texts of the gift-voucher pages, built from the back end's records.
 import { formatDate } from '@/common/utils/utils'
+import type { HeldVoucherDetail, VoucherKindReply, VoucherStoreRow } from '@/api/contract/giftvoucher'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type VoucherRecord = Record<string, any>
+/** A held voucher or a voucher kind as far as it has come in; `is_giftvoucher` is empty until the kind is loaded. */
+export type VoucherRecord = Partial<Omit<HeldVoucherDetail & VoucherKindReply, 'is_giftvoucher'>> & { is_giftvoucher?: number | '' }
 
 const known = (time: unknown) => time !== undefined && time !== null && time !== '' && Number(time) > 0
 
@@ -34,7 +35,7 @@ export function voucherButton(state: unknown): { text: string; disabled: boolean
 }
 
 /** A store where the voucher is redeemed: distance, address and where a tap leads. */
-export function storeRow(s: VoucherRecord) {
+export function storeRow(s: { [K in keyof VoucherStoreRow]?: VoucherStoreRow[K] | null }) {
   const has = s?.distance !== undefined && s?.distance !== null && s?.distance !== ''
   return {
     ...s,

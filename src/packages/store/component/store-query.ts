@@ -1,10 +1,18 @@
-// Small steps the store and technician pages share: query texts and the member's position.
+// Small steps the store and technician pages share: query texts, refusals and the member's position.
 import type { PageQuery } from '@/platform/page-stack'
 import { isRecord, queryText as text } from '@/common/utils/values'
+import { isDone, type ReplyLike } from '@/api/reply'
 
 /** A query value as text; a missing one is empty. */
 export function queryText(query: PageQuery | undefined, key: string): string {
   return text(query?.[key])
+}
+
+/** A reply that is not done: its words, if any, are told (code 0 is a refusal, not an empty page). */
+export function refused(reply: ReplyLike | null | undefined, toast: (text: string) => unknown): boolean {
+  if (isDone(reply)) return false
+  if (reply?.message) void toast(String(reply.message))
+  return true
 }
 
 interface Dispatcher {

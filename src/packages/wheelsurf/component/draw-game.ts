@@ -11,11 +11,13 @@ import { shareWithSystem } from '@/api/plugins'
 import type { RouteQuery } from '@/mixins/page'
 import { setNavigationBarTitle } from '@/platform/page-stack'
 import { lowered, passDrawGate, toastNoChance, toastNotStarted, winnerRows, type WinnerRecord } from './draw-rules'
+import { queryText } from '@/common/utils/values'
+import type { GameKey, PopupFlag, PopupState } from './draw-popups.vue'
 
 type GameBody<K extends string> = { [key in K]: Id }
 type GameCall<K extends string, R> = (data?: Partial<GameBody<K>>) => Promise<ResponseEnvelope<R>>
 
-export interface DrawGameSetup<K extends string> {
+export interface DrawGameSetup<K extends GameKey> {
   /** the query key and body field that name the activity */
   idKey: K
   /** the title of the share card */
@@ -36,9 +38,7 @@ export interface PrizeNames {
   prize_name?: unknown
 }
 
-const first = (v: unknown) => (Array.isArray(v) ? v[0] : v)
-
-export function drawGame<K extends string>(setup: DrawGameSetup<K>) {
+export function drawGame<K extends GameKey>(setup: DrawGameSetup<K>) {
   return defineComponent({
     data() {
       return {
@@ -53,6 +53,20 @@ export function drawGame<K extends string>(setup: DrawGameSetup<K>) {
         activity: false,
         timers: [] as ReturnType<typeof setTimeout>[],
       }
+    },
+    computed: {
+      popups(): PopupState {
+        return {
+          idKey: setup.idKey,
+          gameId: this.gameId,
+          win: this.isWin,
+          noPrize: this.isNoPrize,
+          explaining: this.isExplain,
+          ended: this.activity,
+          termname: this.termname,
+          prizename: this.prizename,
+        }
+      },
     },
     beforeUnmount() {
       this.timers.forEach(clearTimeout)
@@ -70,8 +84,7 @@ export function drawGame<K extends string>(setup: DrawGameSetup<K>) {
         return { [setup.idKey]: this.gameId } as GameBody<K>
       },
       callLoad(query: RouteQuery) {
-        const id = first(query?.[setup.idKey])
-        this.gameId = id === undefined || id === null ? '' : (id as string | number)
+        this.gameId = queryText(query?.[setup.idKey])
         const body = this.gameBody()
         setup.chances(body).then(
           (res) => this.takeChances(res?.data),
@@ -126,6 +139,9 @@ export function drawGame<K extends string>(setup: DrawGameSetup<K>) {
       showResult(code: number) {
         if (code === 0) this.isNoPrize = true
         else if (code === 1) this.isWin = true
+      },
+      closePopup(flag: PopupFlag) {
+        this[flag] = false
       },
       onShare() {
         const link = this.$store?.getters?.shareParams?.link
