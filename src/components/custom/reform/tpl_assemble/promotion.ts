@@ -2,7 +2,7 @@
  * The five promotion goods blocks (group buying, presale, bargaining, limited-time sale, lucky group
  * buying): one request scheme, each with its own promotion number, sort codes and row texts.
  */
-import { defineComponent } from 'vue'
+import { defineComponent, type PropType } from 'vue'
 import type { Id } from '@/api/contract/endpoint'
 import type { GoodsApi } from '@/api/contract/goods'
 import { GET_GOODSPROMOTELIST } from '@/api/goods'
@@ -170,6 +170,76 @@ export function preparePromotionRow(kind: PromotionKind, row: ReplyRow, params: 
   return out
 }
 
+/** A text right of the price, with its look. */
+export interface BesideText {
+  text: Id
+  look: 'sales' | 'final' | 'plain-price'
+}
+
+/** Where the common tile puts a row's texts; layout 3 moves some of them. */
+export interface PromotionTile {
+  price: Id | undefined
+  originPrice: Id | undefined
+  /** the line under the title */
+  label: Id
+  beside: BesideText[]
+  /** shown where the crossed-out price would be */
+  under: string
+  sales: string
+  /** the buyers' pictures right of the price, else in the sales line */
+  avatarsBeside: boolean
+}
+
+const given = (...texts: BesideText[]): BesideText[] => texts.filter((part) => part.text !== '' && part.text !== undefined)
+
+/** The common tile of group buying, presale and bargaining; the other kinds bring their own. */
+export function promotionTile(kind: PromotionKind, row: Row, styleNumber: string): PromotionTile {
+  const three = styleNumber === '3'
+  const none: PromotionTile = { price: undefined, originPrice: undefined, label: '', beside: [], under: '', sales: '', avatarsBeside: false }
+  switch (kind) {
+    case 'assemble':
+      return {
+        ...none,
+        price: row.group_price_text,
+        originPrice: row.price_text,
+        label: row.label_text ?? '',
+        beside: given({ text: row.sales_text ?? '', look: 'sales' }),
+        avatarsBeside: three,
+      }
+    case 'presell':
+      return {
+        ...none,
+        price: row.front_price_text,
+        label: three ? (row.price_text ?? '') : '',
+        beside: given({ text: (three ? row.final_price_text : row.price_text) ?? '', look: 'final' }),
+        under: three ? '' : (row.final_price_text ?? ''),
+        sales: row.sales_text ?? '',
+      }
+    case 'bargain':
+      return {
+        ...none,
+        price: row.start_price_text,
+        originPrice: three ? undefined : row.price_text,
+        label: three ? (row.sales_text ?? '') : '',
+        beside: three ? given({ text: row.price_text ?? '', look: 'plain-price' }) : [],
+        sales: three ? '' : (row.sales_text ?? ''),
+      }
+    default:
+      return none
+  }
+}
+
+/** What the list hands a block's own tile; the tile may emit `open` with its row for the goods page. */
+export const tileProps = {
+  row: { type: Object as PropType<Row>, required: true },
+  /** the picture's tag, empty when the block shows none */
+  tag: { type: String, default: '' },
+  styleNumber: { type: String, default: '' },
+  layout: { type: Number, default: 0 },
+  /** where the block's static pictures are */
+  imageBase: { type: String, default: '' },
+} as const
+
 /** The loading and layout every promotion block shares; each sets `promotionKind`. */
 export const promotionBlock = defineComponent({
   mixins: [reformBlock],
@@ -243,9 +313,6 @@ export const promotionBlock = defineComponent({
         this.viewLoading = false
         this.viewError = true
       }
-    },
-    staticImage(name: string): string {
-      return this.imageBase + name
     },
   },
 })
