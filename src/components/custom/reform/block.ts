@@ -1,5 +1,6 @@
 import { defineComponent, type PropType } from 'vue'
 import type { DecorationItem } from '@/api/contract/other'
+import { isAbort } from '@/api/requset'
 import { addImgSrcDomain } from '@/common/utils/utils'
 import { watchAppearance, type StopWatch } from '@/platform/viewport'
 import { quietly, type NavTarget } from '@/components/qo/mixins'
@@ -65,6 +66,24 @@ export const reformBlock = defineComponent({
       if (!target) return
       const nav = (this as unknown as { $Navigate?: { push(t: NavTarget): Promise<unknown> | void } }).$Navigate
       if (nav) quietly(nav.push(target))
+    },
+    /**
+     * Runs a block's load: the content shows once it went through, nothing after a failure; a load
+     * cut short by the page hiding runs again when the block is seen again.
+     */
+    async loadView(load: () => Promise<void>): Promise<void> {
+      try {
+        await load()
+        this.viewLoading = false
+        this.viewLoaded = true
+      } catch (error) {
+        if (isAbort(error)) {
+          void this.initIntersection().then(() => this.loadView(load))
+          return
+        }
+        this.viewLoading = false
+        this.viewError = true
+      }
     },
     initIntersection(): Promise<void> {
       this.disconnectObserver()

@@ -6,7 +6,6 @@ import { defineComponent, type PropType } from 'vue'
 import type { Id } from '@/api/contract/endpoint'
 import type { GoodsApi } from '@/api/contract/goods'
 import { GET_GOODSPROMOTELIST } from '@/api/goods'
-import { isAbort } from '@/api/requset'
 import { formatInlineStyle } from '@/common/utils/style'
 import { wan, yuan } from '@/common/utils/utils'
 import { figureOf, isRecord } from '@/common/utils/values'
@@ -287,12 +286,11 @@ export const promotionBlock = defineComponent({
   },
   methods: {
     async getGoodsList() {
-      try {
+      await this.loadView(async () => {
         const body = promotionBody(this.promotionKind, this.items, this.$store?.getters?.route?.query?.shop_id)
         const res = await GET_GOODSPROMOTELIST(body)
         if (!res?.data) throw new Error('no data')
         const rows = Array.isArray(res.data.data) ? res.data.data : []
-        this.viewLoading = false
         this.list = capRows(rows, this.params).map((row) => {
           const out = preparePromotionRow(this.promotionKind, row, this.params)
           return {
@@ -303,16 +301,7 @@ export const promotionBlock = defineComponent({
             avatars: (out.avatars ?? []).map((user) => this.addDomain(isRecord(user) ? user.user_img : undefined)),
           }
         })
-        this.viewLoaded = true
-      } catch (error) {
-        // cut short by the page hiding: loaded when the block is seen again
-        if (isAbort(error)) {
-          void this.initIntersection().then(() => this.getGoodsList())
-          return
-        }
-        this.viewLoading = false
-        this.viewError = true
-      }
+      })
     },
   },
 })

@@ -117,6 +117,19 @@ export function effectiveParams(params: Params | undefined): Params {
   return { ...own, show_price: 1, show_market_price: 1, show_sales: 1 }
 }
 
+/** The goods box's own inputs, as the block works them out from a row and its settings. */
+export interface GoodsBoxInputs {
+  goodsId: Id
+  image: string
+  title: string
+  price: Id
+  originPrice: Id
+  sales: Id | undefined
+  distance: Id | undefined
+  imageShape: 'rectangle' | 'square'
+  flexDirection: 'row' | 'column'
+}
+
 export interface GoodsRow {
   goods_id: number | string
   goods_name: string
