@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { capRows, percentOf, preparePromotionRow, promotionBody, promotionTile, type PromotionKind, type Row } from './promotion'
+import { capRows, percentOf, preparePromotionRow, promotionBody, promotionTile, type PromotionKind, type RowTexts } from './promotion'
 
 describe('promotion request', () => {
   it.each<[PromotionKind, number, string, string, string]>([
@@ -76,8 +76,8 @@ describe('promotion rows', () => {
 })
 
 describe('common promotion tile', () => {
-  const row: Row = {
-    goods_id: 1, goods_name: '耳机', image: '/p.jpg', avatars: ['/a.png'],
+  const row: RowTexts = {
+    image: '/p.jpg',
     group_price_text: '499.00', start_price_text: '19.90', front_price_text: '30.00',
     price_text: 'P', final_price_text: 'F', sales_text: 'S', label_text: 'L',
   }

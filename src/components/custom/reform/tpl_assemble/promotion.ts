@@ -2,7 +2,7 @@
  * The five promotion goods blocks (group buying, presale, bargaining, limited-time sale, lucky group
  * buying): one request scheme, each with its own promotion number, sort codes and row texts.
  */
-import { defineComponent, type PropType } from 'vue'
+import { defineComponent } from 'vue'
 import type { Id } from '@/api/contract/endpoint'
 import type { GoodsApi } from '@/api/contract/goods'
 import { GET_GOODSPROMOTELIST } from '@/api/goods'
@@ -18,7 +18,7 @@ type PromotionList = GoodsApi['/Goods/getCustomPromotionList']
 export type ReplyRow = PromotionList['reply']['data'][number]
 
 /** The texts a promotion block shows of a row. */
-interface RowTexts {
+export interface RowTexts {
   image: string
   group_price_text?: Id
   price_text?: Id
@@ -48,6 +48,8 @@ export interface Row extends ReplyRow, RowTexts {
   goods_id: Id | undefined
   goods_name: string | undefined
   avatars: string[]
+  /** where the common tile puts its texts */
+  tile: PromotionTile
 }
 
 export type PromotionKind = 'assemble' | 'presell' | 'bargain' | 'limitbuy' | 'luckyspell'
@@ -192,7 +194,7 @@ export interface PromotionTile {
 const given = (...texts: BesideText[]): BesideText[] => texts.filter((part) => part.text !== '' && part.text !== undefined)
 
 /** The common tile of group buying, presale and bargaining; the other kinds bring their own. */
-export function promotionTile(kind: PromotionKind, row: Row, styleNumber: string): PromotionTile {
+export function promotionTile(kind: PromotionKind, row: RowTexts, styleNumber: string): PromotionTile {
   const three = styleNumber === '3'
   const none: PromotionTile = { price: undefined, originPrice: undefined, label: '', beside: [], under: '', sales: '', avatarsBeside: false }
   switch (kind) {
@@ -227,17 +229,6 @@ export function promotionTile(kind: PromotionKind, row: Row, styleNumber: string
       return none
   }
 }
-
-/** What the list hands a block's own tile; the tile may emit `open` with its row for the goods page. */
-export const tileProps = {
-  row: { type: Object as PropType<Row>, required: true },
-  /** the picture's tag, empty when the block shows none */
-  tag: { type: String, default: '' },
-  styleNumber: { type: String, default: '' },
-  layout: { type: Number, default: 0 },
-  /** where the block's static pictures are */
-  imageBase: { type: String, default: '' },
-} as const
 
 /** The loading and layout every promotion block shares; each sets `promotionKind`. */
 export const promotionBlock = defineComponent({
@@ -295,6 +286,7 @@ export const promotionBlock = defineComponent({
           const out = preparePromotionRow(this.promotionKind, row, this.params)
           return {
             ...out,
+            tile: promotionTile(this.promotionKind, out, this.styleNumber),
             goods_id: figureOf(out.goods_id),
             goods_name: textOf(out.goods_name),
             image: this.addDomain(out.image),
