@@ -108,7 +108,7 @@ export const reformLoadMixin = defineComponent({
         // Not stopped by resetItems: a load's buttons always arrive, a later item's timer last.
         const timer = setTimeout(() => {
           floaterTimers.get(this)?.delete(timer)
-          ;(this as unknown as LoaderVm).floaterItems = floater
+          this.floaterItems = floater
         }, FLOATER_DELAY)
         const timers = floaterTimers.get(this) ?? new Set()
         timers.add(timer)

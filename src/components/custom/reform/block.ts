@@ -3,6 +3,7 @@ import type { DecorationItem } from '@/api/contract/other'
 import { isAbort } from '@/api/requset'
 import { addImgSrcDomain } from '@/common/utils/utils'
 import { watchAppearance, type StopWatch } from '@/platform/viewport'
+import type { NavigateService } from '@/common/utils/navigate'
 import { quietly, type NavTarget } from '@/components/qo/mixins'
 
 /**
@@ -64,7 +65,8 @@ export const reformBlock = defineComponent({
     },
     toLink(target: NavTarget | '' | null | undefined) {
       if (!target) return
-      const nav = (this as unknown as { $Navigate?: { push(t: NavTarget): Promise<unknown> | void } }).$Navigate
+      // a block mounted alone (a test) may have no navigator
+      const nav: NavigateService | undefined = this.$Navigate
       if (nav) quietly(nav.push(target))
     },
     /**
