@@ -6,10 +6,8 @@
 import { defineComponent } from 'vue'
 import { pxTorpx } from '@/common/utils/utils'
 import { stopPullDownRefresh } from '@/platform/page-stack'
+import { isRecord } from '@/common/utils/values'
 import type { ReformItem } from '@/components/custom/reform/block'
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
 
 export interface SearchItems extends ReformItem {
   vheight: string | number
@@ -24,6 +22,9 @@ const COPYRIGHT_TYPES = ['1', '4']
 
 /** Kinds the loader takes out of the list: drawn by the page, or not at all. */
 const DROPPED = new Set(['customer', 'mplive'])
+
+/** An item a block can draw: a record that names its kind. */
+const isItem = (value: unknown): value is ReformItem => isRecord(value) && !!value.id && typeof value.id === 'string'
 
 /** The floating buttons arrive this long after the list. */
 export const FLOATER_DELAY = 10
@@ -58,10 +59,10 @@ export interface SplitItems {
 export function splitItems(source: unknown, now: number = Date.now()): SplitItems {
   const result: SplitItems = { list: [], search: null, floaters: [] }
   if (!source || typeof source !== 'object') return result
-  const items = { ...(source as Record<string, Any>) }
+  const items: Record<string, unknown> = { ...source }
   for (const key of Object.keys(items)) {
     const item = items[key]
-    if (!item || typeof item !== 'object' || !item.id) continue
+    if (!isItem(item)) continue
     const timestamp = `${key}_${now}`
     if (item.id === 'search_top') {
       result.search = { ...item, vheight: searchBarHeight(item.style) }
@@ -107,7 +108,7 @@ export const reformLoadMixin = defineComponent({
         // Not stopped by resetItems: a load's buttons always arrive, a later item's timer last.
         const timer = setTimeout(() => {
           floaterTimers.get(this)?.delete(timer)
-          ;(this as unknown as LoaderVm).floaterItems = floater
+          this.floaterItems = floater
         }, FLOATER_DELAY)
         const timers = floaterTimers.get(this) ?? new Set()
         timers.add(timer)

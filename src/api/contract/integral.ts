@@ -21,7 +21,9 @@ export interface PointGoodsRow {
   sales: number
 }
 
-export interface PointGoodsListBody extends PageBody {
+export interface PointGoodsListBody extends Omit<PageBody, 'page_size'> {
+  /** the decoration block sends its count as the editor saved it, often a text */
+  page_size?: Id
   /** '' the mall's order, or "sale_date", "sales", "point_exchange" */
   order?: string
   /** "DESC" or "ASC" */

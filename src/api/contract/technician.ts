@@ -50,7 +50,9 @@ export interface TechnicianReview {
   content: string
 }
 
-export interface TechnicianListBody extends PageBody {
+export interface TechnicianListBody extends Omit<PageBody, 'page_size'> {
+  /** the decoration block sends its count as the editor saved it, often a text */
+  page_size?: Id
   lng?: Id
   lat?: Id
   city_id?: Id

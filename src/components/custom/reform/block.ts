@@ -1,21 +1,34 @@
 import { defineComponent, type PropType } from 'vue'
+import type { DecorationItem } from '@/api/contract/other'
+import { isAbort } from '@/api/requset'
 import { addImgSrcDomain } from '@/common/utils/utils'
 import { watchAppearance, type StopWatch } from '@/platform/viewport'
+import type { NavigateService } from '@/common/utils/navigate'
 import { quietly, type NavTarget } from '@/components/qo/mixins'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
-/** One item of a decorated page's block list. */
+/**
+ * One item of a decorated page's block list (a decoration reply's item, whose `data` some pages
+ * hand on as a list), with the key and stamp its place gave it.
+ */
 export interface ReformItem {
-  id: string
+  id: DecorationItem['id']
+  params?: DecorationItem['params']
+  style?: DecorationItem['style']
   key?: string
   timestamp?: string | number
   max?: unknown
-  params?: Record<string, Any>
-  style?: Record<string, Any>
-  data?: Record<string, Any> | Any[]
-  [name: string]: Any
+  /** the entries of a block with many (pictures, goods, links), by key or as a list */
+  data?: Record<string, unknown> | unknown[]
+  [field: string]: unknown
+}
+
+/** The editor's style settings as texts, as the kit's colours and sizes take them; anything else is none. */
+export function styleTexts(style: Record<string, unknown> | undefined): Record<string, string | undefined> {
+  const texts: Record<string, string | undefined> = {}
+  for (const [name, value] of Object.entries(style ?? {})) {
+    texts[name] = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined
+  }
+  return texts
 }
 
 /** An entry's link: the mini-program target when it names an appid, else its `linkurl`. */
@@ -52,8 +65,27 @@ export const reformBlock = defineComponent({
     },
     toLink(target: NavTarget | '' | null | undefined) {
       if (!target) return
-      const nav = (this as unknown as { $Navigate?: { push(t: NavTarget): Promise<unknown> | void } }).$Navigate
+      // a block mounted alone (a test) may have no navigator
+      const nav: NavigateService | undefined = this.$Navigate
       if (nav) quietly(nav.push(target))
+    },
+    /**
+     * Runs a block's load: the content shows once it went through, nothing after a failure; a load
+     * cut short by the page hiding runs again when the block is seen again.
+     */
+    async loadView(load: () => Promise<void>): Promise<void> {
+      try {
+        await load()
+        this.viewLoading = false
+        this.viewLoaded = true
+      } catch (error) {
+        if (isAbort(error)) {
+          void this.initIntersection().then(() => this.loadView(load))
+          return
+        }
+        this.viewLoading = false
+        this.viewError = true
+      }
     },
     initIntersection(): Promise<void> {
       this.disconnectObserver()

@@ -1,10 +1,10 @@
 // The look of a decorated page from its page record.
+import type { DecorationTemplate } from '@/api/contract/other'
 import { addImgSrcDomain } from '@/common/utils/utils'
+import { figureOf } from '@/common/utils/values'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-
-export type PageRecord = Record<string, Any>
+/** A decoration reply's page settings, read field by field. */
+export type PageRecord = DecorationTemplate['page']
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
 
@@ -41,7 +41,7 @@ export function navbarBackground(page: PageRecord): Record<string, string> {
 
 /** The padding that keeps the blocks clear of the fixed top search bar. */
 function topPadding(search: { id?: unknown; vheight?: unknown } | undefined): string | number {
-  return search?.id ? (search.vheight as string | number) || 0 : 0
+  return search?.id ? figureOf(search.vheight) || 0 : 0
 }
 
 export function mallPageStyle(page: PageRecord | undefined, search?: { id?: unknown; vheight?: unknown }): MallPageStyle {

@@ -29,6 +29,42 @@ export function locationText(status: number, areaInfo: AreaInfo | null | undefin
   return areaInfo[field] || LOCATE_FAILED
 }
 
+/** What a tap on a side of the bar does: an icon kind's action, the decorator's link, or locating again. */
+export type SideTap = { kind: 'icon'; icon: string } | { kind: 'link'; url: string } | { kind: 'locate' }
+
+/** An icon or a text on a side of the bar, with its classes. */
+export interface SidePart {
+  icon?: string
+  text?: string
+  look: string
+  tap: SideTap
+}
+
+/**
+ * What a side of the bar draws: its icon kind (or the decorator's own icon) and its text (the place on
+ * the left when that side locates, or the decorator's own text). The left side puts its icon first.
+ */
+export function sideParts(at: 'left' | 'right', params: Record<string, string | undefined>, locationLabel: string): SidePart[] {
+  const left = at === 'left'
+  const setting = left ? params.lefticon : params.righticon
+  const own = left ? { icon: params.diyLeftIcon, text: params.diyLeftText, link: params.diyLeftLinkurl } : { icon: params.diyRightIcon, text: params.diyRightText, link: params.diyRightLinkurl }
+  const kind = iconKind(setting)
+  const mine = isOwnIcon(setting)
+  const link: SideTap = { kind: 'link', url: own.link ?? '' }
+  const icon: SidePart | null = kind
+    ? { icon: `zf-icon-${kind}`, look: `search-fixed__icon search-fixed__icon--${kind}`, tap: { kind: 'icon', icon: kind } }
+    : mine && own.icon
+      ? { icon: own.icon, look: 'search-fixed__icon search-fixed__icon--own', tap: link }
+      : null
+  const text: SidePart | null =
+    left && kind === 'location'
+      ? { text: locationLabel, look: 'search-fixed__location', tap: { kind: 'locate' } }
+      : mine && own.text
+        ? { text: own.text, look: 'search-fixed__text', tap: link }
+        : null
+  return (left ? [icon, text] : [text, icon]).filter((part): part is SidePart => part !== null)
+}
+
 export type ScanMove = { kind: 'outside'; url: string } | { kind: 'page'; path: string } | null
 
 /**

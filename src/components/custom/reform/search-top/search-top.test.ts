@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import qoSearch from '@/components/qo/search/index.vue'
 import qoIcon from '@/components/qo/icon/index.vue'
-import { locationText, scanTarget, searchTarget, storedCoordinate } from './actions'
+import { locationText, scanTarget, searchTarget, sideParts, storedCoordinate } from './actions'
 
 const areaInfo = vi.fn()
 const scan = vi.fn()
@@ -54,6 +54,19 @@ describe('location text', () => {
     [2, {}, 2, '定位中...'],
   ])('status %s, address %j, part %s: %s', (status, info, part, text) => {
     expect(locationText(status, info, part)).toBe(text)
+  })
+})
+
+describe('bar sides', () => {
+  const own = { diyLeftIcon: 'home', diyLeftText: '首页', diyLeftLinkurl: '/a', diyRightIcon: 'cart', diyRightText: '购物车', diyRightLinkurl: '/b' }
+  it.each([
+    ['left location', 'left', { lefticon: '2' }, [['search-fixed__icon search-fixed__icon--location', 'icon'], ['search-fixed__location', 'locate']]],
+    ['right location: no place text', 'right', { righticon: '2' }, [['search-fixed__icon search-fixed__icon--location', 'icon']]],
+    ['left own: icon first', 'left', { lefticon: '4', ...own }, [['search-fixed__icon search-fixed__icon--own', 'link'], ['search-fixed__text', 'link']]],
+    ['right own: text first', 'right', { righticon: '4', ...own }, [['search-fixed__text', 'link'], ['search-fixed__icon search-fixed__icon--own', 'link']]],
+    ['own texts without the own setting', 'right', { righticon: '3', ...own }, [['search-fixed__icon search-fixed__icon--message', 'icon']]],
+  ] as const)('should draw the %s', (_name, at, params, parts) => {
+    expect(sideParts(at, params, '上海市').map((part) => [part.look, part.tap.kind])).toEqual(parts)
   })
 })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { capRows, percentOf, preparePromotionRow, promotionBody, type PromotionKind } from './promotion'
+import { capRows, percentOf, preparePromotionRow, promotionBody, promotionTile, type PromotionKind, type RowTexts } from './promotion'
 
 describe('promotion request', () => {
   it.each<[PromotionKind, number, string, string, string]>([
@@ -72,5 +72,31 @@ describe('promotion rows', () => {
     [4, undefined, 0],
   ])('%s of %s is %s per cent', (now, size, percent) => {
     expect(percentOf(now, size)).toBe(percent)
+  })
+})
+
+describe('common promotion tile', () => {
+  const row: RowTexts = {
+    image: '/p.jpg',
+    group_price_text: '499.00', start_price_text: '19.90', front_price_text: '30.00',
+    price_text: 'P', final_price_text: 'F', sales_text: 'S', label_text: 'L',
+  }
+  const none = { price: undefined, originPrice: undefined, label: '', beside: [], under: '', sales: '', avatarsBeside: false }
+
+  it.each<[PromotionKind, string, Record<string, unknown>]>([
+    ['assemble', '2', { price: '499.00', originPrice: 'P', label: 'L', beside: [{ text: 'S', look: 'sales' }] }],
+    ['assemble', '3', { price: '499.00', originPrice: 'P', label: 'L', beside: [{ text: 'S', look: 'sales' }], avatarsBeside: true }],
+    ['presell', '2', { price: '30.00', beside: [{ text: 'P', look: 'final' }], under: 'F', sales: 'S' }],
+    ['presell', '3', { price: '30.00', label: 'P', beside: [{ text: 'F', look: 'final' }], sales: 'S' }],
+    ['bargain', '2', { price: '19.90', originPrice: 'P', sales: 'S' }],
+    ['bargain', '3', { price: '19.90', label: 'S', beside: [{ text: 'P', look: 'plain-price' }] }],
+    ['limitbuy', '3', {}],
+  ])('should place the texts of %s in layout %s', (kind, style, placed) => {
+    expect(promotionTile(kind, row, style)).toEqual({ ...none, ...placed })
+  })
+
+  it('should leave out an empty text beside the price', () => {
+    expect(promotionTile('presell', { ...row, price_text: '' }, '2').beside).toEqual([])
+    expect(promotionTile('bargain', { ...row, price_text: '' }, '3').beside).toEqual([])
   })
 })

@@ -1,25 +1,27 @@
 /** The coupon rows of the coupon block. */
+import type { CouponKindRow } from '@/api/contract/coupon'
+import type { Id } from '@/api/contract/endpoint'
 import { formatDate } from '@/common/utils/utils'
+import { isRecord } from '@/common/utils/values'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+/** A coupon kind as the block reads it: a figure may come as a number or a text. */
+export type CouponFields = { [K in keyof CouponKindRow]?: CouponKindRow[K] | Id }
 
-export interface CouponRow {
-  coupon_type_id: number | string
+/** A coupon kind of the reply with what the block shows of it. */
+export interface CouponRow extends CouponFields {
   amount: number | string
   unit: string
   man_text: string
   shopgoods_text: string
   time_text: string
   btnLoading: boolean
-  [key: string]: unknown
 }
 
 /** The coupon kinds of the item, in key order. */
 export function couponIds(data: unknown): string {
   const entries = Array.isArray(data) ? data : data && typeof data === 'object' ? Object.values(data) : []
   return entries
-    .map((entry: Any) => entry?.coupon_type_id)
+    .map((entry) => (isRecord(entry) ? entry.coupon_type_id : undefined))
     .filter((id) => id !== undefined && id !== null && id !== '')
     .join(',')
 }
@@ -30,7 +32,7 @@ function plain(value: unknown): number | string {
   return Number.isNaN(n) ? '' : n
 }
 
-export function prepareCoupon(row: Any): CouponRow {
+export function prepareCoupon(row: CouponFields): CouponRow {
   const genre = Number(row?.coupon_genre)
   const least = `减${plain(row?.at_least)}可用`
   const byGenre =

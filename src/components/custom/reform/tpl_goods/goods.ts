@@ -1,15 +1,18 @@
 /** What the goods block asks for and how it prepares the rows it draws. */
+import type { Id } from '@/api/contract/endpoint'
+import type { GoodsListBody, GoodsListItem } from '@/api/contract/goods'
 import { yuan } from '@/common/utils/utils'
+import { figureOf, filled, isRecord } from '@/common/utils/values'
 import { gcj02ToBd09, type LngLat } from '@/store/modules/store'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-type Params = Record<string, Any>
+/** The editor's settings of a block: texts or numbers, read field by field. */
+export type Params = Record<string, unknown>
 
 /** Decoration settings come as texts or numbers: "1" and 1 are alike. */
 export const same = (a: unknown, b: string | number) => a !== undefined && a !== null && String(a) === String(b)
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== ''
+/** An id that is given: an empty text counts as none. */
+const idOf = (value: unknown): Id | undefined => (filled(value) ? figureOf(value) : undefined)
 
 /** The layout number: `style`, or `showtype` when `style` is empty or 0. */
 export function layoutOf(params: Params | undefined): number {
@@ -20,8 +23,9 @@ export function layoutOf(params: Params | undefined): number {
 }
 
 /** The page size asked for: `recommendnum`, 30 when empty. */
-export function pageSizeOf(recommendnum: unknown): number | string {
-  return filled(recommendnum) ? (recommendnum as number | string) : 30
+export function pageSizeOf(recommendnum: unknown): Id {
+  const size = figureOf(recommendnum)
+  return size === undefined || size === '' ? 30 : size
 }
 
 /**
@@ -57,20 +61,20 @@ export function sortOf(table: Record<string, [string, string]>, code: unknown): 
 export function shopRule(
   item: { shoptype?: unknown; params?: Params } | undefined,
   pageShopId: unknown,
-): { applies: boolean; shop_id: number | string; goods_type: unknown } {
+): { applies: boolean; shop_id: Id | undefined; goods_type: Id | undefined } {
   const params = item?.params ?? {}
   const applies = same(params.goodstype, '2') || same(item?.shoptype, '2')
-  if (!applies) return { applies, shop_id: params.shop_id, goods_type: params.goodstype }
-  const shopId = filled(pageShopId) ? pageShopId : filled(params.shop_id) ? params.shop_id : 0
-  const goodsType = String(shopId) !== '0' && same(item?.shoptype, '2') ? 2 : params.goodstype
-  return { applies, shop_id: shopId as number | string, goods_type: goodsType }
+  if (!applies) return { applies, shop_id: figureOf(params.shop_id), goods_type: figureOf(params.goodstype) }
+  const shopId = idOf(pageShopId) ?? idOf(params.shop_id) ?? 0
+  const goodsType = String(shopId) !== '0' && same(item?.shoptype, '2') ? 2 : figureOf(params.goodstype)
+  return { applies, shop_id: shopId, goods_type: goodsType }
 }
 
 /** The ids of the chosen goods in the key order of `data`. */
 export function chosenIds(data: unknown): string {
   const entries = Array.isArray(data) ? data : data && typeof data === 'object' ? Object.values(data) : []
   return entries
-    .filter((entry) => entry && filled((entry as Params).goods_id))
+    .filter((entry) => isRecord(entry) && filled(entry.goods_id))
     .map((entry) => String((entry as Params).goods_id))
     .join(',')
 }
@@ -91,16 +95,17 @@ export interface GoodsRequest {
 }
 
 /** The body of an automatic list; the position is left out when there is none. */
-export function autoListBody({ item, pageShopId, lng, lat }: GoodsRequest): Params {
+export function autoListBody({ item, pageShopId, lng, lat }: GoodsRequest): GoodsListBody {
   const params = item.params ?? {}
   const rule = shopRule(item, pageShopId)
-  const body: Params = {
+  const body: GoodsListBody = {
     page_index: 1,
     page_size: pageSizeOf(params.recommendnum),
     ...sortOf(GOODS_SORTS, params.goodssort),
     goods_type: rule.goods_type,
   }
-  if (filled(lng) && filled(lat)) Object.assign(body, { lng, lat })
+  const at = { lng: figureOf(lng), lat: figureOf(lat) }
+  if (filled(at.lng) && filled(at.lat)) Object.assign(body, at)
   if (rule.applies) body.shop_id = rule.shop_id
   return body
 }
@@ -112,16 +117,29 @@ export function effectiveParams(params: Params | undefined): Params {
   return { ...own, show_price: 1, show_market_price: 1, show_sales: 1 }
 }
 
+/** The goods box's own inputs, as the block works them out from a row and its settings. */
+export interface GoodsBoxInputs {
+  goodsId: Id
+  image: string
+  title: string
+  price: Id
+  originPrice: Id
+  sales: Id | undefined
+  distance: Id | undefined
+  imageShape: 'rectangle' | 'square'
+  flexDirection: 'row' | 'column'
+}
+
 export interface GoodsRow {
   goods_id: number | string
   goods_name: string
   image: string
   imageTagText: string
-  price_text: unknown
-  market_price_text: unknown
-  sales_text: unknown
+  price_text: Id
+  market_price_text: Id
+  sales_text: Id
   commission_text: string
-  distance?: unknown
+  distance?: Id
   pic_size?: string
   [key: string]: unknown
 }
@@ -129,7 +147,7 @@ export interface GoodsRow {
 const decimal = (value: unknown) => parseFloat(String(value ?? ''))
 
 /** The display fields of each reply row. */
-export function prepareGoodsRows(rows: Params[], rawParams: Params | undefined): GoodsRow[] {
+export function prepareGoodsRows(rows: GoodsListItem[], rawParams: Params | undefined): GoodsRow[] {
   const params = effectiveParams(rawParams)
   const style = String(params.style ?? '')
   return rows.map((row) => {
@@ -137,7 +155,7 @@ export function prepareGoodsRows(rows: Params[], rawParams: Params | undefined):
       ...row,
       goods_id: row.goods_id,
       goods_name: row.goods_name,
-      image: style === '1' ? row.activity_pic || row.logo : row.logo,
+      image: (style === '1' && typeof row.activity_pic === 'string' && row.activity_pic) || row.logo,
       imageTagText: TAG_WORDS[String(row.goods_types ?? '')] ?? '',
       price_text: same(params.show_price, 1) ? row.price : '',
       market_price_text: same(params.show_market_price, 1) && decimal(row.price) < decimal(row.market_price) ? row.market_price : '',
@@ -147,7 +165,7 @@ export function prepareGoodsRows(rows: Params[], rawParams: Params | undefined):
     if (style !== '3') {
       out.sales_text = same(params.show_sales, 1) ? row.sales : ''
       const commission = decimal(row.commission)
-      out.commission_text = same(params.show_commission, 1) && filled(row.commission) && commission !== 0 && !Number.isNaN(commission) ? yuan(row.commission) : ''
+      out.commission_text = same(params.show_commission, 1) && filled(row.commission) && commission !== 0 && !Number.isNaN(commission) ? yuan(figureOf(row.commission) ?? '') : ''
     }
     return out
   })

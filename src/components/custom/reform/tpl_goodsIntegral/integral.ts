@@ -1,10 +1,10 @@
 /** What the points-goods block asks for and which rows it draws. */
-import { capOf, pageSizeOf, sortOf } from '../tpl_goods/goods'
+import type { Id } from '@/api/contract/endpoint'
+import type { PointGoodsListBody } from '@/api/contract/integral'
+import { figureOf, isRecord } from '@/common/utils/values'
+import { capOf, pageSizeOf, sortOf, type Params } from '../tpl_goods/goods'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
-type Params = Record<string, Any>
-
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
 
 export const INTEGRAL_SORTS: Record<string, [string, string]> = {
   '0': ['sale_date', 'ASC'],
@@ -15,19 +15,36 @@ export const INTEGRAL_SORTS: Record<string, [string, string]> = {
   '5': ['point_exchange', 'DESC'],
 }
 
+/** A drawn points goods: a row of the points mall, or one the editor stored in the item. */
+export interface IntegralTile {
+  goods_id?: Id
+  goods_name?: string
+  logo?: string
+  price?: Id
+  point_exchange?: Id
+  type?: string
+}
+
 /** "0" lists from the points mall; anything else draws the goods stored in the item. */
 export const isAutoList = (params: Params | undefined) => String(params?.recommendtype ?? '') === '0'
 
-export function integralBody(params: Params | undefined): Params {
+export function integralBody(params: Params | undefined): PointGoodsListBody {
   return { page_index: 1, page_size: pageSizeOf(params?.recommendnum), ...sortOf(INTEGRAL_SORTS, params?.goodssort) }
 }
 
-export function capIntegralRows(rows: Any[], params: Params | undefined): Any[] {
+export function capIntegralRows<T>(rows: T[], params: Params | undefined): T[] {
   return rows.slice(0, capOf(params?.recommendnum))
 }
 
 /** Stored entries in key order, each drawn with its middle-size cover. */
-export function storedRows(data: unknown): Any[] {
-  const entries = Array.isArray(data) ? data : data && typeof data === 'object' ? Object.values(data) : []
-  return entries.filter((entry) => entry && typeof entry === 'object').map((entry: Any) => ({ ...entry, logo: entry.pic_cover_mid }))
+export function storedRows(data: unknown): IntegralTile[] {
+  const entries = Array.isArray(data) ? data : isRecord(data) ? Object.values(data) : []
+  return entries.filter(isRecord).map((entry) => ({
+    goods_id: figureOf(entry.goods_id),
+    goods_name: textOf(entry.goods_name),
+    logo: textOf(entry.pic_cover_mid),
+    price: figureOf(entry.price),
+    point_exchange: figureOf(entry.point_exchange),
+    type: textOf(entry.type),
+  }))
 }

@@ -1,9 +1,10 @@
 /** The star-technician block's list request: chosen technicians by id, or the nearby ones. */
+import type { TechnicianListBody } from '@/api/contract/technician'
+import { figureOf } from '@/common/utils/values'
 import { entriesOf } from '../tpl_blank/design-size'
 import { sortPair } from '../tpl_store/nearby'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Data = Record<string, any>
+type Data = TechnicianListBody
 
 export interface TechnicianItem {
   tec_id: number | string
@@ -23,7 +24,7 @@ export interface Whereabouts {
 /** The request data of the block's settings at a position. */
 export function technicianQuery(params: Record<string, unknown> = {}, data: unknown, at: Whereabouts): Data {
   const pair = sortPair(params.mxjssort)
-  const base = { page_index: 1, page_size: params.recommendnum, lng: at.lng, lat: at.lat, city_id: at.city }
+  const base = { page_index: 1, page_size: figureOf(params.recommendnum), lng: at.lng, lat: at.lat, city_id: at.city }
   if (String(params.recommendtype ?? '') === '1') {
     const ids = entriesOf<{ tec_id?: unknown }>(data)
       .map((entry) => entry.tec_id)

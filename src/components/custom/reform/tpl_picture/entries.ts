@@ -1,5 +1,8 @@
 /** Picture entries of the picture blocks, with the height each is drawn at before its picture loads. */
+import { defineComponent } from 'vue'
 import { countForViewImgHeight } from '@/common/utils/utils'
+import { formatInlineStyle } from '@/common/utils/style'
+import { entryLink, reformBlock } from '../block'
 import { entriesOf } from '../tpl_blank/design-size'
 import type { ImageSize } from '@/platform/media'
 
@@ -73,3 +76,22 @@ export function revealAll(entries: PictureEntry[], complete: (src: unknown) => s
     entry.src = complete(entry.imgurl)
   }
 }
+
+/** What the picture and picture-window blocks share: their entries, shown once in view, each opening its link. */
+export const pictureBlock = defineComponent({
+  mixins: [reformBlock],
+  data() {
+    return { list: pictureEntries(this.items.data) }
+  },
+  mounted() {
+    void this.initIntersection().then(() => revealAll(this.list, this.addDomain))
+  },
+  methods: {
+    frameStyle(entry: PictureEntry): string {
+      return formatInlineStyle({ height: entry.vh || undefined, background: entry.bg || undefined })
+    },
+    open(entry: PictureEntry) {
+      this.toLink(entryLink(entry))
+    },
+  },
+})

@@ -1,13 +1,11 @@
 /** The slot state of the flash-sale block, kept between its loads. */
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Any = any
+import type { IndexSeckillGoods, IndexSeckillReply } from '@/api/contract/seckill'
 
 export interface SlotState {
   seckill_going_status: string | undefined
-  end_time: number
-  begin_time: number
-  seckill_time: number
+  end_time: number | undefined
+  begin_time: number | undefined
+  seckill_time: number | undefined
 }
 
 export const initialSlot = (): SlotState => ({ seckill_going_status: undefined, end_time: 0, begin_time: 0, seckill_time: 10 })
@@ -26,9 +24,13 @@ export function slotTimeText(slot: SlotState): string {
 }
 
 /** The goods of a reply and the slot it describes; a reply without goods keeps the former slot. */
-export function readReply(data: Any, former: SlotState): { goods: Any[]; slot: SlotState } {
+/** What the block reads of a reply: the goods may come short of fields. */
+export type SeckillReply = Omit<Partial<IndexSeckillReply>, 'goods_list'> & { goods_list?: SeckillGoods[] }
+export type SeckillGoods = Partial<IndexSeckillGoods>
+
+export function readReply(data: SeckillReply | null | undefined, former: SlotState): { goods: SeckillGoods[]; slot: SlotState } {
   const goods = Array.isArray(data?.goods_list) ? data.goods_list : []
-  if (!goods.length) return { goods, slot: former }
+  if (!data || !goods.length) return { goods, slot: former }
   return {
     goods,
     slot: {

@@ -1,4 +1,10 @@
 /** What the location blocks share: the sort pairs and the store cards. */
+import { defineComponent } from 'vue'
+import type { StoreListBody } from '@/api/contract/store'
+import { isDone, replyText } from '@/api/reply'
+import { GET_STORELIST } from '@/api/store'
+import $Prompt from '@/common/utils/prompt'
+import { reformBlock } from '../block'
 
 export interface SortPair {
   order: string
@@ -74,3 +80,42 @@ export function storeCards(data: unknown, limit: unknown, showGoods: unknown): S
   if (!Array.isArray(list)) return []
   return list.slice(0, countOf(limit)).map((store: StoreListItem) => storeCard(store, showGoods))
 }
+
+/** The stores and star-stores blocks: a store list shown as cards, nothing after a failure. */
+export const storeCardsBlock = defineComponent({
+  mixins: [reformBlock],
+  data() {
+    return { cards: [] as StoreCard[], viewLoading: true }
+  },
+  methods: {
+    /** Asks for the stores `query` gives (which may wait for the position). */
+    async showStores(query: () => StoreListBody | Promise<StoreListBody>) {
+      try {
+        const reply = await GET_STORELIST(await query(), { isShopStore: false })
+        if (!isDone(reply)) {
+          void $Prompt.toast(replyText(reply, '门店列表获取失败'))
+          this.viewError = true
+          return
+        }
+        this.cards = storeCards(reply.data, this.items.params?.recommendnum, this.items.params?.show_goods)
+        this.viewLoaded = true
+      } catch {
+        this.viewError = true
+      } finally {
+        this.viewLoading = false
+      }
+    },
+    /** A card's panel, its pictures with the image domain. */
+    panelOf(card: StoreCard) {
+      return {
+        to: card.to,
+        title: card.title,
+        logo: card.logo ? this.addDomain(card.logo) : undefined,
+        score: card.score,
+        goods: card.goods.map((goods) => ({ ...goods, image: this.addDomain(goods.image) })),
+        desc: card.desc,
+        distance: card.distance,
+      }
+    },
+  },
+})
