@@ -3,12 +3,16 @@ import { readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { pageFiles } from '../src/router/page-files'
 import { pageConfig } from '../src/router/page-config'
-import routeTable from '../src/router/routes'
+import routeTable, { addRoutes } from '../src/router/routes'
+import moreRoutes from '../src/router/routes-more'
 import { agreePrivacy, expect, test } from './fixtures'
 import { signInAndOpen } from './session'
 
 // Every built page, opened with each of its back-end calls failing, must settle without an
 // uncaught error: the modal, the way back and the empty page are the only signs of the failure.
+
+// the whole route table, not only the tab folder the app starts with
+addRoutes({ folders: moreRoutes, sources: [] })
 
 const SRC = fileURLToPath(new URL('../src/', import.meta.url))
 /** What the app needs to start for a member; everything else fails. */

@@ -8,7 +8,8 @@ import { promptState } from '@/platform/prompt'
 import installKit from '@/components/qo'
 import installFormGroup from '@/components/custom/form/install'
 import $Navigate from '@/common/utils/navigate'
-import { applyLaunchAddress, historyPage, launchGate } from '@/common/utils/launch'
+import { applyLaunchAddress, historyPage, launchGate, launchNeedsRoutes } from '@/common/utils/launch'
+import { loadRoutes } from '@/router/routes'
 import pageMixin from '@/mixins/page'
 import { installDemoProviders } from '@/platform/demo-providers'
 import { privacyState } from '@/components/shell/privacy'
@@ -39,12 +40,17 @@ const stopSplashWatch = watch(
 
 const vm = app.mount('#app')
 if (!privacyState.accepted) hideSplash()
-// Old web paths and pages behind sign-in are resolved before the page stack reads the address.
-applyLaunchAddress()
 pageStack.setHistoryGate(historyPage)
 pageStack.setLaunchGate(launchGate)
-void pageStack
-  .launch(vm)
+// An address outside the tab folder waits for the rest of the route table (a failed load opens
+// what the table knows: the entry page or the not-found notice).
+const launchTable = launchNeedsRoutes() ? loadRoutes().catch((error: unknown) => console.error('[launch]', error)) : Promise.resolve()
+void launchTable
+  .then(() => {
+    // Old web paths and pages behind sign-in are resolved before the page stack reads the address.
+    applyLaunchAddress()
+    return pageStack.launch(vm)
+  })
   .catch((error: unknown) => console.error('[launch]', error))
   .finally(() => {
     stopSplashWatch()

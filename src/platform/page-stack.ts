@@ -310,7 +310,12 @@ export class PageRuntime implements PageStack {
   }
 
   private async loadPage(kind: MoveKind, target: PageTarget): Promise<LoadedPage> {
-    const built = this.registry.find(target.path)
+    let built = this.registry.find(target.path)
+    if (!built && this.registry.complete) {
+      // a page beyond the tab folder is known once the rest of the route table is here
+      await this.registry.complete().catch(() => undefined)
+      built = this.registry.find(target.path)
+    }
     if (!built) throw fail(kind, `page "${target.path}" is not found`)
     try {
       return await built.load()
@@ -494,6 +499,8 @@ export class PageRuntime implements PageStack {
       return
     }
     const named = targetOfAddress(this.history.pathname(), this.history.search(), this.settings.base)
+    // the gate and the page table need the whole route table for an entry beyond the tab folder
+    await this.registry.complete?.().catch(() => undefined)
     let target = named && named.path && this.registry.find(named.path) ? named : { path: this.settings.entry, query: {} }
     if (this.historyGate) target = parsePageUrl(this.historyGate(pageUrl(target)))
     const page = await this.loadPage('reLaunch', target)

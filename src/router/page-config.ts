@@ -1,4 +1,5 @@
-import routeTable from './routes'
+import { shallowReactive } from 'vue'
+import routeTable, { onRoutesAdded } from './routes'
 import { routePathToName } from '@/common/utils/route'
 
 export interface PageWindow {
@@ -141,10 +142,20 @@ function buildPages(): PageWindow[] {
   return pages
 }
 
-/** every page of the app with its window settings; the entry page first */
+/** every page of the table with its window settings, the entry page first; refilled when the rest of the table comes */
 export const pageConfig: PageWindow[] = buildPages()
 
 const byName = new Map(pageConfig.map((page) => [routePathToName(page.path), page]))
+
+/** Counts the refills, so that a view naming pages by their titles draws again. */
+export const pageTable = shallowReactive({ version: 0 })
+
+onRoutesAdded(() => {
+  pageConfig.splice(0, pageConfig.length, ...buildPages())
+  byName.clear()
+  for (const page of pageConfig) byName.set(routePathToName(page.path), page)
+  pageTable.version++
+})
 
 /** window settings of a page path; a leading "/" and a query are ignored */
 export function findPageWindow(path: string): PageWindow | undefined {

@@ -1,9 +1,11 @@
 // Which pages are built and how their modules load. A page's file is its path
 // (src/packages/goods/detail.vue or src/packages/goods/detail/index.vue); modules load on
-// demand. The build lists the page files (__PAGE_SOURCES__), so the guards know every built page
-// at once while the loaders of a feature folder wait in that folder's group chunk.
+// demand. The build lists the page files (__FIRST_PAGE_SOURCES__ for the tab folder, __PAGE_SOURCES__
+// with the rest of the route table), so the guards know the built pages without a loader for each,
+// while the loaders of a feature folder wait in that folder's group chunk.
 import type { Component } from 'vue'
 import { findPageWindow, pageConfig, preloadRule, type PageWindow } from './page-config'
+import { loadRoutes, onRoutesAdded } from './routes'
 import { pageFiles } from './page-files'
 
 export { pageFiles }
@@ -23,6 +25,8 @@ export interface PageRegistry {
   find(path: string): BuiltPage | undefined
   /** loads ahead the pages of the folders named for `path` in the preload rules */
   preload(path: string): Promise<void>
+  /** resolves once every built page is known: `find` then answers for any path */
+  complete?(): Promise<void>
 }
 
 type PageModule = { default: Component }
@@ -48,6 +52,8 @@ export function createRegistry(
   rules: Record<string, string[]> = {},
   /** resolves when loading ahead may start */
   whenIdle: () => Promise<void> = () => Promise.resolve(),
+  /** resolves once `modules` holds every built page */
+  complete: () => Promise<void> = () => Promise.resolve(),
 ): PageRegistry {
   const loading = new Map<string, Promise<LoadedPage>>()
   const built = (path: string): BuiltPage | undefined => {
@@ -69,10 +75,12 @@ export function createRegistry(
   }
   return {
     find: built,
+    complete,
     async preload(path) {
       const folders = rules[path] ?? []
       if (!folders.length) return
       await whenIdle()
+      await complete()
       const ahead = [...modules.keys()].filter((page) => folders.some((folder) => page.startsWith(`${folder}/`)))
       await Promise.all(ahead.map((page) => built(page)?.load().catch(() => undefined)))
     },
@@ -125,8 +133,12 @@ function appModules(): Map<string, ModuleLoader> {
     '/src/pages/member/index.vue',
   ])
   const groups = import.meta.glob<GroupModule>('./groups/*.ts')
-  const sources = sourceLoaders(__PAGE_SOURCES__, direct, groups)
-  const modules = pageFiles(sources, new Set(pageConfig.map((page) => page.path)))
+  const modulesOf = (files: readonly string[]) => pageFiles(sourceLoaders(files, direct, groups), new Set(pageConfig.map((page) => page.path)))
+  // the tab folder's pages now, every other page with the rest of the route table
+  const modules = modulesOf(__FIRST_PAGE_SOURCES__)
+  onRoutesAdded((more) => {
+    for (const [path, loader] of modulesOf(more.sources)) if (!modules.has(path)) modules.set(path, loader)
+  })
   if (import.meta.env.VITE_E2E) {
     const tests = import.meta.glob<PageModule>('/e2e/pages/*.vue')
     for (const [file, loader] of Object.entries(tests)) {
@@ -169,5 +181,5 @@ export function afterPageSettles(quiet = 2000): Promise<void> {
   )
 }
 
-const pages: PageRegistry = createRegistry(appModules(), windowOf, preloadRule, afterPageSettles)
+const pages: PageRegistry = createRegistry(appModules(), windowOf, preloadRule, afterPageSettles, loadRoutes)
 export default pages

@@ -7,7 +7,7 @@
  * The app draws its own tab bar, so the platform has no tab pages: a move to a tab page is
  * always a redirect.
  */
-import routeTable, { type RouteRecord } from '@/router/routes'
+import routeTable, { loadRoutes, routesComplete, type RouteRecord } from '@/router/routes'
 import { installTestRoutes } from '@/router/test-routes'
 import { routePathToName } from '@/common/utils/route'
 import { compPath, linkKind } from '@/common/utils/old-route'
@@ -298,6 +298,8 @@ const MOVES: Record<NavMove, (url: string) => Promise<unknown>> = {
  */
 function go(method: NavMethod, target: unknown): Promise<void | false> {
   if (target === undefined || target === null || target === '') return Promise.resolve(false)
+  // the target may lie beyond the tab folder: the rest of the table first (a failed load moves nothing)
+  if (!routesComplete()) return loadRoutes().then(() => go(method, target), () => false as const)
   const resolved = resolveTarget(method, target)
   if (!resolved) return Promise.resolve(false)
   const move = () => {
