@@ -39,7 +39,7 @@ export const REFORM_CHUNKS: [name: string, paths: string[]][] = [
   // notices and flash sales of the front pages
   ['reform-promo', [`${R}tpl_notice/`, `${KIT}notice-bar/`, `${R}tpl_seckill/`, `${KIT}count-down/`, '/src/api/seckill.ts']],
   // coupons, group buys and picture windows of the mall home
-  ['reform-home', [`${R}tpl_coupon/`, `${R}tpl_assemble/`, `${R}tpl_picturew/`]],
+  ['reform-home', [`${R}tpl_coupon/`, `${R}tpl_assemble/index.vue`, `${R}tpl_picturew/`]],
 ]
 
 export function reformChunk(id: string): string | null {
