@@ -189,6 +189,26 @@ test.describe('advert popup', () => {
   })
 })
 
+test.describe('route table', () => {
+  test('should draw the home without the rest of the route table, and make the first move beyond the tab folder wait for it', async ({ page }) => {
+    const asked: string[] = []
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(/\/routes-more-[^/]*\.js$/, async (route) => {
+      asked.push(route.request().url())
+      await held
+      await route.continue()
+    })
+    await openHome(page)
+    await searchBar(page).locator('.qo-search__content').click()
+    await expect.poll(() => asked.length).toBeGreaterThan(0)
+    release()
+    await expect.poll(() => topRoute(page)).toBe('packages/mall/search')
+    // the load ahead and the tap share one fetch
+    expect(asked).toHaveLength(1)
+  })
+})
+
 test.describe('top search bar', () => {
   test('should show the city of a first location and serve later loads from the stored coordinate', async ({ page, mock, context }) => {
     await openHome(page)

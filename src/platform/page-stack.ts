@@ -212,6 +212,10 @@ export class PageRuntime implements PageStack {
     this.app = app
     // before the first page: every page and part is made after this
     app.$.appContext.app.mixin(ownContextMixin)
+    // an address beyond the tab folder (the sign-in page the launch sent a visitor to) is known
+    // once the rest of the route table is here
+    const named = targetOfAddress(this.history.pathname(), this.history.search(), this.settings.base)
+    if (named?.path && !this.registry.find(named.path)) await this.registry.complete?.().catch(() => undefined)
     const first = this.firstTarget()
     this.launchOptions = { path: first.path, query: { ...first.query } }
     // Queued before the app hooks run, so a move they ask for comes after the first page.

@@ -194,8 +194,8 @@ export function loadRoutes(): Promise<void> {
   return loading
 }
 
-/** True when the page path is one the table knows before the rest of it has come. */
-export function knownAtStart(path: string): boolean {
+/** True when the table knows the page path now (before the rest of it has come: a page of the tab folder). */
+export function inTable(path: string): boolean {
   return Object.prototype.hasOwnProperty.call(routeTable, routePathToName(path))
 }
 

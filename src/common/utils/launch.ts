@@ -6,7 +6,7 @@
  * the member: the first page of an addon waits for them (the start-up screen stays meanwhile), so
  * it never opens, or asks the back end anything, before the gates let it.
  */
-import routeTable, { knownAtStart } from '@/router/routes'
+import routeTable, { inTable } from '@/router/routes'
 import { entryPage, findPageWindow } from '@/router/page-config'
 import { TEST_PREFIX } from '@/router/pages'
 import { routePathToName } from '@/common/utils/route'
@@ -38,7 +38,7 @@ export function resolveLaunch(pathname: string, search: string, base: string): s
 /** The first page lies beyond the tab folder (or is an old web path): the launch waits for the rest of the route table. */
 export function launchNeedsRoutes(win: Window = window, base: string = import.meta.env.BASE_URL): boolean {
   const target = targetOfAddress(win.location.pathname, win.location.search, base)
-  return Boolean(target?.path) && !knownAtStart(target!.path) && !isUnroutedPage(target!.path)
+  return Boolean(target?.path) && !inTable(target!.path) && !isUnroutedPage(target!.path)
 }
 
 /** Rewrites the address bar to the resolved first page before the page stack reads it. */
