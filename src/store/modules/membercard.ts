@@ -1,7 +1,8 @@
 /** Member-card recharge orders. */
 import type { Module } from 'vuex'
 import type { EmptyState, RootState } from '@/store/types'
-import { MEMBERCARD_CREATERECHARGEORDER } from '@/api/membercard'
+// the recharge page alone calls it: its API module loads on the first call
+const membercardApi = () => import('@/api/membercard')
 
 const membercard = {
   state: () => ({}),
@@ -11,7 +12,7 @@ const membercard = {
      * with nothing, so the caller neither moves on nor shows anything.
      */
     membercardceeateorder(_ctx, params: Record<string, unknown> = {}) {
-      return MEMBERCARD_CREATERECHARGEORDER(params ?? {}).then((res) => {
+      return membercardApi().then((api) => api.MEMBERCARD_CREATERECHARGEORDER(params ?? {})).then((res) => {
         const outTradeNo = res.data?.out_trade_no
         return res.code === 1 && outTradeNo ? (outTradeNo as string) : undefined
       })

@@ -1,7 +1,8 @@
 /** Share posters drawn by the back end; callers draw their own when this refuses. */
 import type { ActionContext, Module } from 'vuex'
 import type { EmptyState, RootState } from '@/store/types'
-import { GET_POSTERIMG } from '@/api/poster'
+// only the share layers ask for a poster: the API module loads on the first call
+const posterApi = () => import('@/api/poster')
 
 type Context = ActionContext<EmptyState, RootState>
 
@@ -38,7 +39,7 @@ export default {
     getPosterImg(context: Context, params: PosterParams = {}): Promise<PosterImage> {
       if (!mayAsk(context)) return Promise.reject()
       // The caller's record stays as it was; the back end gets the scene flag on a copy.
-      return GET_POSTERIMG({ ...(params ?? {}), scene: true }).then(
+      return posterApi().then((api) => api.GET_POSTERIMG({ ...(params ?? {}), scene: true })).then(
         (res) => {
           const data = res?.data ?? {}
           if (!filled(data.poster)) return Promise.reject()

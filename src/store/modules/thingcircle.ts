@@ -1,7 +1,8 @@
 /** The community's texts and the share card of a community post. */
 import type { ActionContext, Module } from 'vuex'
 import type { RootState } from '@/store/types'
-import { GET_THINGCIRCLESETTEXT, GET_THINGCIRCLESHAREINFO } from '@/api/thingcircle'
+// only the circle's pages call these: the API module loads on the first call
+const thingcircleApi = () => import('@/api/thingcircle')
 import { copyTexts, thingcircle as thingcircleTexts, type TextTable } from '@/store/default-texts'
 
 export interface ThingcircleState {
@@ -25,7 +26,7 @@ const thingcircle = {
     /** Taken once per run, and only a table that names the community. */
     getThingcircleTexts({ state, commit, rootState }: Ctx) {
       if (!rootState.config?.addons?.thingcircle || state.isSetText) return Promise.resolve()
-      return GET_THINGCIRCLESETTEXT().then((res) => {
+      return thingcircleApi().then((api) => api.GET_THINGCIRCLESETTEXT()).then((res) => {
         const data = res.data
         if (data && typeof data === 'object' && data.thingcircle) commit('setThingcircleTexts', data)
       })
@@ -33,7 +34,7 @@ const thingcircle = {
 
     /** The share card (title, picture, link text) of a post, as the back end makes it. */
     getThingcircleShareInfo(_ctx: Ctx, params: Record<string, unknown> = {}) {
-      return GET_THINGCIRCLESHAREINFO(params ?? {}).then((res) => res.data)
+      return thingcircleApi().then((api) => api.GET_THINGCIRCLESHAREINFO(params ?? {})).then((res) => res.data)
     },
   },
 } satisfies Module<ThingcircleState, RootState>
