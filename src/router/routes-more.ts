@@ -1,9 +1,22 @@
 // Every page outside the tab folder, with its title, flags and old paths: loaded with the first move
 // that needs it, or once the first page has settled. The flag words are those of routes.ts.
-import type { Folder, More } from './routes'
+import type { Folder, More, Page } from './routes'
 
 const out = (type: string): More => ({ explain: `type:${type}` })
 const tradeNo: More = { explain: 'out_trade_no:交易号' }
+
+/** The cloud depot and the purchase orders, which the agent and the channel networks both have. */
+const depotPages: Page[] = [
+  ['depot/index', '我的仓库'],
+  ['depot/log', '云仓日志'],
+  ['depot/list', '云仓库'],
+  ['depot/detail', '商品明细', '', { explain: 'sku_id:商品skuid' }],
+]
+const purchaseOrderPages: Page[] = [
+  ['order/list', '订单列表', '', out('订单类型')],
+  ['order/detail', '订单详情', '', { explain: 'type:订单类型,order_id:订单id' }],
+  ['order/confirm', '确认订单', '', out('商品类型')],
+]
 
 const folders: Folder[] = [
   ['packages/agent', 'addon:agent', [
@@ -18,15 +31,10 @@ const folders: Folder[] = [
     ['ranking', '排行榜'],
     ['level', '等级详情'],
     ['goods', '商品', '', out('商品类型')],
-    ['depot/index', '我的仓库'],
-    ['depot/log', '云仓日志'],
-    ['depot/list', '云仓库'],
-    ['depot/detail', '商品明细', '', { explain: 'sku_id:商品skuid' }],
+    ...depotPages,
     ['achieve', '我的业绩'],
     ['achievereward', '业绩奖'],
-    ['order/list', '订单列表', '', out('订单类型')],
-    ['order/detail', '订单详情', '', { explain: 'type:订单类型,order_id:订单id' }],
-    ['order/confirm', '确认订单', '', out('商品类型')],
+    ...purchaseOrderPages,
   ]],
   ['packages/anticounterfeiting', 'noLogin addon:anticounterfeiting', [
     ['index', '防伪溯源商品查询'],
@@ -65,15 +73,10 @@ const folders: Folder[] = [
     ['apply', '申请分销商'],
     ['goods', '商品', '', out('商品类型(采购/提货)')],
     ['team', '我的团队'],
-    ['depot/index', '我的仓库'],
-    ['depot/log', '云仓日志'],
-    ['depot/list', '云仓库'],
-    ['depot/detail', '商品明细', '', { explain: 'sku_id:商品skuid' }],
+    ...depotPages,
     ['achieve', '我的业绩'],
     ['finance', '财务管理'],
-    ['order/list', '订单列表', '', out('订单类型')],
-    ['order/detail', '订单详情', '', { explain: 'type:订单类型,order_id:订单id' }],
-    ['order/confirm', '确认订单', '', out('商品类型')],
+    ...purchaseOrderPages,
     ['credential', '授权证书'],
   ]],
   ['packages/consumercard', '', [
