@@ -38,7 +38,8 @@ export { categoryName } from '@/packages/goods/component/category-name'
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const list = <T>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : [])
 
-export type PointGoodsFields = Loose<PointGoodsDetail>
+// the sku rows go to the sku picker, which reads them as the back end sends them
+export type PointGoodsFields = Omit<Loose<PointGoodsDetail>, 'sku'> & { sku?: PointGoodsDetail['sku'] }
 
 /** The sku picker's goods record: the detail with its first picture, its points and the points kind 10. */
 export type PointGoodsData = PointGoodsFields & { goods_image: string; point?: number; goods_type: number; is_allow_buy: boolean }
