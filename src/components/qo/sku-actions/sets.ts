@@ -45,6 +45,9 @@ export interface ButtonFields {
 /** What a press reports: the button's ids with the goods' fields over them. */
 export type ActionPayload = ButtonFields & BarInfo
 
+/** What the sku picker reports with an action: the bar's payload and the goods form's answers. */
+export type SkuPayload = ActionPayload & { form_data?: string }
+
 /** "cart": the theme's cart colour; "gradient": the theme gradient; "theme": the theme colours of the button. */
 export type ButtonLook = 'cart' | 'gradient' | 'theme' | 'disabled'
 

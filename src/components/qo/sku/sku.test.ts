@@ -3,11 +3,12 @@ import { describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
 import { defineComponent } from 'vue'
 import $Prompt from '@/common/utils/prompt'
-import qoSku, { type SkuPayload } from './index.vue'
+import qoSku from './index.vue'
 import skuStepper from './sku-stepper.vue'
 import skuHeader from './sku-header.vue'
 import { buildSkuModel, type ActiveInfo, type GoodsData } from './model'
 import type { SelectedSku } from './utils'
+import type { SkuPayload } from '../sku-actions/sets'
 import { LIMIT_TYPE } from './constants'
 
 
