@@ -3,6 +3,7 @@
  * set meals a goods belongs to.
  */
 import { fixture, type HandlerContext } from '../lib'
+import type { GoodsSpecRow } from '../../src/api/contract/goods'
 
 /** A sku row of a goods, as the sku picker reads it. */
 export interface SkuRow {
@@ -26,7 +27,7 @@ export interface Goods {
   state: number
   max_buy: number
   point: number
-  sku: { tree: unknown[]; list: SkuRow[] }
+  sku: { tree: GoodsSpecRow[]; list: SkuRow[] }
   [key: string]: unknown
 }
 

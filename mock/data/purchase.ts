@@ -10,6 +10,7 @@ import { fail, ok, type Envelope, type HandlerContext, type MockState } from '..
 import { currentMember } from '../session'
 import type { AddressRow } from '../../src/api/contract/member'
 import type { BuyType, DepotLogRow, PurchaseSku } from '../../src/api/contract/channel'
+import type { GoodsSpecRow } from '../../src/api/contract/goods'
 import type { CommissionOrderRow } from '../../src/api/contract/agent'
 import { payState } from './pay'
 
@@ -27,7 +28,7 @@ export interface Goods {
   category_id: number
   img_list: string[]
   channel_info: number
-  tree: unknown[]
+  tree: GoodsSpecRow[]
   list: Sku[]
 }
 

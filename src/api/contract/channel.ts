@@ -3,6 +3,7 @@
  * purchasing that the agent network runs too under its own prefix (see ./agent).
  */
 import type { Id, NoBody } from './endpoint'
+import type { GoodsSpecRow } from './goods'
 import type { PayInfo } from './pay'
 
 /** A kind of depot order; "purchase" and "pickupgoods" are the two carts. */
@@ -55,7 +56,7 @@ export interface PurchaseGoods {
   min_market_price: string
   max_market_price: string
   channel_info: number
-  sku: { tree: unknown[]; list: PurchaseSku[] }
+  sku: { tree: GoodsSpecRow[]; list: PurchaseSku[] }
 }
 
 export interface PurchaseCartRow {

@@ -62,6 +62,14 @@ export interface GoodsListData {
   recommend_goods_ids?: string
 }
 
+/** A spec row of a goods (colour, size ...): its key ("s0", "s1" ...) names the sku rows' field of its value ids. */
+export interface GoodsSpecRow {
+  k: string
+  k_id?: Id
+  k_s: string
+  v: { id: Id; name: string; imgUrl?: string }[]
+}
+
 /** A sku row of a goods, as the sku picker reads it. */
 export interface GoodsSku {
   id: number
@@ -79,7 +87,7 @@ export interface GoodsRecord {
   shop_id: number
   goods_image: string
   state: number
-  sku: { tree: unknown[]; list: GoodsSku[] }
+  sku: { tree: GoodsSpecRow[]; list: GoodsSku[] }
   [key: string]: unknown
 }
 

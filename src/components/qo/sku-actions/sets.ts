@@ -3,9 +3,50 @@
  * of buttons (text, action, fields, enabled) and the button type its single confirm button takes.
  */
 import { yuan } from '@/common/utils/utils'
+import type { ActiveInfo } from '../sku/model'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Fields = Record<string, any>
+/** What the buttons read of the goods: the picker's report, or the part a page bar has of it. */
+export type BarInfo = Partial<ActiveInfo>
+
+/**
+ * What the buttons read of the goods' promotion (an entry of the goods reply's promotion lists).
+ * The ids go on to the pages as they came.
+ */
+export interface PromoteParams {
+  status?: unknown
+  state?: unknown
+  seckill_id?: unknown
+  /** "going", "unstart" ... */
+  seckill_status?: unknown
+  group_id?: unknown
+  record_id?: unknown
+  presell_id?: unknown
+  bargain_id?: unknown
+  bargain_uid?: unknown
+  is_join_bargain?: unknown
+  luckyspell_id?: unknown
+  thresholdtype_point?: unknown
+  /** the members of this round of a lucky group buy */
+  group_record_list?: unknown
+}
+
+/** The ids a button adds to what a press reports. */
+export interface ButtonFields {
+  seckill_id?: unknown
+  group_id?: unknown
+  record_id?: unknown
+  presell_id?: unknown
+  bargain_id?: unknown
+  bargain_uid?: unknown
+  luckyspell_id?: unknown
+  goods_id?: unknown
+}
+
+/** What a press reports: the button's ids with the goods' fields over them. */
+export type ActionPayload = ButtonFields & BarInfo
+
+/** What the sku picker reports with an action: the bar's payload and the goods form's answers. */
+export type SkuPayload = ActionPayload & { form_data?: string }
 
 /** "cart": the theme's cart colour; "gradient": the theme gradient; "theme": the theme colours of the button. */
 export type ButtonLook = 'cart' | 'gradient' | 'theme' | 'disabled'
@@ -15,7 +56,7 @@ export interface ActionButton {
   /** the line over the text of a two-line button (a price) */
   price?: string
   text: string
-  fields: Fields
+  fields: ButtonFields
   disabled?: boolean
   look: ButtonLook
 }
@@ -36,17 +77,17 @@ export const SET_KINDS = ['normal', 'limit', 'seckill', 'group', 'presell', 'bar
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== ''
 const isSet = (value: unknown) => filled(value) && value !== false && Number(value) !== 0
-const typeIn = (info: Fields, types: number[]) => types.includes(Number(info.goodsType))
+const typeIn = (info: BarInfo, types: number[]) => types.includes(Number(info.goodsType))
 const warningFor = (cartAction: string) => (action: string) => (action === cartAction ? 'warning' : 'danger')
 
 /** Which set a bar shows. A paid course always studies; a state text disables all but a bargain. */
-export function setKind(promoteType: string, info: Fields): string {
+export function setKind(promoteType: string, info: BarInfo): string {
   if (info.isPaid === true) return 'study'
   if (promoteType !== 'bargain' && Number(info.goodsState) !== 1 && filled(info.goodsStateText)) return 'disabled'
   return promoteType
 }
 
-type Builder = (info: Fields, params: Fields, pointWord: string) => Omit<ActionSet, 'kind'>
+type Builder = (info: BarInfo, params: PromoteParams, pointWord: string) => Omit<ActionSet, 'kind'>
 
 const builders: Record<string, Builder> = {
   normal: (info) => ({
@@ -109,7 +150,7 @@ const builders: Record<string, Builder> = {
     const bargainBlocked = Number(info.bargainGoodsState) !== 1 && filled(info.bargainGoodsStateText)
     const off = !isSet(params.status)
     let bargainText = ''
-    if (bargainBlocked) bargainText = info.bargainGoodsStateText
+    if (bargainBlocked) bargainText = info.bargainGoodsStateText ?? ''
     else if (filled(params.bargain_id)) bargainText = isSet(params.status) && isSet(params.is_join_bargain) ? '邀请砍价' : '我要砍价'
     const buyBlocked = Number(info.goodsState) !== 1 && filled(info.goodsStateText)
     return {
@@ -121,7 +162,7 @@ const builders: Record<string, Builder> = {
           disabled: bargainBlocked || off,
           look: 'cart',
         },
-        { action: 'buy', text: buyBlocked ? info.goodsStateText : '立即购买', fields: {}, disabled: buyBlocked, look: 'gradient' },
+        { action: 'buy', text: buyBlocked ? (info.goodsStateText ?? '') : '立即购买', fields: {}, disabled: buyBlocked, look: 'gradient' },
       ],
       confirmType: warningFor('bargain'),
     }
@@ -142,18 +183,18 @@ const builders: Record<string, Builder> = {
     confirmType: () => 'danger',
   }),
   disabled: (info) => ({
-    buttons: [{ action: '', text: info.goodsStateText, fields: {}, disabled: true, look: 'disabled' }],
+    buttons: [{ action: '', text: info.goodsStateText ?? '', fields: {}, disabled: true, look: 'disabled' }],
     confirmType: () => null,
   }),
 }
 
 /** The set of a kind; null for a kind without one (the bar then shows no button). */
-export function buildSet(kind: string, info: Fields, params: Fields, pointWord: string): ActionSet | null {
+export function buildSet(kind: string, info: BarInfo, params: PromoteParams, pointWord: string): ActionSet | null {
   const build = Object.prototype.hasOwnProperty.call(builders, kind) ? builders[kind] : undefined
   return build ? { kind, ...build(info ?? {}, params ?? {}, pointWord) } : null
 }
 
 /** What a press sends: the button's fields with every field of `info` over them. */
-export function actionPayload(fields: Fields, info: Fields): Fields {
+export function actionPayload(fields: ButtonFields, info: BarInfo): ActionPayload {
   return { ...fields, ...info }
 }

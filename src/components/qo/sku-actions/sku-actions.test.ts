@@ -3,14 +3,11 @@ import { describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
 import $Prompt from '@/common/utils/prompt'
 import qoSkuActions from './index.vue'
-import { buildSet, setKind } from './sets'
+import { buildSet, setKind, type BarInfo, type PromoteParams } from './sets'
 
 const theme = { color: '#ff454e', gradient: 'linear-gradient(to right, #ff6034, #ee0a24)', cart: '#ffb800' }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Fields = Record<string, any>
-
-function mountBar(props: Fields, uid: number | '' = 1001) {
+function mountBar(props: Record<string, unknown>, uid: number | '' = 1001) {
   const store = createStore({
     state: { member: { texts: { point_style: '金豆' } } },
     getters: { theme: () => theme, token: () => 'tk', isShowBindMobile: () => false, memberInfo: () => ({ uid }) },
@@ -18,7 +15,7 @@ function mountBar(props: Fields, uid: number | '' = 1001) {
   return mount(qoSkuActions, { props, global: { plugins: [store], mocks: { $Navigate: { push: vi.fn() } } } })
 }
 
-const view = (kind: string, info: Fields, params: Fields = {}) =>
+const view = (kind: string, info: BarInfo, params: PromoteParams = {}) =>
   buildSet(kind, info, params, '金豆')?.buttons.map((b) => `${b.price ? b.price + ' ' : ''}${b.text}${b.disabled ? ' (off)' : ''} -> ${b.action}`)
 
 describe('choosing the set', () => {

@@ -12,10 +12,13 @@ import {
   startState,
   type GoodsData,
 } from './model'
-import { getSkuComb, isSkuChoosable } from './utils'
+import { getSkuComb, isSkuChoosable, type SkuRowRecord, type SkuTreeRow } from './utils'
+
+// the fixture's rows are there, so a test can change one
+type Shoes = GoodsData & { sku: { tree: SkuTreeRow[]; list: SkuRowRecord[] } }
 
 // Two rows: colour (s0: 1 white, 2 black) and size (s1: 10 S, 11 M); black S has no stock.
-function shoes(extra: GoodsData = {}): GoodsData {
+function shoes(): Shoes {
   const row = (id: number, s0: number, s1: string, stock: number, more: GoodsData = {}) => ({
     id, sku_name: `${s0}-${s1}`, price: String(100 + id), market_price: '200', stock_num: stock, max_buy: 3, least_buy: 1,
     bargain_stock_num: id === 1 ? 4 : 0, s: [String(s0), s1], s0, s1, ...more,
@@ -30,9 +33,10 @@ function shoes(extra: GoodsData = {}): GoodsData {
       ],
       list: [row(1, 1, '10', 5), row(2, 1, '11', 0), row(3, 2, '10', 0), row(4, 2, '11', 7)],
     },
-    ...extra,
   }
 }
+
+const shoesWith = (extra: GoodsData): GoodsData => ({ ...shoes(), ...extra })
 
 const active = (info: GoodsData, promoteType = 'normal', selected: Record<string, string | number> = {}, num = 1) => {
   const sku = buildSkuModel(info, promoteType)
@@ -53,7 +57,7 @@ describe('sku model', () => {
 
   it('should judge rows by bargain stock when bargaining and give group figures only to group kinds', () => {
     expect(buildSkuModel(shoes(), 'normal', 'bargain').list.map((r) => r.stock)).toEqual([4, 0, 0, 0])
-    expect(buildSkuModel(shoes({ sku: { list: [{ id: 1, group_price: '88', group_limit_buy: 2 }] } }), 'group').group_price).toBe('88')
+    expect(buildSkuModel(shoesWith({ sku: { list: [{ id: 1, group_price: '88', group_limit_buy: 2 }] } }), 'group').group_price).toBe('88')
     expect(buildSkuModel(shoes(), 'normal').group_price).toBeUndefined()
     expect(buildSkuModel(null)).toEqual({ tree: [], list: [], price: 0, stock_num: 0 })
   })
@@ -97,17 +101,17 @@ describe('buy state', () => {
 
 describe('active info', () => {
   it('should stand in the goods figures until every row is chosen, then take the row', () => {
-    const open = active(shoes({ max_buy: 4 }))
+    const open = active(shoesWith({ max_buy: 4 }))
     expect(open).toMatchObject({ specText: '请选择规格', selectedSkuComb: null, stock: 12, maxBuy: 4, goodsPrice: '101', goodsState: 1 })
     const chosen = active(shoes(), 'normal', { s0: 2, s1: 11 }, 2)
     expect(chosen).toMatchObject({ specText: '2-11', stock: 7, maxBuy: 3, minBuy: 1, goodsPrice: '104', goodsPriceText: '¥104', selectedNum: 2 })
   })
 
   it('should take the first row of goods without spec rows and report sold out without any row', () => {
-    const single = active(shoes({ sku: { tree: [], list: [{ id: 5, price: '9.90', stock_num: 3, least_buy: 2 }] } }), 'normal', {}, 4)
+    const single = active(shoesWith({ sku: { tree: [], list: [{ id: 5, price: '9.90', stock_num: 3, least_buy: 2 }] } }), 'normal', {}, 4)
     expect(single).toMatchObject({ specText: '已选：4件', isHasSku: false, stock: 3, minBuy: 2 })
-    expect(single.selectedSkuComb.id).toBe(5)
-    const empty = active(shoes({ sku: { tree: [], list: [] } }))
+    expect(single.selectedSkuComb?.id).toBe(5)
+    const empty = active(shoesWith({ sku: { tree: [], list: [] } }))
     expect(empty).toMatchObject({ selectedSkuComb: null, stock: 0, goodsState: -1, goodsStateText: '商品已售罄' })
     expect(buildActiveInfo({ info: null, sku: buildSkuModel(null), promoteType: 'x', selectedSkuComb: null, selectedNum: 3, pointWord: '' })).toEqual(
       defaultActiveInfo,
@@ -119,7 +123,7 @@ describe('active info', () => {
     [6, { is_buy: 1 }, { noEditNum: true, minBuy: 1, maxBuy: 1, isPaid: false, buyBtnText: '立即预约' }],
     [10, { point: 50, member_point: 100 }, { noEditNum: false, buyBtnText: '立即兑换', goodsPriceText: '¥104+50金豆' }],
   ])('should fix the number and the buttons of goods type %s', (goodsType, extra, expected) => {
-    expect(active(shoes({ goods_type: goodsType, ...extra }), 'normal', { s0: 2, s1: 11 })).toMatchObject(expected)
+    expect(active(shoesWith({ goods_type: goodsType, ...extra }), 'normal', { s0: 2, s1: 11 })).toMatchObject(expected)
   })
 
   it('should give presale figures of the first row while none is chosen', () => {
@@ -187,7 +191,7 @@ describe('quantity', () => {
     ['a plain goods', { id: 1, num: 3 }, '', { s0: 1, s1: 10 }, 3, '¥101'],
     ['a goods opened with nothing chosen', {}, '', { s0: '', s1: '' }, 2, '¥101'],
   ])('should make the start of %s from the least number of an empty choice', (_case, initialSku, action, selected, num, priceText) => {
-    const start = startState({ info: shoes({ min_buy: 2 }), promoteType: 'normal', action, pointWord: '金豆', initialSku })
+    const start = startState({ info: shoesWith({ min_buy: 2 }), promoteType: 'normal', action, pointWord: '金豆', initialSku })
     expect(start.selectedSku).toEqual(selected)
     expect(start.selectedNum).toBe(num)
     expect(start.activeInfo.selectedNum).toBe(num)

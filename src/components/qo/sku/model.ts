@@ -5,24 +5,100 @@
 import { roundCents, yuan } from '@/common/utils/utils'
 import { priceClass, priceText } from '@/mixins/price-text'
 import { UNSELECTED_SKU_VALUE_ID } from './constants'
-import { getSkuComb, isAllSelected, type SelectedSku, type SkuRowRecord, type SkuTreeRow } from './utils'
+import { getSkuComb, isAllSelected, type Num, type SelectedSku, type SkuRowRecord, type SkuTreeRow } from './utils'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type GoodsData = Record<string, any>
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ActiveInfo = Record<string, any>
+/**
+ * A goods as the picker reads it. Pages hand over the goods record they have (with fields of their
+ * own, which the picker leaves alone); every field may be missing.
+ */
+export interface GoodsData {
+  goods_id?: Num
+  goods_name?: string
+  sub_title?: string
+  /** 4 a course, 6 a booking, 10 a points goods */
+  goods_type?: Num
+  goods_image?: string
+  shop_id?: Num
+  shop_name?: string
+  /** 0 or empty: taken off the shelves */
+  state?: Num | null
+  is_allow_buy?: boolean
+  is_collection?: unknown
+  /** a course the member bought already */
+  is_buy?: unknown
+  poster_price?: Num
+  /** what a points goods costs, and what the member has */
+  point?: Num
+  member_point?: Num
+  min_price?: Num
+  min_market_price?: Num
+  min_buy?: Num
+  max_buy?: Num
+  sku?: { tree?: SkuTreeRow[]; list?: SkuRowRecord[] }
+  [field: string]: unknown
+}
+
+/** What would be bought right now, as `buildActiveInfo` works it out; the picker reports it. */
+export interface ActiveInfo {
+  id?: Num
+  title?: string
+  subTitle?: string
+  shopId?: Num
+  shopName?: string
+  picture?: string
+  posterPrice?: Num
+  goodsType?: Num
+  point?: Num
+  isCollect?: unknown
+  promoteType: string
+  selectedNum: number
+  selectedSkuComb: SkuRowRecord | null
+  isSpec?: boolean
+  isHasSku?: boolean
+  stock: number
+  noEditNum?: boolean
+  specText?: string
+  minBuy?: number
+  maxBuy: number
+  goodsPrice?: Num
+  marketPrice?: Num
+  goodsPriceText?: string
+  firstLetterClass?: string
+  goodsState: Num
+  goodsStateText: string
+  isPaid?: boolean
+  buyBtnText?: string
+  /** group and lucky group buys */
+  groupGoodsPrice?: string
+  groupGoodsPriceText?: string
+  groupMaxBuy?: number
+  groupMinBuy?: number
+  /** a presale */
+  frontMoney?: number
+  frontMoneyPrice?: string
+  tailMoney?: number
+  allMoney?: number
+  allMoneyPrice?: string
+  frontMoneyText?: string
+  allMoneyText?: string
+  /** a bargain */
+  bargainMaxBuy?: number
+  bargainStock?: number
+  bargainGoodsState?: Num
+  bargainGoodsStateText?: string
+}
 
 export interface SkuModel {
   tree: SkuTreeRow[]
   list: SkuRowRecord[]
-  price: number | string
-  market_price?: number | string
-  group_price?: number | string
-  group_limit_buy?: number | string
+  price?: Num
+  market_price?: Num
+  group_price?: Num
+  group_limit_buy?: Num
   stock_num: number
   bargain_stock_num?: number
-  min_buy?: number
-  max_buy?: number
+  min_buy?: Num
+  max_buy?: Num
   none_sku?: boolean
 }
 
@@ -88,7 +164,7 @@ export function whole(value: unknown, fallback = 0): number {
 }
 
 const decimal = (value: unknown) => parseFloat(String(value ?? '')) || 0
-const filled = (value: unknown) => value !== undefined && value !== null && value !== ''
+const filled = <T>(value: T): value is Exclude<T, undefined | null | ''> => value !== undefined && value !== null && value !== ''
 const isGroupLike = (promoteType: string) => promoteType === 'group' || promoteType === 'luckyspell'
 
 function copy<T>(value: T): T {
@@ -132,7 +208,7 @@ export function selectedComb(sku: SkuModel, selectedSku: SelectedSku): SkuRowRec
 }
 
 export interface BuyState {
-  state: number
+  state: Num
   text: string
 }
 
@@ -280,7 +356,7 @@ export interface QuantityBounds {
 }
 
 /** Stock, limit and least number for the head and the stepper. */
-export function quantityBounds(active: ActiveInfo, promoteType: string, action: string): QuantityBounds {
+export function quantityBounds(active: Partial<ActiveInfo>, promoteType: string, action: string): QuantityBounds {
   const stock = whole(action === 'bargain' ? active.bargainStock : active.stock)
   let quota = whole(active.maxBuy)
   if (action === 'group') quota = whole(active.groupMaxBuy)
@@ -292,7 +368,7 @@ export function quantityBounds(active: ActiveInfo, promoteType: string, action: 
 }
 
 /** The number the picker keeps from the stepper: at least 1, then cut to the limit and the stock. */
-export function boundedNumber(num: number, active: ActiveInfo): number {
+export function boundedNumber(num: number, active: Partial<ActiveInfo>): number {
   const n = num <= 0 ? 1 : num
   const stock = whole(active.stock)
   const maxBuy = whole(active.maxBuy)

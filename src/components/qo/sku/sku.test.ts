@@ -6,13 +6,13 @@ import $Prompt from '@/common/utils/prompt'
 import qoSku from './index.vue'
 import skuStepper from './sku-stepper.vue'
 import skuHeader from './sku-header.vue'
-import { buildSkuModel } from './model'
+import { buildSkuModel, type ActiveInfo, type GoodsData } from './model'
+import type { SelectedSku } from './utils'
+import type { SkuPayload } from '../sku-actions/sets'
 import { LIMIT_TYPE } from './constants'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Fields = Record<string, any>
 
-function goods(extra: Fields = {}): Fields {
+function goods(extra: GoodsData = {}): GoodsData {
   const row = (id: number, s0: number, s1: number, stock: number) => ({
     id, sku_name: `${s0}/${s1}`, price: '10', stock_num: stock, max_buy: 3, least_buy: 1, s: [String(s0), String(s1)], s0: String(s0), s1: String(s1),
   })
@@ -40,7 +40,7 @@ const formGroup = defineComponent({
   template: '<div class="form-stub"></div>',
 })
 
-function mountSku(props: Fields = {}) {
+function mountSku(props: Record<string, unknown> = {}) {
   const store = createStore({
     state: { member: { texts: { point_style: '积分' } } },
     getters: { theme: () => ({ color: '#f00', opacity: 'rgba(255,0,0,.2)' }), token: () => 'tk', isShowBindMobile: () => false, memberInfo: () => ({}) },
@@ -52,7 +52,7 @@ function mountSku(props: Fields = {}) {
 }
 
 const chip = (wrapper: ReturnType<typeof mountSku>, name: string) => wrapper.findAll('.sku-row__item').find((c) => c.text() === name)!
-const lastActive = (wrapper: ReturnType<typeof mountSku>) => (wrapper.emitted('get-active-info') ?? []).at(-1)?.[0] as Fields
+const lastActive = (wrapper: ReturnType<typeof mountSku>) => (wrapper.emitted('get-active-info') ?? []).at(-1)?.[0] as ActiveInfo | undefined
 
 describe('qoSku', () => {
   it('should report the active info before it was ever opened and after every choice', async () => {
@@ -61,7 +61,7 @@ describe('qoSku', () => {
     await chip(sku, '黑').trigger('click')
     await chip(sku, 'M').trigger('click')
     expect(lastActive(sku)).toMatchObject({ specText: '2/11', stock: 9, selectedSkuComb: { id: 4 } })
-    const selected = sku.emitted('sku-selected')!.at(-1)![0] as Fields
+    const selected = sku.emitted('sku-selected')!.at(-1)![0]
     expect(selected).toMatchObject({ skuValue: { id: 11, skuKeyStr: 's1' }, selectedSku: { s0: 2, s1: 11 }, selectedSkuComb: { id: 4 } })
 
     // the same chip again clears its row
@@ -100,7 +100,7 @@ describe('qoSku', () => {
     await flushPromises()
     expect(sku.emitted('close')?.[0][0]).toBe('')
     expect(sku.emitted('input')).toEqual([[false]])
-    const vm = sku.vm as unknown as { selectedSku: Fields; selectedNum: number }
+    const vm = sku.vm as unknown as { selectedSku: SelectedSku; selectedNum: number }
     expect(vm.selectedSku).toEqual(selection)
     expect(vm.selectedNum).toBe(num)
   })
@@ -141,7 +141,7 @@ describe('qoSku', () => {
 
     ;(sku.findComponent(formGroup).vm as unknown as { answer: unknown }).answer = [{ label: '姓名', value: '柚子' }]
     await confirm.trigger('click')
-    const [name, payload] = sku.emitted('action')![0] as [string, Fields]
+    const [name, payload] = sku.emitted('action')![0] as [string, SkuPayload]
     expect(name).toBe('buy')
     expect(payload).toMatchObject({ selectedSkuComb: { id: 4 }, form_data: '[{"label":"姓名","value":"柚子"}]' })
   })

@@ -3,14 +3,44 @@ import { UNSELECTED_SKU_VALUE_ID } from './constants'
 /** Chosen value id per spec row key ("s0", "s1" ...); `UNSELECTED_SKU_VALUE_ID` for a row without a choice. */
 export type SelectedSku = Record<string, string | number>
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type SkuRowRecord = Record<string, any>
+/** An id or a count as the back end sends it: a number, or a text of one. */
+export type Num = number | string
+
+/**
+ * A sku row of a goods: the fields the picker and the pages read, and per spec row key ("s0", "s1"
+ * ...) the value id the row has. Rows carry more fields than these; those stay unread.
+ */
+export interface SkuRowRecord {
+  id?: Num
+  sku_name?: string
+  price?: Num
+  market_price?: Num
+  stock_num?: Num
+  /** the stock the chips are judged by: `stock_num`, or `bargain_stock_num` while bargaining */
+  stock?: Num
+  /** a presale's own stock; 0 for other goods */
+  presell_num?: Num
+  bargain_stock_num?: Num
+  bargain_max_buy?: Num
+  least_buy?: Num
+  max_buy?: Num
+  group_price?: Num
+  group_limit_buy?: Num
+  group_least_buy?: Num
+  /** a presale's deposit and whole price */
+  first_money?: Num
+  all_money?: Num
+  /** the value ids of the row, one per spec row */
+  s?: Num[]
+  /** the row's value id of each spec row, a number or a text: compared as texts */
+  [spec: `s${number}`]: unknown
+  [field: string]: unknown
+}
 
 export interface SkuTreeValue {
   id: number | string
   name: string
   imgUrl?: string
-  [key: string]: unknown
 }
 
 export interface SkuTreeRow {
@@ -18,7 +48,6 @@ export interface SkuTreeRow {
   k_id?: number | string
   k_s: string
   v: SkuTreeValue[]
-  [key: string]: unknown
 }
 
 const chosen = (value: unknown) => value !== undefined && value !== null && value !== UNSELECTED_SKU_VALUE_ID

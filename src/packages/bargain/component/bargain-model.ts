@@ -1,10 +1,11 @@
 import { yuan } from '@/common/utils/utils'
 import { filled } from '@/common/utils/values'
 import type { BargainDetail } from '@/api/contract/bargain'
+import type { GoodsSpecRow } from '@/api/contract/goods'
 import type { ActiveInfo, GoodsData } from '@/components/qo/sku/model'
 
 /** What the sku picker takes of a bargain's detail. */
-export type BargainGoods = Omit<Partial<BargainDetail>, 'sku'> & { sku?: { list?: object[]; tree?: unknown[] } }
+export type BargainGoods = Omit<Partial<BargainDetail>, 'sku'> & { sku?: { list?: object[]; tree?: GoodsSpecRow[] } }
 
 const enc = (value: unknown) => encodeURIComponent(String(value ?? ''))
 
@@ -80,7 +81,7 @@ export function goodsDataOf(reply: BargainGoods | null | undefined, anchorId?: u
 }
 
 /** The order-confirm parameters of buying a bargain; no shop id goes with it. */
-export function bargainOrderParams(payload: ActiveInfo | null | undefined, goodsData: GoodsData | null | undefined) {
+export function bargainOrderParams(payload: Pick<ActiveInfo, 'selectedNum' | 'selectedSkuComb' | 'goodsType'> | null | undefined, goodsData: GoodsData | null | undefined) {
   const entry: Record<string, unknown> = { num: payload?.selectedNum, sku_id: payload?.selectedSkuComb?.id, bargain_id: goodsData?.bargain_id }
   if (filled(goodsData?.anchor_id)) entry.anchor_id = goodsData?.anchor_id
   return { order_tag: 'buy_now', goodsType: payload?.goodsType, sku_list: [entry] }

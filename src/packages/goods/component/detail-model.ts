@@ -3,7 +3,7 @@
  * blocks with their data, and what buying sends. Pure functions, so the page stays a thin shell.
  */
 import { formatDate, wan, yuan } from '@/common/utils/utils'
-import type { PromoteType } from '@/components/qo/sku-actions/sets'
+import type { BarInfo, PromoteType, SkuPayload } from '@/components/qo/sku-actions/sets'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Fields = Record<string, any>
@@ -271,7 +271,7 @@ export function loadParams(query: Fields): Fields {
 }
 
 export interface BuyContext {
-  payload: Fields
+  payload: SkuPayload
   /** the page's load params (`goods_id`, `channel_id`, `anchor_id` ...) */
   params: Fields
   /** the raw page query (`shopkeeper_id`) */
@@ -299,7 +299,7 @@ export function buyNowParams({ payload, params, query, currentRecordId }: BuyCon
 }
 
 /** What adding to the cart sends. */
-export function addCartData(payload: Fields, params: Fields, query: Fields): Fields {
+export function addCartData(payload: SkuPayload, params: Fields, query: Fields): Fields {
   const out: Fields = { num: payload.selectedNum, sku_id: payload.selectedSkuComb?.id }
   if (filled(query?.shopkeeper_id)) out.shopkeeper_id = query.shopkeeper_id
   if (filled(payload.seckill_id)) out.seckill_id = payload.seckill_id
@@ -308,7 +308,7 @@ export function addCartData(payload: Fields, params: Fields, query: Fields): Fie
 }
 
 /** The bargain page's query. */
-export function bargainQuery(payload: Fields, params: Fields): Fields {
+export function bargainQuery(payload: SkuPayload, params: Fields): Fields {
   const out: Fields = { goods_id: payload.id, bargain_id: payload.bargain_id, bargain_uid: payload.bargain_uid }
   if (filled(params?.anchor_id)) out.anchor_id = params.anchor_id
   return out
@@ -359,7 +359,7 @@ export function footInfo(info: Fields, params: Fields): { name: string; value: u
 // ---- action bar ------------------------------------------------------------------------
 
 /** What the chat page shows of the goods the member asks about. */
-export function chatGoodsQuery(info: Fields): string {
+export function chatGoodsQuery(info: BarInfo): string {
   return JSON.stringify({ id: info?.id, img: info?.picture, name: info?.title, price: info?.goodsPrice })
 }
 

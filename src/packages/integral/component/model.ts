@@ -2,6 +2,7 @@
 // the order preview and the points order itself.
 import { priceText } from '@/mixins/price-text'
 import type { PointGoodsDetail, PointOrderAddress, PointOrderData, PointOrderRow, PointOrderShop } from '@/api/contract/integral'
+import type { ActiveInfo } from '@/components/qo/sku/model'
 
 /** A reply record as these pages read it: any field, at any depth, may be missing. */
 type Loose<T> = T extends readonly (infer E)[] ? Loose<E>[] : T extends object ? { [K in keyof T]?: Loose<T[K]> } : T
@@ -38,7 +39,8 @@ export { categoryName } from '@/packages/goods/component/category-name'
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const list = <T>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : [])
 
-export type PointGoodsFields = Loose<PointGoodsDetail>
+// the sku rows go to the sku picker, which reads them as the back end sends them
+export type PointGoodsFields = Omit<Loose<PointGoodsDetail>, 'sku'> & { sku?: PointGoodsDetail['sku'] }
 
 /** The sku picker's goods record: the detail with its first picture, its points and the points kind 10. */
 export type PointGoodsData = PointGoodsFields & { goods_image: string; point?: number; goods_type: number; is_allow_buy: boolean }
@@ -56,12 +58,8 @@ export function buildGoodsData(data: { goods_detail?: PointGoodsFields; is_allow
   }
 }
 
-/** What the detail page reads of the sku picker's choice. */
-export interface PickedSku {
-  selectedSkuComb?: { id?: number | string; price?: number | string; market_price?: number | string } | null
-  selectedNum?: number | string
-  goodsStateText?: string
-}
+/** The sku picker's report: the page reads the choice and hands the whole to the bar's buttons. */
+export type PickedSku = Partial<ActiveInfo>
 
 /** The swiper's slides: the video first when there is one, then the pictures. */
 export function swiperList(goods: Pick<PointGoodsFields, 'video' | 'goods_images'> | null | undefined): { image?: string; video?: string }[] {

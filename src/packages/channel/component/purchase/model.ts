@@ -75,7 +75,7 @@ export function cartSubmitText(type: string, cartMessage: string | null, totalPr
 
 /** What the sku picker is given for one goods: no limits of its own, the goods' skus. */
 export function skuGoodsData(goods: PurchaseGoods | null | undefined) {
-  const images: unknown[] = Array.isArray(goods?.img_list) ? goods.img_list : []
+  const images: string[] = Array.isArray(goods?.img_list) ? goods.img_list : []
   return {
     goods_id: goods?.goods_id,
     goods_image: images[0] ?? '',
