@@ -62,7 +62,7 @@ export default defineConfig(({ command, mode }) => ({
   // The page files and kit folders, so that the entry knows them all without a loader for each.
   define: {
     __PAGE_SOURCES__: JSON.stringify(pageSources(srcDir)),
-    __FIRST_PAGE_SOURCES__: JSON.stringify(pageSources(srcDir).filter((file) => file.startsWith('/src/pages/'))),
+    __FIRST_PAGE_SOURCES__: JSON.stringify(pageSources(srcDir).filter((file) => /^\/src\/(pages|packages\/goods)\//.test(file))),
     __KIT_FOLDERS__: JSON.stringify(kitFolders(srcDir)),
   },
   css: { postcss: { plugins: [postcssRpx()] } },

@@ -4,7 +4,7 @@ import type { AppStore } from '@/store/types'
 declare global {
   /** page source files ("/src/..." paths), listed by the build */
   const __PAGE_SOURCES__: readonly string[]
-  /** the same, of the tab folder (src/pages) only */
+  /** the same, of the tab folder (src/pages) and the goods folder only */
   const __FIRST_PAGE_SOURCES__: readonly string[]
   /** folders of the kit (src/components/qo) that hold a component, listed by the build */
   const __KIT_FOLDERS__: readonly string[]

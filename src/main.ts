@@ -42,7 +42,7 @@ const vm = app.mount('#app')
 if (!privacyState.accepted) hideSplash()
 pageStack.setHistoryGate(historyPage)
 pageStack.setLaunchGate(launchGate)
-// An address outside the tab folder waits for the rest of the route table (a failed load opens
+// An address beyond the first part of the route table waits for the rest of the route table (a failed load opens
 // what the table knows: the entry page or the not-found notice).
 const launchTable = launchNeedsRoutes() ? loadRoutes().catch((error: unknown) => console.error('[launch]', error)) : Promise.resolve()
 void launchTable

@@ -212,7 +212,7 @@ export class PageRuntime implements PageStack {
     this.app = app
     // before the first page: every page and part is made after this
     app.$.appContext.app.mixin(ownContextMixin)
-    // an address beyond the tab folder (the sign-in page the launch sent a visitor to) is known
+    // an address beyond the first part of the route table (the sign-in page the launch sent a visitor to) is known
     // once the rest of the route table is here
     const named = targetOfAddress(this.history.pathname(), this.history.search(), this.settings.base)
     if (named?.path && !this.registry.find(named.path)) await this.registry.complete?.().catch(() => undefined)
@@ -316,7 +316,7 @@ export class PageRuntime implements PageStack {
   private async loadPage(kind: MoveKind, target: PageTarget): Promise<LoadedPage> {
     let built = this.registry.find(target.path)
     if (!built && this.registry.complete) {
-      // a page beyond the tab folder is known once the rest of the route table is here
+      // a page beyond the first part of the route table is known once the rest of the route table is here
       await this.registry.complete().catch(() => undefined)
       built = this.registry.find(target.path)
     }
@@ -503,7 +503,7 @@ export class PageRuntime implements PageStack {
       return
     }
     const named = targetOfAddress(this.history.pathname(), this.history.search(), this.settings.base)
-    // the gate and the page table need the whole route table for an entry beyond the tab folder
+    // the gate and the page table need the whole route table for an entry beyond the first part of the route table
     await this.registry.complete?.().catch(() => undefined)
     let target = named && named.path && this.registry.find(named.path) ? named : { path: this.settings.entry, query: {} }
     if (this.historyGate) target = parsePageUrl(this.historyGate(pageUrl(target)))

@@ -1,6 +1,6 @@
 // Which pages are built and how their modules load. A page's file is its path
 // (src/packages/goods/detail.vue or src/packages/goods/detail/index.vue); modules load on
-// demand. The build lists the page files (__FIRST_PAGE_SOURCES__ for the tab folder, __PAGE_SOURCES__
+// demand. The build lists the page files (__FIRST_PAGE_SOURCES__ for the tab and goods folders, __PAGE_SOURCES__
 // with the rest of the route table), so the guards know the built pages without a loader for each,
 // while the loaders of a feature folder wait in that folder's group chunk.
 import type { Component } from 'vue'
@@ -134,7 +134,7 @@ function appModules(): Map<string, ModuleLoader> {
   ])
   const groups = import.meta.glob<GroupModule>('./groups/*.ts')
   const modulesOf = (files: readonly string[]) => pageFiles(sourceLoaders(files, direct, groups), new Set(pageConfig.map((page) => page.path)))
-  // the tab folder's pages now, every other page with the rest of the route table
+  // the tab and goods folders' pages now, every other page with the rest of the route table
   const modules = modulesOf(__FIRST_PAGE_SOURCES__)
   onRoutesAdded((more) => {
     for (const [path, loader] of modulesOf(more.sources)) if (!modules.has(path)) modules.set(path, loader)

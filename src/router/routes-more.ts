@@ -1,4 +1,4 @@
-// Every page outside the tab folder, with its title, flags and old paths: loaded with the first move
+// Every page outside the tab folder and the goods folder, with its title, flags and old paths: loaded with the first move
 // that needs it, or once the first page has settled. The flag words are those of routes.ts.
 import type { Folder, More, Page } from './routes'
 
@@ -133,14 +133,6 @@ const folders: Folder[] = [
     ['list', '礼品券列表'],
     ['detail', '礼品券详情', '', { explain: 'record_id:礼品券记录id' }],
     ['receive', '领取礼品券', 'noLogin share', { explain: 'giftvoucher_id:礼品券id' }],
-  ]],
-  ['packages/goods', '', [
-    ['detail', '商品详情', 'noLogin share', { explain: 'goods_id:商品id' }],
-    ['screen', '商品列表', 'noLogin share', { explain: 'goods_ids:商品id组' }],
-    ['collect', '商品收藏', '', { alias: ['/goods/collection', 'pages/goods/collection/index'] }],
-    ['share', '商品分享', '', { explain: 'goods_id:商品id' }],
-    ['schedule', '预约详情', 'share', { explain: 'custom_id' }],
-    ['evaluate', '评价', 'noLogin', { explain: 'goods_id' }],
   ]],
   ['packages/help', 'addon:helpcenter', [
     ['index', '帮助中心', 'share possTabBar'],

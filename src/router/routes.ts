@@ -46,7 +46,10 @@ export type More = { alias?: string[]; explain?: string }
 export type Page = [rest: string, title: string, flags?: string, more?: More]
 export type Folder = [folder: string, flags: string, pages: Page[]]
 
-/** The tab folder's pages: in the entry, so the first page opens without the rest of the table. */
+/**
+ * The tab folder's pages and the goods pages (a shared goods link opens one): in the entry, so these
+ * open without the rest of the table.
+ */
 const firstFolders: Folder[] = [
   ['pages/agent', '', [['index', '代理中心', 'share addon:agent possTabBar']]],
   ['pages/blockchain', '', [['list', '数字资产', 'addon:blockchain possTabBar', { alias: ['/blockchain'] }]]],
@@ -94,6 +97,14 @@ const firstFolders: Folder[] = [
     ['post', '申请技师', 'share addon:technician', { alias: ['/technician/post'] }],
     ['professional', '选择技能', 'share', { alias: ['/technician/professional'] }],
     ['moreTechnician', '技师列表', 'tab:0:1 isQuit isEntry', { alias: ['/technician/moreTechnician'] }],
+  ]],
+  ['packages/goods', '', [
+    ['detail', '商品详情', 'noLogin share', { explain: 'goods_id:商品id' }],
+    ['screen', '商品列表', 'noLogin share', { explain: 'goods_ids:商品id组' }],
+    ['collect', '商品收藏', '', { alias: ['/goods/collection', 'pages/goods/collection/index'] }],
+    ['share', '商品分享', '', { explain: 'goods_id:商品id' }],
+    ['schedule', '预约详情', 'share', { explain: 'custom_id' }],
+    ['evaluate', '评价', 'noLogin', { explain: 'goods_id' }],
   ]],
 ]
 

@@ -35,7 +35,7 @@ export function resolveLaunch(pathname: string, search: string, base: string): s
   return result.url
 }
 
-/** The first page lies beyond the tab folder (or is an old web path): the launch waits for the rest of the route table. */
+/** The first page lies beyond the first part of the route table (or is an old web path): the launch waits for the rest of the route table. */
 export function launchNeedsRoutes(win: Window = window, base: string = import.meta.env.BASE_URL): boolean {
   const target = targetOfAddress(win.location.pathname, win.location.search, base)
   return Boolean(target?.path) && !inTable(target!.path) && !isUnroutedPage(target!.path)

@@ -298,7 +298,7 @@ const MOVES: Record<NavMove, (url: string) => Promise<unknown>> = {
  */
 function go(method: NavMethod, target: unknown): Promise<void | false> {
   if (target === undefined || target === null || target === '') return Promise.resolve(false)
-  // the target may lie beyond the tab folder: the rest of the table first (a failed load moves nothing)
+  // the target may lie beyond the first part of the route table: the rest of the table first (a failed load moves nothing)
   if (!routesComplete()) return loadRoutes().then(() => go(method, target), () => false as const)
   const resolved = resolveTarget(method, target)
   if (!resolved) return Promise.resolve(false)
