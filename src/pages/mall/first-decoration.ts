@@ -1,0 +1,36 @@
+// The home page's decoration is asked for by the launch, beside the page's own code, instead of by
+// the page once that code is here: the first banner picture, the home's largest paint, waits on it.
+import type { AppStore } from '@/store/types'
+import type { PageRecord } from '@/components/custom/reform/page-style'
+
+export interface HomeDecoration {
+  items: unknown
+  page: PageRecord
+}
+
+let early: Promise<HomeDecoration> | null = null
+
+export function askHomeDecoration(store: AppStore): void {
+  const reply = Promise.resolve(store.dispatch('getCustom', { type: 1 }) as Promise<HomeDecoration>)
+  early = reply
+  // a mall's home nearly always opens with a banner: its code comes beside the decoration too
+  void import('@/components/custom/reform/groups/blocks').then(({ loadBlocks }) => loadBlocks(['banner']))
+  // the page takes the reply, and its failure, when it loads; a page that never opens leaves it
+  reply.catch(() => undefined)
+  // the picture is asked for when the reply is here, even while the page's code is still on its way
+  void Promise.all([reply, import('@/components/custom/reform/groups/first-picture'), import('@/components/custom/reform/groups/kinds')]).then(
+    ([{ items }, { firstBannerPicture, preloadPicture }, { drawnBlocks, groupKinds, GROUPS }]) => {
+      const list = items && typeof items === 'object' ? Object.values(items) : []
+      const picture = firstBannerPicture(drawnBlocks(list.filter((item) => item?.id !== 'search_top' && item?.id !== 'floater'), groupKinds(GROUPS.mall)))
+      if (picture) preloadPicture(picture)
+    },
+    () => undefined,
+  )
+}
+
+/** The reply asked for at launch, once: a later load (a pull-down, a page shown again) asks anew. */
+export function takeHomeDecoration(): Promise<HomeDecoration> | null {
+  const reply = early
+  early = null
+  return reply
+}
