@@ -1,6 +1,6 @@
 /** What the bonus agent apply page shows for a role's rule and the member's status. */
 import type { FormItem } from '@/api/contract/distribute'
-import type { NavTarget } from '@/common/utils/navigate'
+import type { ConditionRow } from '@/packages/distribute/component/apply-model'
 import { figureOf, isRecord, recordOf } from '@/common/utils/values'
 
 /** The bonus texts by group (common, global, area, team). */
@@ -16,15 +16,6 @@ export interface AgentRule {
   /** 2: the mall takes no online applications (area agents) */
   areaagent_status?: number | string
   [key: string]: unknown
-}
-
-export interface ConditionRow {
-  index: string
-  text: string
-  money?: number | string
-  unit?: string
-  link?: NavTarget
-  linkText?: string
 }
 
 export interface ApplyState {

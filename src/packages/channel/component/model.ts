@@ -2,6 +2,7 @@
 import type { GridEntry } from '@/components/qo/grid-panel/grid'
 import { filled, isRecord } from '@/common/utils/values'
 import type { ChannelCentre, ChannelCondition } from '@/api/contract/channel'
+import type { ConditionRow } from '@/packages/distribute/component/apply-model'
 
 /** Whether the mall has an addon on: 1 (or "1") or true in the configuration's addons. */
 export function addonOn(addons: unknown, id: string): boolean {
@@ -56,14 +57,8 @@ export function channelCentreStep(reply: { code?: unknown; data?: CentreData | n
   return { kind: 'show', info: { ...data, to_channel_time: filled(data.to_channel_time) ? format(data.to_channel_time) : '' } }
 }
 
-export interface ConditionRow {
-  index: string
-  text: string
-  money?: string | number
-  unit?: string
-  link?: string
-  linkText?: string
-}
+/** A condition row as the apply pages draw it. */
+export type { ConditionRow }
 
 const buyLink = (goodsId: unknown) => '/packages/goods/screen?goods_ids=' + encodeURIComponent(String(goodsId))
 

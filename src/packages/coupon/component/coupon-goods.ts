@@ -45,7 +45,7 @@ export const couponGoodsMixin = defineComponent({
   methods: {
     /** The coupon of a detail reply, with the page's own coupon and kind where it names none;
      * the goods of its kind start loading with the first one. */
-    takeCoupon(data: unknown, couponId: number, typeId: unknown): CouponRecord {
+    takeCoupon(data: unknown, couponId: number, typeId: CouponRecord['coupon_type_id']): CouponRecord {
       const info: CouponRecord = data && typeof data === 'object' ? { ...data } : {}
       if (couponId) info.coupon_id = couponId
       if (info.coupon_type_id === undefined) info.coupon_type_id = typeId

@@ -1,8 +1,12 @@
 // The texts each coupon screen builds from a coupon record, and the receive rules the pages share.
+import type { CouponDetailReply } from '@/api/contract/coupon'
 import { formatDate, yuan } from '@/common/utils/utils'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type CouponRecord = Record<string, any>
+/**
+ * What the coupon screens read of a coupon: a kind, a held coupon, a detail or a package's coupon.
+ * Any field may be missing while a page loads; figures come as numbers or digit texts, '' is "not loaded".
+ */
+export type CouponRecord = { [K in keyof CouponDetailReply]?: CouponDetailReply[K] | string }
 
 /** Genre 1: no threshold, 2: money off from a threshold, 3: a discount from a threshold. */
 const genreOf = (c: CouponRecord): number => Number(c?.coupon_genre)

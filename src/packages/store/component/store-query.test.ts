@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { refused } from './store-query'
+import { queryPart, refused } from './store-query'
 
 describe('store replies', () => {
   it.each([
@@ -12,5 +12,16 @@ describe('store replies', () => {
     const toast = vi.fn()
     expect(refused(reply, toast)).toBe(isRefused)
     expect(toast.mock.calls.map((call) => call[0])).toEqual(told)
+  })
+})
+
+describe('link queries', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    [0, '0'],
+    ['王 师傅&1', '%E7%8E%8B%20%E5%B8%88%E5%82%85%261'],
+  ])('should write %j into a link as %j', (value, written) => {
+    expect(queryPart(value)).toBe(written)
   })
 })

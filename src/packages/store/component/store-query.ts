@@ -8,6 +8,9 @@ export function queryText(query: PageQuery | undefined, key: string): string {
   return text(query?.[key])
 }
 
+/** A value written into a link's query, percent-encoded; a missing one is empty. */
+export const queryPart = (v: unknown): string => encodeURIComponent(v === undefined || v === null ? '' : String(v))
+
 /** A reply that is not done: its words, if any, are told (code 0 is a refusal, not an empty page). */
 export function refused(reply: ReplyLike | null | undefined, toast: (text: string) => unknown): boolean {
   if (isDone(reply)) return false

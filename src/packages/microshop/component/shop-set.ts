@@ -1,0 +1,39 @@
+// The shop's settings pages: the record loads from the shop and always goes back whole.
+import { defineComponent } from 'vue'
+import { SET_SHOPSET } from '@/api/microshop'
+import { isDone } from '@/api/reply'
+import { shopSettings, type ShopInfo, type ShopSettings } from './model'
+
+export const shopSetMixin = defineComponent({
+  data() {
+    return { record: shopSettings() as ShopSettings, saving: false }
+  },
+  onLoad() {
+    this.$store.dispatch('getMicroshopInfo').then(
+      (info: ShopInfo) => {
+        this.record = shopSettings(info)
+      },
+      () => undefined,
+    )
+  },
+  methods: {
+    save() {
+      if (this.saving) return
+      this.saving = true
+      SET_SHOPSET({ ...this.record }).then(
+        (res) => {
+          if (!isDone(res)) {
+            this.saving = false
+            if (res?.message) void this.$Prompt.toast(res.message)
+            return
+          }
+          // the centre reloads the shop from the back end
+          void this.$Navigate.replace('/pages/microshop/index')
+        },
+        () => {
+          this.saving = false
+        },
+      )
+    },
+  },
+})
