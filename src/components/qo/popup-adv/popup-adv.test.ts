@@ -41,8 +41,7 @@ describe('qoPopupAdv', () => {
     expect(push).toHaveBeenCalledWith('/pages/coupon/index')
     expect(storage.get(ADV_KEY)).toBeFalsy()
     await wrapper.find('.qo-popup-adv__close > *').trigger('click')
-    await nextTick()
-    expect(isOpen(wrapper)).toBe(false)
+    await vi.waitFor(() => expect(isOpen(wrapper)).toBe(false))
     expect(storage.get(ADV_KEY)).toBe(advClock.start)
   })
 

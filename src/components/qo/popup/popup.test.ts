@@ -23,7 +23,9 @@ describe('qoPopup closing', () => {
     expect(wrapper.emitted('input')).toEqual([[false]])
     expect(wrapper.emitted('update:value')).toEqual([[false]])
     expect(beforeHide).toHaveBeenCalledTimes(1)
-    expect(shown()).toBe(false)
+    // hidden once its leave effect has run
+    expect(shown()).toBe(true)
+    await vi.waitFor(() => expect(shown()).toBe(false))
   })
 
   it('should ignore the layer with maskClose false and still close by its icon', async () => {
@@ -33,7 +35,7 @@ describe('qoPopup closing', () => {
     expect(shown()).toBe(true)
     await wrapper.find('.qo-popup__close').trigger('click')
     expect(wrapper.emitted('input')).toEqual([[false]])
-    expect(shown()).toBe(false)
+    await vi.waitFor(() => expect(shown()).toBe(false))
   })
 
   it('should open again when the page sets the value once more, calling each hook once per turn', async () => {
