@@ -23,7 +23,7 @@ const KIT = '/src/components/qo/'
  */
 export const REFORM_CHUNKS: [name: string, paths: string[]][] = [
   // every decorated page: the loader, the renderer groups and what each block is made of
-  ['reform', ['/src/mixins/reform-load.ts', `${R}groups/`, `${R}block.ts`, `${R}reform-box.vue`, `${R}page-style.ts`, `${R}tpl_blank/`, `${R}tpl_picture/entries.ts`, '/src/platform/viewport.ts', `${KIT}reform-skeleton/`]],
+  ['reform', ['/src/mixins/reform-load.ts', '/src/packages/mall/component/decoration-fetch.ts', `${R}groups/`, `${R}block.ts`, `${R}reform-box.vue`, `${R}page-style.ts`, `${R}tpl_blank/`, `${R}tpl_picture/entries.ts`, '/src/platform/viewport.ts', `${KIT}reform-skeleton/`]],
   // the goods and title blocks: the mall home, the member centre, goods detail, custom pages and shops
   ['reform-goods', [`${R}tpl_goods/index.vue`, `${R}tpl_title/`]],
   // a goods tile and the two-column flow: goods blocks and the goods list

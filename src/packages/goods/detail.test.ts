@@ -73,8 +73,7 @@ function setup(addons: Record<string, number> = { coupontype: 1 }) {
       stubs: { goodsReformGroup: true, goodsActionBar: true, sharePoster: true, qoSku: true, qoBarrage: true, qoShortcutEntry: true },
     },
   })
-  // the page's options are read as a member of the page would be
-  const vm = wrapper.vm as unknown as Fields
+  const vm = wrapper.vm
   return { vm, push, getMoreInfo, getCustom, getCartList }
 }
 
@@ -105,14 +104,14 @@ describe('goods detail page', () => {
     expect(vm.items.map((b: DetailBlock) => b.id)).toEqual(['detail_banner', 'detail_info', 'detail_specs', 'detail_shop', 'detail_desc', 'detail_storeList', 'title'])
     expect(getMoreInfo).toHaveBeenCalledWith(expect.anything(), { goods_id: '23', block_price: '89.00' })
     const info = vm.items.find((b: DetailBlock) => b.id === 'detail_info')
-    expect(info.params.coupon_type_list).toEqual([{ coupon_type_id: 12 }])
-    expect(info.timestamp).toMatch(/^M012345678902_\d+$/)
+    expect(info?.params?.coupon_type_list).toEqual([{ coupon_type_id: 12 }])
+    expect(info?.timestamp).toMatch(/^M012345678902_\d+$/)
     expect(vm.pageStyle.background).toBe('#f8f8f8')
   })
 
   it('should ask no extra information with both addons off and keep the first packaging', async () => {
     const { vm } = await loaded({})
-    expect(vm.items.find((b: DetailBlock) => b.id === 'detail_info').params.coupon_type_list).toEqual([])
+    expect(vm.items.find((b: DetailBlock) => b.id === 'detail_info')?.params?.coupon_type_list).toEqual([])
   })
 
   it('should build all blocks anew when a block asks for a reload', async () => {
@@ -124,7 +123,7 @@ describe('goods detail page', () => {
     await flushPromises()
     expect(getCustom).toHaveBeenCalledTimes(2)
     const after = vm.items.map((b: DetailBlock) => b.timestamp)
-    expect(after.every((stamp: string, i: number) => stamp !== before[i])).toBe(true)
+    expect(after.every((stamp, i) => stamp !== before[i])).toBe(true)
   })
 
   it('should save the goods form before buying, and ignore a second save within a second', async () => {
@@ -194,7 +193,9 @@ describe('goods detail page', () => {
 
   it('should empty the form and rebuild the picker after an order made with it', async () => {
     const { vm } = await loaded()
-    vm.$options.onShow.forEach((fn: () => void) => fn.call(vm))
+    // the hook strategy merged the page's hooks into a list
+    const onShow = [vm.$options.onShow].flat()
+    onShow.forEach((fn) => fn?.call(vm))
     emit('clearDetailForm', { msg: '提交订单成功！' })
     expect(vm.formList.map((f: Fields) => f.value)).toEqual([''])
     expect(vm.hackReset).toBe(false)

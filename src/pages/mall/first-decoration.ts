@@ -1,17 +1,12 @@
 // The home page's decoration is asked for by the launch, beside the page's own code, instead of by
 // the page once that code is here: the first banner picture, the home's largest paint, waits on it.
 import type { AppStore } from '@/store/types'
-import type { PageRecord } from '@/components/custom/reform/page-style'
-
-export interface HomeDecoration {
-  items: unknown
-  page: PageRecord
-}
+import type { DecorationReply as HomeDecoration } from '@/packages/mall/component/decoration-fetch'
 
 let early: Promise<HomeDecoration> | null = null
 
 export function askHomeDecoration(store: AppStore): void {
-  const reply = Promise.resolve(store.dispatch('getCustom', { type: 1 }) as Promise<HomeDecoration>)
+  const reply: Promise<HomeDecoration> = Promise.resolve(store.dispatch('getCustom', { type: 1 }))
   early = reply
   // a mall's home nearly always opens with a banner: its code comes beside the decoration too
   void import('@/components/custom/reform/groups/blocks').then(({ loadBlocks }) => loadBlocks(['banner']))

@@ -1,5 +1,6 @@
 // What the band under the goods pictures shows while a promotion runs.
 import { yuan } from '@/common/utils/utils'
+import type { BarInfo } from '@/components/qo/sku-actions/sets'
 import type { Fields } from './detail-model'
 
 export const BAND_COLORS: Record<string, string> = {
@@ -23,7 +24,7 @@ export interface BandValues {
 
 const amountOf = (text: string) => parseFloat(text.replace(/^¥/, ''))
 
-export function bandValues(type: string, params: Fields = {}, info: Fields = {}): BandValues {
+export function bandValues(type: string, params: Fields = {}, info: BarInfo = {}): BandValues {
   let price = yuan(info.goodsPrice ?? 0)
   let tag = ''
   let originPrice = yuan(info.marketPrice ?? 0)

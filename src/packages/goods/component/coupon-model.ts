@@ -1,10 +1,11 @@
 // The tags of the goods' coupons and full cuts, and their list.
 import { formatDate, yuan } from '@/common/utils/utils'
+import { figureOf } from '@/common/utils/values'
 import { filled, type Fields } from './detail-model'
 
 export function couponValue(coupon: Fields): string {
   const genre = Number(coupon?.coupon_genre)
-  if (genre === 1 || genre === 2) return `优惠券 | ${yuan(coupon.money)}`
+  if (genre === 1 || genre === 2) return `优惠券 | ${yuan(figureOf(coupon.money) ?? 0)}`
   if (genre === 3) return `优惠券 | ${coupon.discount}折`
   return '优惠券'
 }
@@ -46,7 +47,7 @@ export function fullCutRules(promotion: Fields): string {
 }
 
 export function fullCutPeriod(promotion: Fields): string {
-  return `有效期限 ${formatDate(promotion?.start_time)} ~ ${formatDate(promotion?.end_time)}`
+  return `有效期限 ${formatDate(figureOf(promotion?.start_time))} ~ ${formatDate(figureOf(promotion?.end_time))}`
 }
 
 export interface CouponTicket {
@@ -63,10 +64,10 @@ export function couponTicket(coupon: Fields): CouponTicket {
   const discount = genre === 3
   return {
     bgType: discount ? 'blue' : 'red',
-    money: discount ? coupon.discount : coupon.money,
+    money: figureOf(discount ? coupon.discount : coupon.money),
     unit: discount ? '折' : '元',
     label: genre === 1 ? '无门槛' : `${coupon.at_least}元可用`,
     name: Number(coupon?.shop_id) === 0 ? '平台优惠券' : '店铺优惠券',
-    time: `${formatDate(coupon?.end_time, 'YYYY.MM.DD')}前有效`,
+    time: `${formatDate(figureOf(coupon?.end_time), 'YYYY.MM.DD')}前有效`,
   }
 }

@@ -3,10 +3,15 @@
  * blocks with their data, and what buying sends. Pure functions, so the page stays a thin shell.
  */
 import { formatDate, wan, yuan } from '@/common/utils/utils'
+import { figureOf, isRecord } from '@/common/utils/values'
 import type { BarInfo, PromoteType, SkuPayload } from '@/components/qo/sku-actions/sets'
+import type { GoodsData } from '@/components/qo/sku/model'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Fields = Record<string, any>
+/** An open record (the goods reply, a promotion, a block's params): each read narrows its field. */
+export type Fields = Record<string, unknown>
+
+/** The goods as the picker and the blocks take it. */
+export type DetailGoods = GoodsData
 
 export type { PromoteType }
 
@@ -22,7 +27,8 @@ export interface DetailBlock extends Fields {
 
 export const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value)
+/** An amount as the back end sent it; anything else counts as 0. */
+const money = (value: unknown) => yuan(figureOf(value) ?? 0)
 
 function isEmpty(value: unknown): boolean {
   if (Array.isArray(value)) return value.length === 0
@@ -31,10 +37,10 @@ function isEmpty(value: unknown): boolean {
 }
 
 /** The goods as the picker takes it: the reply's goods plus its first picture and the buy permission. */
-export function buildGoodsData(reply: Fields): Fields {
-  const goods: Fields = isRecord(reply?.goods_detail) ? { ...reply.goods_detail } : {}
+export function buildGoodsData(reply: Fields): DetailGoods {
+  const goods: DetailGoods = isRecord(reply?.goods_detail) ? { ...reply.goods_detail } : {}
   const images = Array.isArray(goods.goods_images) ? goods.goods_images : []
-  goods.goods_image = filled(goods.goods_image_yun) ? goods.goods_image_yun : (images[0] ?? '')
+  goods.goods_image = String((filled(goods.goods_image_yun) ? goods.goods_image_yun : images[0]) ?? '')
   goods.is_allow_buy = typeof reply?.is_allow_buy === 'boolean' ? reply.is_allow_buy : true
   return goods
 }
@@ -146,25 +152,34 @@ function copy<T>(value: T): T {
 export interface PackageContext {
   /** the goods reply, with `blockchainPrice` and `coupon_type_list` once the extra information came */
   reply: Fields
-  goods: Fields
+  goods: DetailGoods
   promoteType: string
   promoteParams: Fields
-  goodsInfo: Fields
+  goodsInfo: BarInfo
 }
+
+// the page puts the picker's latest report on the blocks that show it (`relayGoodsInfo`)
+const isGoodsInfo = (value: unknown): value is BarInfo => isRecord(value)
+
+/** The picker's report a block was given; none reads as an empty one. */
+export const goodsInfoOf = (value: unknown): BarInfo => (isGoodsInfo(value) ? value : {})
+
+/** A text of a block's params; anything else is none. */
+export const paramText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
 
 /** The rebate texts of the banner and the information block: empty when there is none. */
 export function rebates(reply: Fields): { rebateCommission: string; rebatePoint: string } {
   const commission = Number(reply?.commission)
   const point = Number(reply?.dis_point)
   return {
-    rebateCommission: filled(reply?.commission) && commission !== 0 && !Number.isNaN(commission) ? yuan(reply.commission) : '',
+    rebateCommission: filled(reply?.commission) && commission !== 0 && !Number.isNaN(commission) ? money(reply.commission) : '',
     rebatePoint: filled(reply?.dis_point) && point !== 0 && !Number.isNaN(point) ? String(reply.dis_point) : '',
   }
 }
 
 const EMPTY_COIN = () => ({ logo: '', symbol: '', service_charge: 0, symbol_price: 0 })
 
-export function specsShown(goods: Fields, promoteType: string): boolean {
+export function specsShown(goods: DetailGoods, promoteType: string): boolean {
   const type = Number(goods?.goods_type)
   return type !== 4 && type !== 6 && promoteType !== 'bargain'
 }
@@ -247,7 +262,7 @@ export function splitTail<T extends DetailBlock>(blocks: T[]): { head: T[]; tail
 }
 
 /** The picker's latest report given to the blocks that show it. */
-export function relayGoodsInfo<T extends DetailBlock>(blocks: T[], info: Fields): T[] {
+export function relayGoodsInfo<T extends DetailBlock>(blocks: T[], info: BarInfo): T[] {
   return blocks.map((block) => {
     if (block.id === 'detail_banner' || block.id === 'detail_info') return { ...block, goodsInfo: info }
     if (block.id === 'detail_specs') {
@@ -330,25 +345,25 @@ export function nameTag(type: string, params: Fields = {}): string {
   return filled(value) ? String(value) : ''
 }
 
-const shortDate = (time: unknown) => formatDate(time as number, 'MM月DD日 hh:mm')
+const shortDate = (time: unknown) => formatDate(figureOf(time), 'MM月DD日 hh:mm')
 
 /** The line under the price of a promotion that has not begun (a bargain: always). */
 export function promoteText(type: string, params: Fields = {}): string {
   if (type === 'presell' && Number(params.state) !== 1) return `${shortDate(params.start_time)} 整点开售`
-  if (type === 'bargain') return `${shortDate(params.start_bargain_time)} 最低砍至 ${yuan(params.lowest_money)}`
-  if (type === 'seckill' && params.seckill_status !== 'going') return `${shortDate(params.start_time)} 秒杀价 ${yuan(params.discount_price)}`
-  if (type === 'limit' && Number(params.status) !== 1) return `${shortDate(params.start_time)} 抢购价 ${yuan(params.discount_price)}`
+  if (type === 'bargain') return `${shortDate(params.start_bargain_time)} 最低砍至 ${money(params.lowest_money)}`
+  if (type === 'seckill' && params.seckill_status !== 'going') return `${shortDate(params.start_time)} 秒杀价 ${money(params.discount_price)}`
+  if (type === 'limit' && Number(params.status) !== 1) return `${shortDate(params.start_time)} 抢购价 ${money(params.discount_price)}`
   return ''
 }
 
 /** The deposit shown in place of the origin price of a presale that has not begun. */
-export function depositText(type: string, params: Fields, info: Fields): string {
+export function depositText(type: string, params: Fields, info: BarInfo): string {
   if (type === 'presell' && Number(params?.state) !== 1) return `定金：${yuan(info?.frontMoney ?? 0)}`
   return ''
 }
 
-export function footInfo(info: Fields, params: Fields): { name: string; value: unknown }[] {
-  const sales = wan(filled(params?.sales) ? params.sales : 0)
+export function footInfo(info: BarInfo, params: Fields): { name: string; value: unknown }[] {
+  const sales = wan(figureOf(params?.sales) ?? 0)
   if (Number(info?.goodsType) === 4) return [{ name: `${sales}人学习`, value: '' }]
   return [
     { name: '运费:', value: params?.postage },
@@ -372,8 +387,38 @@ export function chargeText(charge: unknown): string {
 
 // ---- group buy -------------------------------------------------------------------------
 
+/** An open group of a group buy, as the promotion's `group_record_list` has it. */
+export interface GroupRecord {
+  record_id?: number | string
+  user_name?: string
+  user_headimg?: string
+  group_num?: number | string
+  now_num?: number | string
+  /** Unix seconds */
+  finish_time?: number | string
+  /** a lucky group buy's member: the entry number and when it joined */
+  record_no?: number | string
+  add_time?: number | string
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined)
+
+/** The promotion's open groups; anything in the list that is no record is left out. */
+export function groupRecords(list: unknown): GroupRecord[] {
+  return (Array.isArray(list) ? list : []).filter(isRecord).map((r) => ({
+    record_id: figureOf(r.record_id),
+    user_name: textOf(r.user_name),
+    user_headimg: textOf(r.user_headimg),
+    group_num: figureOf(r.group_num),
+    now_num: figureOf(r.now_num),
+    finish_time: figureOf(r.finish_time),
+    record_no: figureOf(r.record_no),
+    add_time: figureOf(r.add_time),
+  }))
+}
+
 /** Members a group record still lacks. */
-export function lackOf(item: Fields): number {
+export function lackOf(item: GroupRecord): number {
   return Math.max(0, (Number(item?.group_num) || 0) - (Number(item?.now_num) || 0))
 }
 

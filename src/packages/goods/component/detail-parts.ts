@@ -1,4 +1,5 @@
 import { asyncParts } from './lazy-part'
+import { recordOf } from '@/common/utils/values'
 import { isPromoteRunning, type Fields } from './detail-model'
 
 /**
@@ -25,9 +26,9 @@ const listed = (value: unknown) => Array.isArray(value) && value.length > 0
 export function detailPartsOf(params: Fields, packages: unknown): DetailPart[] {
   const type = String(params.promoteType ?? 'normal')
   const parts: DetailPart[] = []
-  if (isPromoteRunning(type, params.promoteParams ?? {})) parts.push('promoteBand')
+  if (isPromoteRunning(type, recordOf(params.promoteParams))) parts.push('promoteBand')
   if (listed(packages)) parts.push('setMeal')
-  if (params.digitalAsset?.symbol) parts.push('digitalAsset')
+  if (recordOf(params.digitalAsset).symbol) parts.push('digitalAsset')
   if (listed(params.coupon_type_list) || listed(params.full_cut_list)) parts.push('promoteCoupon')
   if (PROMOTION_CELLS[type]) parts.push(PROMOTION_CELLS[type])
   return parts

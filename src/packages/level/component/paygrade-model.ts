@@ -1,8 +1,10 @@
 /** Cards, package tiles and the equity table of the paid-grade centre. */
 import type { TableCell, TableRow } from '@/components/qo/table/index.vue'
+import type { StyleMap } from '@/components/qo/mixins'
+import type { PayGradeInfoReply } from '@/api/contract/paygrade'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Row = Record<string, any>
+/** One level's row of the equity list; which cells it carries depends on the level system. */
+type Row = PayGradeInfoReply['equity_list'][number]
 
 export interface CardLook {
   image: string
@@ -66,7 +68,7 @@ export interface EquityTable {
 }
 
 const HEAD_STYLE = { color: '#fff', background: '#d7ab82' }
-const head = (value: string, style: Row = {}): TableCell => ({ value, style: { ...HEAD_STYLE, ...style } })
+const head = (value: string, style: StyleMap = {}): TableCell => ({ value, style: { ...HEAD_STYLE, ...style } })
 
 function cellsOf(type: string, row: Row): string[] | null {
   switch (type) {
