@@ -1,0 +1,42 @@
+// The page of one balance log entry, the member's or the member card's: the entry by the query's id,
+// or a word when it is gone.
+import { defineComponent, h } from 'vue'
+import type { RequestOptions, ResponseEnvelope } from '@/api/requset'
+import type { BalanceLogRow } from '@/api/contract/property'
+import { isDone, quiet, replyText } from '@/api/reply'
+import $Prompt from '@/common/utils/prompt'
+import { setNavigationBarTitle, type PageQuery } from '@/platform/page-stack'
+import logDetailView from './log-detail-view.vue'
+
+export interface LogDetailSource {
+  read: (body: { id: string }, options?: RequestOptions) => Promise<ResponseEnvelope<BalanceLogRow>>
+  /** the page's own class beside the shared ones */
+  block: string
+  /** set when the route table's title is not the one to show */
+  title?: string
+  options?: RequestOptions
+}
+
+export function logDetailPage(name: string, source: LogDetailSource) {
+  return defineComponent({
+    name,
+    data() {
+      return { detail: null as BalanceLogRow | null }
+    },
+    onLoad(query: PageQuery) {
+      if (source.title) setNavigationBarTitle(source.title)
+      const id = Array.isArray(query?.id) ? query.id[0] : query?.id
+      source.read({ id: id ?? '' }, source.options).then(
+        (res) => {
+          const data = res?.data
+          if (isDone(res) && data && typeof data === 'object') this.detail = data
+          else void $Prompt.toast(replyText(res, '明细不存在')).catch(quiet)
+        },
+        quiet,
+      )
+    },
+    render() {
+      return h(logDetailView, { detail: this.detail, block: source.block })
+    },
+  })
+}
