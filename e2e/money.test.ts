@@ -167,6 +167,21 @@ test.describe('money writes without a reply', () => {
     await expect(cashier.locator('.pay-payment__submit')).not.toHaveClass(/loading/)
   })
 
+  test('should tell the member and read the reduced cashier again when its balance payment gets no reply', async ({ page, mock }) => {
+    await mock.scenario({ path: '/member/balance_pay', status: 500 })
+    await signInAndOpen(page, '/pay/membercard?out_trade_no=2024061215300001')
+    const cashier = onPage(page, 'pay/membercard')
+    await cashier.locator('[data-pay="bpay"]').click()
+    const infos = (await mock.requests('/member/getPayValue')).length
+    await cashier.locator('.pay-reduced-cashier__submit').click()
+    await payDialog(page).getByPlaceholder('请输入支付密码').fill('123456')
+    await payDialog(page).getByRole('button', { name: '确定' }).click()
+    await expect(modal(page)).toContainText(UNKNOWN)
+    await expect.poll(async () => (await mock.requests('/member/getPayValue')).length).toBeGreaterThan(infos)
+    await modal(page).getByRole('button', { name: '确定' }).click()
+    await expect(cashier.locator('.pay-reduced-cashier__submit')).not.toHaveClass(/loading/)
+  })
+
   test('should tell the member and price the order again when its creation gets a broken body', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/order/confirm?params=' + encodeURIComponent(JSON.stringify({ order_tag: 'buy_now', goodsType: 1, sku_list: [{ shop_id: 0, sku_id: 31, num: 1 }] })))
     const view = onPage(page, 'packages/order/confirm')
