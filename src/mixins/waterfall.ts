@@ -1,20 +1,20 @@
-import { defineComponent } from 'vue'
+import { defineComponent, shallowRef } from 'vue'
 import type { WaterfallColumns } from '@/components/qo/waterfall/index.vue'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Item = any
-
-/** The two column lists of a page's waterfall, kept from its `get-list` event. */
-export const waterfallMixin = defineComponent({
-  data() {
-    return { leftList: [] as Item[], rightList: [] as Item[] }
-  },
-  methods: {
-    getList(columns: Partial<WaterfallColumns> | null | undefined) {
-      this.leftList = columns?.left ?? []
-      this.rightList = columns?.right ?? []
+/**
+ * The two column lists of a page's waterfall, kept from its `get-list` event and typed by the
+ * page's rows. Each event hands over new lists, so a list is swapped whole, never changed in place.
+ */
+export function waterfallOf<Row = Record<string, unknown>>() {
+  return defineComponent({
+    data() {
+      return { leftList: shallowRef<Row[]>([]), rightList: shallowRef<Row[]>([]) }
     },
-  },
-})
-
-export default waterfallMixin
+    methods: {
+      getList(columns: Partial<WaterfallColumns<Row>> | null | undefined) {
+        this.leftList = columns?.left ?? []
+        this.rightList = columns?.right ?? []
+      },
+    },
+  })
+}

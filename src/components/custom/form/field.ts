@@ -1,4 +1,5 @@
 import { defineComponent, type PropType } from 'vue'
+import type { PageTheme } from '@/mixins/page'
 import type { CustomFormItem } from './form'
 
 /**
@@ -18,11 +19,12 @@ export const formField = defineComponent({
       return label === undefined || label === null ? '' : String(label)
     },
     themeColor(): string {
-      const theme = (this as unknown as { theme?: { color?: string } }).theme
+      // the app's global mixin lends the theme; a field mounted without it keeps the default
+      const theme: Partial<PageTheme> | undefined = this.theme
       return theme?.color || '#ff454e'
     },
     themeLight(): string {
-      const theme = (this as unknown as { theme?: { opacity?: string } }).theme
+      const theme: Partial<PageTheme> | undefined = this.theme
       return theme?.opacity || '#fff0f0'
     },
   },

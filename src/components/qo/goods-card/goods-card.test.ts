@@ -1,4 +1,5 @@
 import { mount } from '@vue/test-utils'
+import type { Component } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import qoGoodsCard from './index.vue'
 import qoGoodsBox from '../goods-box/index.vue'
@@ -8,11 +9,10 @@ import qoGoodsActionIcon from '../goods-action-icon/index.vue'
 
 const store = { getters: { theme: { color: '#ff454e' }, windowBottom: 0 }, state: { member: { texts: { point_style: '积分' } } } }
 
-function mountWith<T>(component: T, props: Record<string, unknown>) {
+function mountWith(component: Component, props: Record<string, unknown>) {
   const push = vi.fn(() => Promise.resolve())
   const replace = vi.fn(() => Promise.resolve())
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const wrapper = mount(component as any, { props, global: { mocks: { $store: store, $Navigate: { push, replace } } } })
+  const wrapper = mount(component, { props, global: { mocks: { $store: store, $Navigate: { push, replace } } } })
   return { wrapper, push, replace }
 }
 

@@ -20,6 +20,17 @@ export type FootStatus = 'loading' | 'error' | 'nomore' | ''
 
 export const ERROR_TEXT = '加载失败，点击重试'
 
+/** What a list draws after its rows (`list-tail.vue`). */
+export interface ListTail {
+  showEmpty: boolean
+  empty: LoadListEmptyOption
+  footStatus: FootStatus
+  footText: string
+  scrollTop: number
+  toTop: ToTopOptions
+  toTopStyle: Record<string, string>
+}
+
 export const listBase = defineComponent({
   props: {
     down: { type: Object as PropType<DownOptions>, default: () => ({}) },
@@ -67,6 +78,10 @@ export const listBase = defineComponent({
       if (this.footStatus === 'error') return ERROR_TEXT
       if (this.footStatus === 'nomore') return String(this.upOptions.textNoMore ?? '')
       return ''
+    },
+    tail(): ListTail {
+      const { showEmpty, emptyOptions: empty, footStatus, footText, toTop, toTopStyle } = this
+      return { showEmpty, empty, footStatus, footText, scrollTop: this.state.scrollTop, toTop, toTopStyle }
     },
   },
   created() {

@@ -2,6 +2,7 @@
 // end of each load reported by the page (`endBySize` or `endErr`).
 import { markRaw, reactive } from 'vue'
 import { loadListOptions, type LoadListEmptyOption } from '../empty/load-list-options'
+import { isRecord } from '@/common/utils/values'
 
 /** What the `up` event hands the page: the page to load and the rows a page holds. */
 export interface LoadPage {
@@ -84,9 +85,6 @@ export interface UpOptions {
   empty?: LoadListEmptyOption
   [key: string]: unknown
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The page's `down` laid over the defaults. */
 export function downOptionsOf(down: unknown): DownOptions {

@@ -4,6 +4,7 @@
  */
 import { yuan } from '@/common/utils/utils'
 import type { ActiveInfo } from '../sku/model'
+import { filled } from '@/common/utils/values'
 
 /** What the buttons read of the goods: the picker's report, or the part a page bar has of it. */
 export type BarInfo = Partial<ActiveInfo>
@@ -75,7 +76,6 @@ export type SkuAction = 'addCart' | 'buy' | 'group' | 'seckill' | 'presell' | 'b
 
 export const SET_KINDS = ['normal', 'limit', 'seckill', 'group', 'presell', 'bargain', 'luckyspell', 'study', 'disabled'] as const
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== ''
 const isSet = (value: unknown) => filled(value) && value !== false && Number(value) !== 0
 const typeIn = (info: BarInfo, types: number[]) => types.includes(Number(info.goodsType))
 const warningFor = (cartAction: string) => (action: string) => (action === cartAction ? 'warning' : 'danger')

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, resolveComponent } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { waterfallMixin } from '@/mixins/waterfall'
+import { waterfallOf } from '@/mixins/waterfall'
 import qoWaterfall, { pickColumn } from './index.vue'
 
 type Item = { id: number; h: number }
@@ -10,7 +10,7 @@ const items = (...heights: number[]) => heights.map((h, i) => ({ id: i + 1, h })
 /** A page keeping the columns with the mixin and drawing each item `h` px high. */
 function mountPage(list: Item[]) {
   const Page = defineComponent({
-    mixins: [waterfallMixin],
+    mixins: [waterfallOf<Item>()],
     data: () => ({ list }),
     render() {
       const tile = (item: Item) => h('div', { class: 'tile', key: item.id, 'data-h': item.h }, String(item.id))
