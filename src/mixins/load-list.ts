@@ -1,11 +1,11 @@
 // The paged list of a list page: rows, the list's options, the relays of the page hooks to the
 // list's loader, and pouring each page of rows into `list`.
-import { defineComponent } from 'vue'
+import { defineComponent, type UnwrapRef } from 'vue'
 import { isIdle, isStale, loaderHidden, loaderShown, type DownOptions, type ListLoader, type UpOptions } from '@/components/qo/load-list/loader'
 import { isRecord } from '@/common/utils/values'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Row = any
+type AnyRow = any
 
 /** How long the default `upCallback` waits before it ends the load as failed (ms). */
 export const DEFAULT_UP_DELAY = 500
@@ -17,7 +17,9 @@ function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== ''
 }
 
-export const loadListMixin = defineComponent({
+/** The list mixin of a page whose rows are `Row` (a row type of the page's contract). */
+export function loadListOf<Row>() {
+  return defineComponent({
   data() {
     return {
       // `$load` below reads this: data keys starting with "$" are not reachable on the instance
@@ -90,7 +92,9 @@ export const loadListMixin = defineComponent({
       const first = !loader || loader.num === 1
       loader?.endBySize(page.length, total)
       if (stale) return
-      this.list = first ? [...page] : this.list.concat(page)
+      // plain reply rows: what Vue's unwrapping makes of a row type it cannot see is the row itself
+      const next: Row[] = first ? [...page] : [...(this.list as Row[]), ...page]
+      this.list = next as UnwrapRef<Row[]>
     },
     resetList() {
       this.list = []
@@ -101,5 +105,9 @@ export const loadListMixin = defineComponent({
     },
   },
 })
+}
+
+/** The list mixin of a page that has not named its row type. */
+export const loadListMixin = loadListOf<AnyRow>()
 
 export default loadListMixin

@@ -2,7 +2,7 @@
 // A tab sends its value in one body field; switching tabs starts the list over.
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import type { ResponseEnvelope } from '@/api/requset'
-import { loadListMixin } from './load-list'
+import { loadListOf } from './load-list'
 
 export interface ListTab {
   title: string
@@ -33,7 +33,7 @@ export function tabListMixin<K extends string, Reply, Row>(options: TabListOptio
   const { tabs, field, fetch, read } = options
   const bodyOf = (page: number, tab: ListTab | undefined) => ({ page_index: page, page_size: PAGE_SIZE, [field]: tab?.value ?? 0 }) as TabListBody<K>
   return defineComponent({
-    mixins: [loadListMixin],
+    mixins: [loadListOf<Row>()],
     data() {
       return { tabs, active: 0 }
     },

@@ -49,10 +49,13 @@ export function takenRate(count: unknown, receiveTimes: unknown): TakenRate {
   return { percent: rate, texts: ['已抢', `${Math.round(rate)}%`], soldOut: false }
 }
 
+/** The colours of the coupon ticket the kit draws. */
+export type TicketColour = 'red' | 'blue' | 'white'
+
 /** A ticket of my coupons; used and expired coupons are white. */
 export function ticketTexts(c: CouponRecord) {
   const genre = genreOf(c)
-  const bgType = Number(c.state) !== 1 ? 'white' : genre === 3 ? 'blue' : 'red'
+  const bgType: TicketColour = Number(c.state) !== 1 ? 'white' : genre === 3 ? 'blue' : 'red'
   return {
     money: genre === 3 ? asNumber(c.discount) : asNumber(c.money),
     unit: genre === 3 ? '折' : '元',
