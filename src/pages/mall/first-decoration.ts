@@ -23,6 +23,11 @@ export function askHomeDecoration(store: AppStore): void {
   )
 }
 
+/** The launch opens another page instead (the mall is closed): a home opened later asks anew. */
+export function forgetHomeDecoration(): void {
+  early = null
+}
+
 /** The reply asked for at launch, once: a later load (a pull-down, a page shown again) asks anew. */
 export function takeHomeDecoration(): Promise<HomeDecoration> | null {
   const reply = early
