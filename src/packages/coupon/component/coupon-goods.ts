@@ -3,7 +3,8 @@
 // starts it once its coupon is in.
 import { defineComponent } from 'vue'
 import { GET_COUPONDETAILGOODS } from '@/api/coupon'
-import { loadListMixin } from '@/mixins/load-list'
+import type { CouponGoodsRow } from '@/api/contract/coupon'
+import { loadListOf } from '@/mixins/load-list'
 import type { CouponRecord } from './coupon-texts'
 
 /** The sort bar pins itself when its box comes this close (px) to the window's top. */
@@ -27,7 +28,7 @@ export function initialGoodsParams() {
 }
 
 export const couponGoodsMixin = defineComponent({
-  mixins: [loadListMixin],
+  mixins: [loadListOf<CouponGoodsRow>()],
   data() {
     return {
       params: initialGoodsParams() as Record<string, unknown>,

@@ -9,7 +9,10 @@ interface GoodsPage {
   total_count?: number | string | null
 }
 
-export function pourGoods<T>(page: ListPage, request: Promise<ResponseEnvelope<GoodsPage>>, shape: (row: GoodsListItem) => T): void {
+/** The page as the helper uses it: its list holds the shaped rows. */
+type GoodsListPage<T> = Pick<ListPage, '$Prompt' | '$load'> & { concatList(rows: T[], total?: number | string | null): void }
+
+export function pourGoods<T>(page: GoodsListPage<T>, request: Promise<ResponseEnvelope<GoodsPage>>, shape: (row: GoodsListItem) => T): void {
   request.then(
     (res) => {
       if (Number(res?.code) < 1) {
