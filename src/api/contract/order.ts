@@ -385,7 +385,6 @@ export interface ParcelRow {
 export interface ExpressCompanyRow {
   co_id: number | string
   company_name: string
-  [key: string]: unknown
 }
 
 export interface OrderApi {

@@ -6,7 +6,7 @@
 import { defineComponent } from 'vue'
 import type { Id } from '@/api/contract/endpoint'
 import $Prompt from '@/common/utils/prompt'
-import { loadListMixin } from '@/mixins/load-list'
+import { loadListOf } from '@/mixins/load-list'
 import { quiet } from '@/api/reply'
 import { nextDefault } from './default-mark'
 
@@ -27,7 +27,7 @@ export interface BookSpec<Row extends Record<string, unknown>> {
 export function bookListMixin<Row extends Record<string, unknown>>(spec: BookSpec<Row>) {
   const idOf = (row: Row): Id => row[spec.idKey] as Id
   return defineComponent({
-    mixins: [loadListMixin],
+    mixins: [loadListOf<Row>()],
     data() {
       return {
         params: { page_index: 1, page_size: 12 },
