@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs'
 import { join, normalize, sep } from 'node:path'
 import { fail, ok, PUBLIC_DIR, routes, type HandlerContext, type RouteOf, distanceKm as greatCircleKm } from '../lib'
-import type { GoodsApi } from '../../src/api/contract/goods'
+import type { GoodsApi, SetMealRow } from '../../src/api/contract/goods'
 import { currentMember, signedIn } from '../session'
 import { catalogue, findGoods, findSku, goodsState, listingOf, mealGoods, mealPrice, SET_MEALS, type Goods } from '../data/goods'
 import { microshopGoodsRows } from '../data/microshop'
@@ -290,7 +290,7 @@ const onRecommend: RouteOf<GoodsApi['/goods/onRecommendGoods']> = (ctx) => {
 const setMealList: RouteOf<GoodsApi['/addons/packages/packages/packagesListForWap']> = (ctx) => {
   const pageIndex = positiveInt(ctx.body?.page_index, 1)
   const pageSize = positiveInt(ctx.body?.page_size, 20, 100)
-  const pack_list = SET_MEALS.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((meal) => {
+  const pack_list = SET_MEALS.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((meal): SetMealRow => {
     const goods = mealGoods(ctx, meal)
     return {
       packages_id: meal.packages_id,

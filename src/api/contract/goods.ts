@@ -108,6 +108,16 @@ export interface SetMealGoods {
   is_main: number
 }
 
+/** A set meal of the list, sent beside the reply's `data` as a row of `pack_list`. */
+export interface SetMealRow {
+  packages_id: number | string
+  packages_name: string
+  packages_price: string
+  reduce: string
+  images: string[]
+  goods_list: Array<{ goods_image: string; goods_name: string }>
+}
+
 /** A buyer's review as the reviews list sends it. */
 export interface GoodsReview {
   user_img: string

@@ -60,7 +60,7 @@ export interface StoreCategory {
 
 /** A goods of a store with the promotions it runs there (an empty record: none). */
 export interface StoreGoodsRow {
-  goods_detail: { goods_id: number | string; goods_name?: string; goods_img?: string; [field: string]: unknown }
+  goods_detail: { goods_id: number | string; goods_name?: string; goods_img?: string; min_price?: string; [field: string]: unknown }
   is_allow_buy?: boolean
   seckill_list?: Record<string, unknown>
   group_list?: Record<string, unknown>

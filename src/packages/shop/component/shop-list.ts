@@ -1,13 +1,13 @@
 // The paged shop list behind the shop street and the shop search.
 import { defineComponent } from 'vue'
 import { GET_SHOPLIST } from '@/api/shop'
-import { loadListMixin } from '@/mixins/load-list'
-import { shopCards } from './shop-card'
+import { loadListOf } from '@/mixins/load-list'
+import { shopCards, type ShopCardItem } from './shop-card'
 
 export const initialShopParams = () => ({ page_index: 1, page_size: 20, search_text: '', order: '', sort: '', shop_group_id: '' as string | number })
 
 export const shopListMixin = defineComponent({
-  mixins: [loadListMixin],
+  mixins: [loadListOf<ShopCardItem>()],
   data() {
     return {
       params: initialShopParams(),

@@ -3,13 +3,13 @@
 import { defineComponent } from 'vue'
 import { GET_STORELIST } from '@/api/store'
 import type { StoreListBody } from '@/api/contract/store'
-import { loadListMixin } from '@/mixins/load-list'
+import { loadListOf } from '@/mixins/load-list'
 import type { PageQuery } from '@/platform/page-stack'
-import { storeCards } from './store-model'
+import { storeCards, type StoreCard } from './store-model'
 import { locateInto, queryText } from './store-query'
 
 export const storeListMixin = defineComponent({
-  mixins: [loadListMixin],
+  mixins: [loadListOf<StoreCard>()],
   data() {
     return {
       isShopStore: false,
