@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
 import { callHook, registerHookStrategies, type PageHook } from '@/platform/lifecycle'
 import qoLoadList from '@/components/qo/load-list/index.vue'
-import { loadListMixin } from './load-list'
+import { loadListOf } from './load-list'
 
 const stack = vi.hoisted(() => ({ stopPullDownRefresh: vi.fn(), pageScrollTo: vi.fn() }))
 vi.mock('@/platform/page-stack', () => stack)
@@ -17,7 +17,7 @@ const rows = (from: number, count: number): Row[] => Array.from({ length: count 
 function mountPage(options: { up?: Record<string, unknown>; own?: Record<string, unknown>; ref?: string } = {}) {
   const asked: { num: number; size: number }[] = []
   const Page = defineComponent({
-    mixins: [loadListMixin],
+    mixins: [loadListOf<Row>()],
     data() {
       return { params: { recommend_goods_ids: '' as unknown }, ...(options.up ? { upOption: options.up } : {}) }
     },
@@ -53,7 +53,7 @@ beforeEach(() => {
   stack.stopPullDownRefresh.mockClear()
 })
 
-describe('loadListMixin with qoLoadList', () => {
+describe('loadListOf with qoLoadList', () => {
   afterEach(() => vi.useRealTimers())
 
   it('should load page 1 on its own, append later pages and say when there are no more', async () => {
@@ -128,7 +128,7 @@ describe('loadListMixin with qoLoadList', () => {
 
   it('should end each load as failed after 500 ms when the page keeps the default upCallback', async () => {
     vi.useFakeTimers()
-    const Page = defineComponent({ mixins: [loadListMixin], render: () => h('div') })
+    const Page = defineComponent({ mixins: [loadListOf<Row>()], render: () => h('div') })
     const vm = mount(Page).vm
     const endErr = vi.fn()
     vm.loadInit({ endErr } as never)
@@ -191,7 +191,7 @@ describe('loadListMixin with qoLoadList', () => {
   })
 
   it('should do nothing on page hooks before the list hands over its loader', () => {
-    const Page = defineComponent({ mixins: [loadListMixin], render: () => h('div') })
+    const Page = defineComponent({ mixins: [loadListOf<Row>()], render: () => h('div') })
     const wrapper = mount(Page, { global: { plugins: [{ install: (app) => registerHookStrategies(app.config) }] } })
     const names: PageHook[] = ['onPullDownRefresh', 'onPageScroll', 'onReachBottom', 'onHide', 'onShow']
     const errors = vi.spyOn(console, 'error')
