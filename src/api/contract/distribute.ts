@@ -112,6 +112,8 @@ export interface TeamRow {
   nick_name?: string
   user_name?: string
   user_headimg?: string
+  member_name?: string
+  distributor_level_name?: string
   [field: string]: unknown
 }
 
@@ -122,6 +124,8 @@ export interface TeamPage extends Paged<TeamRow> {
 }
 
 export interface CustomerRow {
+  uid?: number
+  member_level_name?: string
   nick_name?: string
   user_name?: string
   user_headimg?: string
