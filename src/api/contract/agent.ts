@@ -73,6 +73,8 @@ export interface WithdrawInfo {
 }
 
 export interface AgentTeamRow {
+  /** the demo back end sends none; the list keys by it when it comes */
+  uid?: number
   member_name: string
   user_headimg: string
   distributor_level_name: string
@@ -83,6 +85,8 @@ export interface AgentTeamRow {
 }
 
 export interface AgentCustomerRow {
+  /** the demo back end sends none; the list keys by it when it comes */
+  uid?: number
   user_headimg: string
   nick_name: string
   user_name: string

@@ -94,16 +94,29 @@ export interface WithdrawBody {
   password: string
 }
 
+/** A goods line of an order that earns commission. */
+export interface CommissionOrderGoods {
+  goods_id?: Id
+  goods_name?: string
+  num?: number
+  commission?: string
+  picture?: { pic_cover_mid?: string } | null
+  [field: string]: unknown
+}
+
 /** An order that earns commission. */
 export interface CommissionOrderRow {
   order_no?: string
   order_status: number
   create_time?: number | string
+  status_name?: string
+  commission?: string
+  buyer_headimg?: string
   buyer_nick_name?: string
   buyer_user_tel?: string
   buyer_user_name?: string
   buyer_id?: Id
-  order_item_list?: Record<string, unknown>[]
+  order_item_list?: CommissionOrderGoods[]
   [field: string]: unknown
 }
 
@@ -112,6 +125,8 @@ export interface TeamRow {
   nick_name?: string
   user_name?: string
   user_headimg?: string
+  member_name?: string
+  distributor_level_name?: string
   [field: string]: unknown
 }
 
@@ -122,6 +137,8 @@ export interface TeamPage extends Paged<TeamRow> {
 }
 
 export interface CustomerRow {
+  uid?: number
+  member_level_name?: string
   nick_name?: string
   user_name?: string
   user_headimg?: string

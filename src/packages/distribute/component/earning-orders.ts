@@ -2,12 +2,17 @@
 import { GET_ORDERLIST as GET_BONUSORDERS } from '@/api/bonus'
 import { GET_ORDERLIST, GET_REGIONAGENTORDER } from '@/api/distribute'
 import type { Paged } from '@/api/contract/endpoint'
+import type { BonusOrderRow } from '@/api/contract/bonus'
+import type { CommissionOrderRow } from '@/api/contract/distribute'
 import type { ResponseEnvelope } from '@/api/requset'
 import type { RootState } from '@/store/types'
 import { isRecord } from '@/common/utils/values'
 import { ORDER_TABS } from './list-model'
 
 export type EarningKind = 'distribute' | 'bonus'
+
+/** An order that earns the member money, of either kind. */
+export type EarningOrder = CommissionOrderRow | BonusOrderRow
 
 export interface EarningOrders {
   tabs: ReadonlyArray<{ title: string; status: number | null }>
@@ -18,7 +23,7 @@ export interface EarningOrders {
   texts(state: RootState): Record<string, unknown>
   title(texts: Record<string, unknown>): string
   /** one page of orders of a tab (`null`: all of them) */
-  load(page: number, status: number | null, region: boolean): Promise<ResponseEnvelope<Paged<object>>>
+  load(page: number, status: number | null, region: boolean): Promise<ResponseEnvelope<Paged<EarningOrder>>>
 }
 
 const BONUS_TABS = [

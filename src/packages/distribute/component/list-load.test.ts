@@ -27,7 +27,7 @@ describe('pouring a page of a network list', () => {
   ])('%s', async (_name, request, poured, toast, ended) => {
     const p = listPage()
     const page = p.page
-    await pourPage(page, request() as Promise<ResponseEnvelope<{ data?: unknown }>>, pagedRows)
+    await pourPage(page, request() as Promise<ResponseEnvelope<{ data?: unknown[] }>>, pagedRows)
     expect(p.poured).toEqual(poured)
     expect(p.toast).toEqual(toast)
     expect(p.ended).toBe(ended)

@@ -46,14 +46,16 @@ export function buyerInfoText(order: object): string {
   return ''
 }
 
-export function orderRow<R extends object>(row: R) {
-  const { create_time: time, order_item_list: items } = recordOf(row)
+export function orderRow<R extends object, Goods = unknown>(row: R & { order_item_list?: Goods[] | null }) {
+  const { create_time: time } = recordOf(row)
+  // the goods keep the type the reply gave them
+  const items: Goods[] | null | undefined = row?.order_item_list
   return {
     ...row,
     isshow: false,
     create_time: filled(time) && (typeof time === 'number' || typeof time === 'string') ? formatDate(time, 'YYYY-MM-DD hh:mm') : '',
     buyerInfoText: buyerInfoText(row),
-    order_item_list: Array.isArray(items) ? (items as unknown[]) : [],
+    order_item_list: Array.isArray(items) ? items : [],
   }
 }
 
