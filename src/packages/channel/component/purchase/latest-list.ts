@@ -30,7 +30,7 @@ export function latestListOf<Row>() {
   })
 }
 
-// the old list mixin's rows, until the pages below it name theirs
+// the old list mixin's rows, until the purchase order list names its own (a purchase or a commission order by tab)
 type UnnamedRow = InstanceType<typeof loadListMixin>['list'][number]
 
 /** The newest-load list of a page that has not named its row type. */
