@@ -13,10 +13,15 @@ export function askHomeDecoration(store: AppStore): void {
   // the page takes the reply, and its failure, when it loads; a page that never opens leaves it
   reply.catch(() => undefined)
   // the picture is asked for when the reply is here, even while the page's code is still on its way
-  void Promise.all([reply, import('@/components/custom/reform/groups/first-picture'), import('@/components/custom/reform/groups/kinds')]).then(
-    ([{ items }, { firstBannerPicture, preloadPicture }, { drawnBlocks, groupKinds, GROUPS }]) => {
-      const list = items && typeof items === 'object' ? Object.values(items) : []
-      const picture = firstBannerPicture(drawnBlocks(list.filter((item) => item?.id !== 'search_top' && item?.id !== 'floater'), groupKinds(GROUPS.mall)))
+  void Promise.all([
+    reply,
+    import('@/components/custom/reform/groups/first-picture'),
+    import('@/components/custom/reform/groups/kinds'),
+    import('@/mixins/reform-load'),
+  ]).then(
+    ([{ items }, { firstBannerPicture, preloadPicture }, { drawnBlocks, groupKinds, GROUPS }, { splitItems }]) => {
+      // the blocks as the page will draw them, without the fixed search bar and floating buttons
+      const picture = firstBannerPicture(drawnBlocks(splitItems(items).list, groupKinds(GROUPS.mall)))
       if (picture) preloadPicture(picture)
     },
     () => undefined,
