@@ -4,6 +4,7 @@ import postcssRpx from './build/postcss-rpx.ts'
 import mockPlugin from './build/mock-plugin.ts'
 import compressPlugin from './build/compress.ts'
 import pwaPlugins from './build/pwa.ts'
+import familyCssPlugin from './build/reform-css.ts'
 import { kitFolders, pageSources } from './build/source-lists.ts'
 
 const devtoolsStub = new URL('./build/no-devtools.ts', import.meta.url).pathname
@@ -50,9 +51,20 @@ export function reformChunk(id: string): string | null {
   return null
 }
 
+/**
+ * The chunks whose styles share one sheet: the groups above, and what the mall home, the first page
+ * of nearly every visit, draws beside them (its own page, the fixed search bar, the floating buttons,
+ * the promotion lists of its group-buy block).
+ */
+const SHEET_EXTRA = ['/src/pages/mall/index.vue', `${R}search-top/`, `${R}floater/`, `${R}tpl_assemble/`]
+
+export function isReformChunk(moduleIds: string[]): boolean {
+  return moduleIds.some((id) => reformChunk(id) !== null || SHEET_EXTRA.some((part) => (part.endsWith('/') ? id.includes(part) : id.endsWith(part))))
+}
+
 export default defineConfig(({ command, mode }) => ({
   base: '/wap/',
-  plugins: [vue(), mockPlugin(), ...pwaPlugins(), compressPlugin()],
+  plugins: [vue(), mockPlugin(), familyCssPlugin({ name: 'reform', member: isReformChunk }), ...pwaPlugins(), compressPlugin()],
   resolve: {
     alias: {
       '@': srcDir,

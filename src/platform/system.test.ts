@@ -32,6 +32,18 @@ describe('getSystemInfo', () => {
     expect(rpxToPx(100)).toBeCloseTo(55.2)
   })
 
+  it('should read the column once until the window changes size', () => {
+    const column = document.createElement('div')
+    column.id = 'app'
+    document.body.appendChild(column)
+    const rect = vi.spyOn(column, 'getBoundingClientRect').mockReturnValue({ width: 414 } as DOMRect)
+    expect([rpxToPx(750), rpxToPx(750), getSystemInfo().windowWidth]).toEqual([414, 414, 414])
+    expect(rect).toHaveBeenCalledTimes(1)
+    rect.mockReturnValue({ width: 480 } as DOMRect)
+    window.dispatchEvent(new Event('resize'))
+    expect(rpxToPx(750)).toBe(480)
+  })
+
   it('should fall back to the viewport before the column is laid out', () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390)
     expect(getSystemInfo().windowWidth).toBe(390)

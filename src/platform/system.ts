@@ -53,16 +53,31 @@ export function readSafeAreaInsets(): SafeAreaInsets {
   return insetsCache
 }
 
-/** Forget the cached insets (orientation change, tests). */
+let widthCache: number | undefined
+let widthWatched = false
+
+/** Forget the cached insets and column width (orientation change, tests). */
 export function resetSystemInfo(): void {
   insetsCache = undefined
+  widthCache = undefined
 }
 
-/** Width of the app column: the mount element when it is laid out, else the viewport. */
+/**
+ * Width of the app column: the mount element when it is laid out, else the viewport. Kept until the
+ * window changes size: components convert rpx while they render, and each fresh reading would lay
+ * the half-built page out again.
+ */
 function columnWidth(): number {
+  if (widthCache !== undefined) return widthCache
   const column = typeof document !== 'undefined' ? document.getElementById('app') : null
   const width = column ? column.getBoundingClientRect().width : 0
-  return width > 0 ? width : window.innerWidth
+  if (width <= 0) return window.innerWidth
+  if (!widthWatched) {
+    widthWatched = true
+    window.addEventListener('resize', () => (widthCache = undefined))
+  }
+  widthCache = width
+  return width
 }
 
 export function getSystemInfo(): SystemInfo {

@@ -114,4 +114,38 @@ describe('qoSwiper', () => {
     await track(circular).step(1)
     expect(changes(circular)).toEqual([2, 0])
   })
+
+  describe('a carousel that is the page\'s largest picture', () => {
+    const sources = (wrapper: VueWrapper) => wrapper.findAll('img').map((img) => img.attributes('src') ?? null)
+
+    it('should ask for the first picture alone, and the others once it is here and the page is idle', async () => {
+      const idle: (() => void)[] = []
+      vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn))
+      const wrapper = mountSwiper({ list: pictures(3), priority: true })
+      // the strip leads with a copy of the last slide and trails with one of the first
+      expect(sources(wrapper)).toEqual([null, '/img/0.png', null, null, null])
+      expect(wrapper.findAll('img')[1].attributes('fetchpriority')).toBe('high')
+      await wrapper.findAll('img')[1].trigger('load')
+      expect(sources(wrapper)).toEqual([null, '/img/0.png', null, null, null])
+      idle.forEach((fn) => fn())
+      await wrapper.vm.$nextTick()
+      expect(sources(wrapper)).toEqual(['/img/2.png', '/img/0.png', '/img/1.png', '/img/2.png', '/img/0.png'])
+      vi.unstubAllGlobals()
+    })
+
+    it.each([
+      ['a touch', (wrapper: VueWrapper) => wrapper.find('.qo-swipe-track').trigger('pointerdown')],
+      ['a failed first picture', (wrapper: VueWrapper) => wrapper.findAll('img')[1].trigger('error')],
+      ['a move', (wrapper: VueWrapper) => track(wrapper).goTo(1)],
+    ])('should ask for the others at once on %s', async (_case, act) => {
+      const wrapper = mountSwiper({ list: pictures(3), priority: true })
+      await act(wrapper)
+      await wrapper.vm.$nextTick()
+      expect(sources(wrapper)).not.toContain(null)
+    })
+
+    it('should draw every picture of any other carousel at once', () => {
+      expect(sources(mountSwiper({ list: pictures(3) }))).not.toContain(null)
+    })
+  })
 })
