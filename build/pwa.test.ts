@@ -17,9 +17,9 @@ const chunk = (fileName: string, modules: string[], more: { entry?: boolean; imp
 
 const bundle = Object.fromEntries(
   [
-    chunk('index.js', ['/src/main.ts'], { entry: true, imports: ['runtime.js'], lazy: ['lazy-kit.js', 'mall.js', 'packages-goods.js', 'sw.js'] }),
+    chunk('index.js', ['/src/main.ts', '/src/components/qo/lazy-kit.ts'], { entry: true, imports: ['runtime.js'], lazy: ['cell.js', 'sku.js', 'privacy-prompt.js', 'mall.js', 'packages-goods.js', 'sw.js'] }),
     chunk('runtime.js', ['\0rolldown-runtime']),
-    chunk('lazy-kit.js', ['/src/components/qo/lazy-kit.ts'], { lazy: ['cell.js', 'sku.js'] }),
+    chunk('privacy-prompt.js', ['/src/components/shell/privacy-prompt.vue'], { css: ['privacy-prompt.css'] }),
     chunk('cell.js', ['/src/components/qo/cell/index.vue']),
     chunk('sku.js', ['/src/components/qo/sku/index.vue']),
     chunk('sw.js', ['/src/platform/service-worker.ts']),
@@ -34,7 +34,15 @@ const bundle = Object.fromEntries(
 ) as unknown as OutputBundle
 
 describe('shellFiles', () => {
-  it("should keep the entry with the kit table, and the tab pages with their imports, styles and lazy blocks", () => {
-    expect([...shellFiles(bundle, ROOT)].sort()).toEqual(['index.js', 'lazy-kit.js', 'mall.css', 'mall.js', 'reform.js', 'runtime.js', 'swipe.js', 'tpl_banner.js'].sort())
+  it("should keep the entry with the parts it loads for any page but the kit's, and the tab pages with their imports, styles and lazy blocks", () => {
+    expect([...shellFiles(bundle, ROOT)].sort()).toEqual(['index.js', 'privacy-prompt.css', 'privacy-prompt.js', 'mall.css', 'mall.js', 'reform.js', 'runtime.js', 'swipe.js', 'tpl_banner.js'].sort())
+  })
+
+  it('should still take the lazy blocks of a chunk the entry reached first without them', () => {
+    const early = chunk('first-decoration.js', ['/src/components/custom/first.ts'], { imports: ['reform.js'] })
+    const entry = { ...bundle['index.js'], dynamicImports: ['first-decoration.js', 'mall.js'] }
+    const files = shellFiles({ ...bundle, 'index.js': entry, 'first-decoration.js': early } as unknown as OutputBundle, ROOT)
+    expect(files.has('tpl_banner.js')).toBe(true)
+    expect(files.has('swipe.js')).toBe(true)
   })
 })

@@ -21,11 +21,18 @@ export function shellFiles(bundle: OutputBundle, root: string): Set<string> {
   const chunks = Object.values(bundle).filter((out): out is OutputChunk => out.type === 'chunk')
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
   const tabPages = new Set(TAB_PAGES.map((page) => root + page))
+  // a part the kit's table loads: the chunk of a kit folder's own component
+  const kitPart = (chunk: OutputChunk) => chunk.moduleIds.some((id) => file(id).startsWith(root) && /^\/src\/components\/qo\/[^/]+\/index\.vue$/.test(file(id).slice(root.length)))
   const onlyComponents = (chunk: OutputChunk) => chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => file(id).startsWith(root + '/src/components/'))
   const keep = new Set<string>()
-  const visit = (chunk: OutputChunk | undefined, lazyToo: boolean) => {
-    if (!chunk || keep.has(chunk.fileName)) return
+  // a chunk first reached without its lazy parts is walked again when a tab page reaches it with them
+  const withLazy = new Set<string>()
+  const visit = (chunk: OutputChunk | undefined, lazy: boolean) => {
+    // the entry's own lazy parts are chosen below, whoever imports it
+    const lazyToo = lazy && !chunk?.isEntry
+    if (!chunk || withLazy.has(chunk.fileName) || (!lazyToo && keep.has(chunk.fileName))) return
     keep.add(chunk.fileName)
+    if (lazyToo) withLazy.add(chunk.fileName)
     for (const css of chunk.viteMetadata?.importedCss ?? []) keep.add(css)
     for (const name of chunk.imports) visit(byName.get(name), lazyToo)
     if (!lazyToo) return
@@ -37,10 +44,11 @@ export function shellFiles(bundle: OutputBundle, root: string): Set<string> {
   for (const chunk of chunks) {
     if (chunk.isEntry) {
       visit(chunk, false)
-      // what the entry loads for every page, such as the kit's table of lazy parts; not the parts themselves
+      // what the entry loads on demand for any page (the privacy prompt, say); not the kit's parts,
+      // which the entry's table of them names one by one: the tab pages' own draws keep those
       for (const name of chunk.dynamicImports) {
         const lazy = byName.get(name)
-        if (lazy && onlyComponents(lazy)) visit(lazy, false)
+        if (lazy && onlyComponents(lazy) && !kitPart(lazy)) visit(lazy, false)
       }
     } else if (chunk.moduleIds.some((id) => tabPages.has(file(id)))) visit(chunk, true)
   }

@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, resolveComponent } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
-import installKit, { kitComponents, kitName, lazyKit, lazyKitComponents, sharedTable } from './index'
+import installKit, { kitComponents, kitName, lazyKit, lazyKitComponents } from './index'
 
 describe('installKit', () => {
   it('should register every kit component app-wide under its kebab-case tag', () => {
@@ -26,11 +26,11 @@ describe('installKit', () => {
 })
 
 describe('lazyKit', () => {
-  it('should fetch the table once for every part and try again after a failed fetch', async () => {
+  it('should draw a part through the table, a failed load of it shown by the error handler', async () => {
     const part = (text: string) => defineComponent({ render: () => h('i', text) })
-    const table = { default: { './cell/index.vue': () => Promise.resolve(part('cell')), './swiper/index.vue': () => Promise.resolve(part('swiper')) } }
-    const fetch = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(table)
-    const parts = lazyKit(['cell', 'icon', 'swiper'], { qoIcon: part('icon') }, sharedTable(fetch))
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(part('cell'))
+    const table = { default: { './cell/index.vue': load, './swiper/index.vue': () => Promise.resolve(part('swiper')) } }
+    const parts = lazyKit(['cell', 'icon', 'swiper'], { qoIcon: part('icon') }, () => Promise.resolve(table))
     expect(Object.keys(parts)).toEqual(['qoCell', 'qoSwiper'])
 
     const errors: unknown[] = []
@@ -41,9 +41,10 @@ describe('lazyKit', () => {
     await flushPromises()
     expect(first.text()).toBe('')
 
+    // a later draw loads the part again
     const [cell, swiper] = [draw('qoCell'), draw('qoSwiper')]
     await vi.waitFor(() => expect(cell.text()).toBe('cell'))
     await vi.waitFor(() => expect(swiper.text()).toBe('swiper'))
-    expect(fetch).toHaveBeenCalledTimes(2)
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })

@@ -7,6 +7,7 @@ import qoLoading from './loading/index.vue'
 import qoNavbar from './navbar/index.vue'
 import qoTabbar from './tabbar/index.vue'
 import qoTag from './tag/index.vue'
+import lazyTable from './lazy-kit'
 
 export { bem } from './bem'
 export { kitConstants } from './constants'
@@ -34,19 +35,7 @@ export const kitComponents: Record<string, Component> = {
 
 type KitTable = { default: Record<string, () => Promise<Component>> }
 
-/** One fetch of the table shared by every part; a failed fetch is tried again on the next draw. */
-export function sharedTable(fetch: () => Promise<KitTable>): () => Promise<KitTable> {
-  let table: Promise<KitTable> | null = null
-  return () => {
-    if (!table) {
-      table = fetch()
-      table.catch(() => (table = null))
-    }
-    return table
-  }
-}
-
-const loadLazyTable = sharedTable(() => import('./lazy-kit'))
+const loadLazyTable = () => Promise.resolve({ default: lazyTable })
 
 /** Async kit parts, one per folder that is not drawn at once, loading through the table. */
 export function lazyKit(folders: readonly string[], eager: Record<string, Component>, table: () => Promise<KitTable>): Record<string, Component> {
@@ -75,8 +64,6 @@ const aliases: Record<string, string> = { cellUploadImage: 'qoCellUploadImage', 
 
 /** Registers the kit app-wide (tags such as qo-button) and brings the app-wide style sheet with it. */
 export function installKit(app: App): App {
-  // Fetched beside the first page, so a part that page draws waits for no extra round trip.
-  void loadLazyTable().catch(() => undefined)
   const all = { ...kitComponents, ...lazyKitComponents }
   for (const [name, component] of Object.entries(all)) app.component(name, component)
   for (const [alias, name] of Object.entries(aliases)) if (all[name]) app.component(alias, all[name])
