@@ -58,13 +58,24 @@ export function reformChunk(id: string): string | null {
  */
 const SHEET_EXTRA = ['/src/pages/mall/index.vue', `${R}search-top/`, `${R}floater/`, `${R}tpl_assemble/`]
 
+/** A module named by a file, or by the start of a path (a folder, or the first letters of names). */
+const named = (parts: string[]) => (id: string) => parts.some((part) => (/\.(vue|ts)$/.test(part) ? id.endsWith(part) : id.includes(part)))
+
 export function isReformChunk(moduleIds: string[]): boolean {
-  return moduleIds.some((id) => reformChunk(id) !== null || SHEET_EXTRA.some((part) => (part.endsWith('/') ? id.includes(part) : id.endsWith(part))))
+  return moduleIds.some((id) => reformChunk(id) !== null || named(SHEET_EXTRA)(id))
+}
+
+/** Goods detail's own sheet: the page, its decoration blocks and the parts it draws of its own. */
+const GOODS = '/src/packages/goods/'
+const DETAIL_SHEET = [`${GOODS}detail.vue`, `${R}tpl_detail_`, `${GOODS}component/detail-`, `${GOODS}component/near-screen.vue`, `${GOODS}component/setmeal-strip.vue`]
+
+export function isDetailChunk(moduleIds: string[]): boolean {
+  return moduleIds.some(named(DETAIL_SHEET))
 }
 
 export default defineConfig(({ command, mode }) => ({
   base: '/wap/',
-  plugins: [vue(), mockPlugin(), familyCssPlugin({ name: 'reform', member: isReformChunk }), ...pwaPlugins(), compressPlugin()],
+  plugins: [vue(), mockPlugin(), familyCssPlugin([{ name: 'reform', member: isReformChunk }, { name: 'goods-detail', member: isDetailChunk }]), ...pwaPlugins(), compressPlugin()],
   resolve: {
     alias: {
       '@': srcDir,

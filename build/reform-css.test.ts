@@ -1,7 +1,7 @@
 import type { OutputBundle } from 'rolldown'
 import { describe, expect, it } from 'vitest'
 import { mergeFamilyCss } from './reform-css'
-import { isReformChunk } from '../vite.config'
+import { isDetailChunk, isReformChunk } from '../vite.config'
 
 const chunk = (fileName: string, moduleIds: string[], css: string[]) => ({
   type: 'chunk',
@@ -51,13 +51,19 @@ describe('one style sheet for the decoration chunks', () => {
   })
 
   it.each([
-    ['/src/components/custom/reform/tpl_banner/index.vue', true],
-    ['/src/components/custom/reform/search-top/index.vue', true],
-    ['/src/pages/mall/index.vue', true],
-    ['/src/components/custom/reform/tpl_video/index.vue', false],
-    ['/src/components/qo/cell/index.vue', false],
-    ['/src/pages/member/index.vue', false],
-  ])('%s shares the decoration sheet: %s', (id, member) => {
-    expect(isReformChunk([`/work${id}`])).toBe(member)
+    ['/src/components/custom/reform/tpl_banner/index.vue', 'reform'],
+    ['/src/components/custom/reform/search-top/index.vue', 'reform'],
+    ['/src/pages/mall/index.vue', 'reform'],
+    ['/src/packages/goods/detail.vue', 'goods-detail'],
+    ['/src/components/custom/reform/tpl_detail_info/index.vue', 'goods-detail'],
+    ['/src/packages/goods/component/detail-promote-coupon.vue', 'goods-detail'],
+    ['/src/packages/goods/component/review-item.vue', null],
+    ['/src/components/custom/reform/tpl_video/index.vue', null],
+    ['/src/components/qo/cell/index.vue', null],
+    ['/src/pages/member/index.vue', null],
+  ])('%s shares the sheet %s', (id, sheet) => {
+    const ids = [`/work${id}`]
+    expect(isReformChunk(ids) ? 'reform' : isDetailChunk(ids) ? 'goods-detail' : null).toBe(sheet)
+    expect(isReformChunk(ids) && isDetailChunk(ids)).toBe(false)
   })
 })

@@ -1,7 +1,7 @@
 /**
- * The style sheets of the decoration chunks as one file. A decorated page loads a dozen of these
- * chunks at once; each brought its own small style sheet, and over HTTP/1.1's six connections a page's
- * data requests queued behind them. Every chunk of the family now names the one shared sheet, so the
+ * The style sheets of a family of chunks as one file. A decorated page loads a dozen chunks at
+ * once; each brought its own small style sheet, and over HTTP/1.1's six connections the page's data
+ * requests queued behind them. Every chunk of a family now names the one shared sheet, so the
  * loader fetches it once, whichever of the family's chunks a page opens first.
  */
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown'
@@ -45,14 +45,16 @@ export function mergeFamilyCss(bundle: OutputBundle, family: CssFamily, emit: (n
   return merged
 }
 
-export default function familyCssPlugin(family: CssFamily): Plugin {
+export default function familyCssPlugin(families: CssFamily[]): Plugin {
   return {
     name: 'lumeva-family-css',
     apply: 'build',
     generateBundle(_options, bundle) {
-      mergeFamilyCss(bundle as unknown as OutputBundle, family, (name, source) =>
-        this.getFileName(this.emitFile({ type: 'asset', name: `${name}.css`, source })),
-      )
+      for (const family of families) {
+        mergeFamilyCss(bundle as unknown as OutputBundle, family, (name, source) =>
+          this.getFileName(this.emitFile({ type: 'asset', name: `${name}.css`, source })),
+        )
+      }
     },
   }
 }
