@@ -65,9 +65,20 @@ export function isReformChunk(moduleIds: string[]): boolean {
   return moduleIds.some((id) => reformChunk(id) !== null || named(SHEET_EXTRA)(id))
 }
 
-/** Goods detail's own sheet: the page, its decoration blocks and the parts it draws of its own. */
+/**
+ * Goods detail's own sheet: the page, its decoration blocks, the parts it draws of its own and the
+ * kit's goods parts (the action bar, the info panel, the sku picker's actions, the shortcut entry),
+ * which other goods pages then take with it.
+ */
 const GOODS = '/src/packages/goods/'
-const DETAIL_SHEET = [`${GOODS}detail.vue`, `${R}tpl_detail_`, `${GOODS}component/detail-`, `${GOODS}component/near-screen.vue`, `${GOODS}component/setmeal-strip.vue`]
+const DETAIL_SHEET = [
+  `${GOODS}detail.vue`,
+  `${R}tpl_detail_`,
+  `${GOODS}component/detail-`,
+  `${GOODS}component/near-screen.vue`,
+  `${GOODS}component/setmeal-strip.vue`,
+  ...['goods-action-bar', 'goods-action-icon', 'goods-info-panel', 'sku-actions', 'shortcut-entry'].map((folder) => `${KIT}${folder}/`),
+]
 
 export function isDetailChunk(moduleIds: string[]): boolean {
   return moduleIds.some(named(DETAIL_SHEET))
