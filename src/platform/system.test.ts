@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { detectOs, getSystemInfo, resetSystemInfo, rpxToPx } from './system'
+import { detectOs, getSystemInfo, resetSystemInfo, rpxToPx, safeAreaWidth } from './system'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -56,9 +56,16 @@ describe('getSystemInfo', () => {
         ? ({ paddingTop: '47px', paddingRight: '0px', paddingBottom: '34px', paddingLeft: '' } as CSSStyleDeclaration)
         : real(el),
     )
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390)
     const info = getSystemInfo()
     expect(info.statusBarHeight).toBe(47)
     expect(info.safeAreaInsets).toEqual({ top: 47, right: 0, bottom: 34, left: 0 })
+    resetSystemInfo()
+    vi.mocked(window.getComputedStyle).mockImplementation((el) =>
+      (el as HTMLElement).dataset.probe === 'safe-area' ? ({ paddingLeft: '44px', paddingRight: '34px' } as CSSStyleDeclaration) : real(el),
+    )
+    // a square carousel keeps clear of a landscape notch on either side
+    expect(safeAreaWidth()).toBe(390 - 44 - 34)
     // the probe does not stay in the page
     expect(document.body.children).toHaveLength(0)
   })

@@ -97,6 +97,16 @@ export function getSystemInfo(): SystemInfo {
   }
 }
 
+/** Width of the column inside the safe area (a square carousel's side); 375 when the system cannot say. */
+export function safeAreaWidth(): number {
+  try {
+    const info = getSystemInfo()
+    return info.windowWidth - info.safeAreaInsets.left - info.safeAreaInsets.right
+  } catch {
+    return 375
+  }
+}
+
 /** Pixels of `rpx` responsive units (750 to the column width). */
 export function rpxToPx(rpx: number): number {
   return (rpx * columnWidth()) / 750
