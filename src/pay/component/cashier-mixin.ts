@@ -2,7 +2,8 @@
 // chosen method, the busy flag and the pay password of the attempt under way.
 import { defineComponent } from 'vue'
 import $Prompt from '@/common/utils/prompt'
-import { quiet } from '@/api/reply'
+import { quiet, type ReplyLike } from '@/api/reply'
+import { moneyWriteFailed } from '@/common/utils/money'
 import { yuan } from '@/common/utils/utils'
 import { payPasswordMixin } from '@/mixins/pay-password'
 import type { PayActionName } from '@/components/qo/pay-action-group/rows'
@@ -59,6 +60,31 @@ export const cashierMixin = defineComponent({
     refused() {
       this.isLoading = false
       this.bpayPassword = ''
+    },
+    /** After a payment whose outcome is unknown, the cashier reads what is due now. */
+    reloadPayInfo(): unknown {
+      return undefined
+    },
+    /**
+     * The reply of a payment from the member's account: code 0 is paid and spends the password;
+     * another code is told and ends the attempt; no reply may still have paid, so what is due is read again.
+     */
+    settleAccountPay<R extends ReplyLike>(sent: Promise<R>, paid: (reply: R) => void) {
+      sent.then(
+        (res) => {
+          if (Number(res?.code) === 0) {
+            this.bpayPassword = ''
+            paid(res)
+            return
+          }
+          toast(res?.message)
+          this.refused()
+        },
+        (reason: unknown) => {
+          this.refused()
+          moneyWriteFailed(reason, () => this.reloadPayInfo())
+        },
+      )
     },
     /** Nothing to pay here: the reason, then back to where the member came from. */
     backAfter(message: unknown) {
