@@ -1,7 +1,7 @@
 /**
- * The page half the distributor and the agent applications share: the apply information on load,
- * the title with the role's name, and the one-time send. Each page keeps its own rules (which block
- * shows, the member's state, the condition rows), read from `role` and `condition`.
+ * The distributor and the agent applications: the apply information on load, the title with the
+ * role's name, what `role-apply-view` draws, and the one-time send. Each page gives its calls and
+ * the rules that differ (which block shows before the reply, when the member waits, the condition rows).
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import type { ResponseEnvelope } from '@/api/requset'
@@ -13,7 +13,8 @@ import { setNavigationBarTitle } from '@/platform/page-stack'
 import type { CustomFormItem } from '@/components/custom/form/form'
 import { sendApplication } from '@/packages/channel/component/apply-send'
 import { isShown } from '../page-title'
-import { bannerOf, type ConditionRule } from '../apply-model'
+import type { FrameState } from './apply-frame.vue'
+import { applyStateInfo, bannerOf, conditionState, satisfyConditionText, type ConditionRow, type ConditionRule } from '../apply-model'
 
 /** What both apply replies carry; the role's own flag is named by the page. */
 interface ApplyInfo {
@@ -22,6 +23,31 @@ interface ApplyInfo {
   condition?: ConditionRule | null
   customform?: CustomFormItem[]
   xieyi?: { logo?: string }
+}
+
+/** What the rules of a page read. */
+export interface RoleApplyState {
+  replenish: boolean
+  role: number | string | null
+  condition: ConditionRule
+  loaded: boolean
+}
+
+/** Everything `role-apply-view` draws. */
+export interface RoleApplyView {
+  banner: string
+  state: FrameState | null
+  /** 1 the form, 2 the conditions with the agreement, 3 the one-tap bar, 0 none */
+  type: number
+  waiting: boolean
+  name: string
+  agreementHtml: string
+  formList: CustomFormItem[]
+  params: { real_name: string; user_tel: string }
+  formCondition: number | string
+  loading: boolean
+  conditionTitle: string
+  conditionRows: ConditionRow[]
 }
 
 export interface RoleApplySetup<I extends ApplyInfo> {
@@ -35,6 +61,9 @@ export interface RoleApplySetup<I extends ApplyInfo> {
   target: (type: number) => string
   /** a member already in the role leaves the application */
   approved: (vm: ComponentPublicInstance) => void
+  type: (state: RoleApplyState) => number
+  waiting: (state: RoleApplyState) => boolean
+  conditionRows: (condition: ConditionRule) => ConditionRow[]
 }
 
 export function roleApply<I extends ApplyInfo>(setup: RoleApplySetup<I>) {
@@ -60,6 +89,29 @@ export function roleApply<I extends ApplyInfo>(setup: RoleApplySetup<I>) {
       },
       agreementHtml(): string {
         return String(this.texts.content ?? '')
+      },
+      ruleState(): RoleApplyState {
+        return { replenish: this.isReplenishInfo, role: this.role, condition: this.condition, loaded: this.loaded }
+      },
+      type(): number {
+        return setup.type(this.ruleState)
+      },
+      view(): RoleApplyView {
+        const name = this.distributorName
+        return {
+          banner: this.banner,
+          state: applyStateInfo(this.isReplenishInfo, this.role, name),
+          type: this.type,
+          waiting: setup.waiting(this.ruleState),
+          name,
+          agreementHtml: this.agreementHtml,
+          formList: this.formList,
+          params: this.params,
+          formCondition: conditionState(this.isReplenishInfo, this.condition),
+          loading: this.isLoading,
+          conditionTitle: satisfyConditionText(this.condition, name),
+          conditionRows: setup.conditionRows(this.condition),
+        }
       },
     },
     watch: {
@@ -96,11 +148,11 @@ export function roleApply<I extends ApplyInfo>(setup: RoleApplySetup<I>) {
           () => undefined,
         )
       },
-      sendApply(body: ApplicationBody, type: number) {
+      send(body: ApplicationBody = {}) {
         sendApplication(
           this,
           () => setup.apply(body ?? {}, this.isReplenishInfo),
-          setup.target(type),
+          setup.target(this.type),
           // the member's role flags must be current on the next page
           () => Promise.resolve(this.$store.dispatch('getMemberInfo', { update: true })).catch(quiet),
         )
