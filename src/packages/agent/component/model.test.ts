@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { agentConditionRows, agentConditionTitle, agentFunctionEntries, agentOrderEntries, agentPageType, agentStatePanel, agentWithdrawStep, notAgent } from './model'
+import { agentConditionRows, agentFunctionEntries, agentOrderEntries, agentWithdrawStep, notAgent } from './model'
+// the agent application reads its blocks, panel and title by the distributor rules
+import { applyStateInfo as agentStatePanel, pageType as agentPageType, satisfyConditionText as agentConditionTitle } from '@/packages/distribute/component/apply-model'
 
 describe('agent centre', () => {
   it.each([

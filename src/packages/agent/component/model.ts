@@ -1,7 +1,7 @@
 /** What the agent centre and the agent application show, worked out from the agent's records. */
 import type { GridEntry } from '@/components/qo/grid-panel/grid'
 import { isRecord } from '@/common/utils/values'
-import { addonOn, orderEntry, type ConditionRow, type StatePanel } from '@/packages/channel/component/model'
+import { addonOn, orderEntry, type ConditionRow } from '@/packages/channel/component/model'
 import type { AgentApplyRule } from '@/api/contract/agent'
 
 /** The rule as read: any field may be missing or come as text. */
@@ -70,33 +70,4 @@ export function agentConditionRows(condition: Rule | null | undefined): Conditio
     }
   })
   return rows
-}
-
-export function agentConditionTitle(condition: Rule | null | undefined, name: string): string {
-  return String(condition?.distributor_condition) === '1' ? `满足以下条件自动成为${name}` : `满足其中一个条件即可成为${name}`
-}
-
-/** Which block shows under the panel: 1 the form, 2 the conditions and agreement, 3 the one-tap bar. */
-export function agentPageType(replenish: boolean, condition: Rule | null | undefined, isagent: unknown): 0 | 1 | 2 | 3 {
-  if (replenish) return 1
-  const kind = String(condition?.distributor_condition ?? '')
-  if (kind === '-1' || String(isagent) === '3') return 1
-  if (kind === '1' || kind === '2') return 2
-  if (kind === '3') return 3
-  return 0
-}
-
-export function agentStatePanel(replenish: boolean, isagent: unknown, name: string): StatePanel | null {
-  switch (replenish ? '0' : String(isagent)) {
-    case '1':
-      return { state: 'wait', message: '申请提交成功，请耐心等待商城审核。' }
-    case '2':
-      return { state: 'success', message: '已通过审核。' }
-    case '3':
-      return { state: 'info', message: '满足条件，请完善资料。' }
-    case '-1':
-      return { state: 'error', message: `商城拒绝你成为${name}，请联系客服或重新提交申请。` }
-    default:
-      return null
-  }
 }

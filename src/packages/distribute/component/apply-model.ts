@@ -92,7 +92,7 @@ export function conditionInfo(rule: ConditionRule | null | undefined): Condition
 }
 
 /** Where a successful application leads: the centre after the one button, else the member centre. */
-export function applyTarget(type: PageType): string {
+export function applyTarget(type: number): string {
   return type === 3 ? '/pages/distribute/index' : '/pages/member/index'
 }
 
