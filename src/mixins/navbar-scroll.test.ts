@@ -29,5 +29,7 @@ describe('navbarScrollMixin', () => {
     vi.advanceTimersByTime(10)
     expect(vm.scrollTop).toBe(40)
     expect(vm.nbStyle).toEqual({ color: 'rgba(0,0,0,0.4)', background: 'rgba(255,255,255,0.4)' })
+    // the same colours as the navbar's inputs: title and back icon alike, the bar's background as a style
+    expect(vm.nbColours).toEqual({ titleColor: 'rgba(0,0,0,0.4)', backIconColor: 'rgba(0,0,0,0.4)', background: { background: 'rgba(255,255,255,0.4)' } })
   })
 })

@@ -29,6 +29,11 @@ export const navbarScrollMixin = defineComponent({
     nbStyle(): NavbarStyle {
       return navbarStyle(this.scrollTop)
     },
+    /** The bar's colours as the navbar's own inputs: `<qo-navbar immersive v-bind="nbColours" />`. */
+    nbColours(): { titleColor: string; backIconColor: string; background: { background: string } } {
+      const { color, background } = this.nbStyle
+      return { titleColor: color, backIconColor: color, background: { background } }
+    },
   },
   onPageScroll(event: { scrollTop: number }) {
     followScroll.call(this, event)
