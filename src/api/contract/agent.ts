@@ -5,8 +5,10 @@
 import type { Amount, Id, NoBody, PageBody, Paged } from './endpoint'
 import type { PayInfo } from './pay'
 // the agent network answers its level and ranking pages as distribution does
-import type { LevelReply, RankingRow } from './distribute'
+import type { CommissionLogRow, LevelReply, RankingRow } from './distribute'
 import type { AchievementEntry, ApplicationBody, CartWrites, FormFieldRow, Prefixed, PurchasePaths } from './channel'
+
+export type { CommissionLogRow }
 
 /** The mall's rule: -1 apply with the form, 1 all conditions, 2 one condition, 3 one tap. */
 export interface AgentApplyRule {
@@ -55,13 +57,6 @@ export interface CommissionSummary {
   withdrawals: string
   apply_withdraw: string
   freezing_commission: string
-}
-
-export interface CommissionLogRow {
-  id: number
-  commission: string
-  text: string
-  create_time: string
 }
 
 export interface WithdrawInfo {

@@ -3,7 +3,8 @@
  * purchasing that the agent network runs too under its own prefix (see ./agent).
  */
 import type { Id, NoBody } from './endpoint'
-import type { GoodsSpecRow } from './goods'
+import type { GoodsSku, GoodsSpecRow } from './goods'
+import type { ReceiverFields } from './order'
 import type { PayInfo } from './pay'
 
 /** A kind of depot order; "purchase" and "pickupgoods" are the two carts. */
@@ -33,12 +34,7 @@ export interface PurchaseCategory {
   category_name: string
 }
 
-export interface PurchaseSku {
-  id: number
-  sku_name: string
-  price: string
-  market_price: string
-  stock_num: number
+export interface PurchaseSku extends GoodsSku {
   max_buy: number
   s: string[]
   /** the option value ids, `s0`, `s1` ... */
@@ -137,7 +133,7 @@ export interface ShippingInfo {
   data: { context: string; time: string }[]
 }
 
-export interface PurchaseOrderDetail {
+export interface PurchaseOrderDetail extends ReceiverFields {
   order_id: number
   order_no: string
   order_status: number
@@ -155,12 +151,6 @@ export interface PurchaseOrderDetail {
   order_money: string
   member_operation: OperationItem[]
   goods_packet_list: { shipping_info: ShippingInfo }[]
-  receiver_name: string
-  receiver_mobile: string
-  receiver_province: string
-  receiver_city: string
-  receiver_district: string
-  receiver_address: string
   buyer_message: string
 }
 

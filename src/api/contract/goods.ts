@@ -70,13 +70,17 @@ export interface GoodsSpecRow {
   v: { id: Id; name: string; imgUrl?: string }[]
 }
 
-/** A sku row of a goods, as the sku picker reads it. */
-export interface GoodsSku {
+/** What every sku row of a goods names. */
+export interface SkuFields {
   id: number
   sku_name: string
   price: string
   market_price: string
   stock_num: number
+}
+
+/** A sku row of a goods, as the sku picker reads it. */
+export interface GoodsSku extends SkuFields {
   [key: string]: unknown
 }
 

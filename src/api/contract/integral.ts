@@ -1,5 +1,6 @@
 /** The points mall: categories, goods, the points order preview and its payment. */
 import type { Id, NoBody, PageBody } from './endpoint'
+import type { SkuFields } from './goods'
 
 export interface PointCategory {
   category_id: number
@@ -33,12 +34,7 @@ export interface PointGoodsListBody extends Omit<PageBody, 'page_size'> {
 }
 
 /** One sku of the sku picker; `s` names its option values. */
-export interface PointSku {
-  id: number
-  sku_name: string
-  price: string
-  market_price: string
-  stock_num: number
+export interface PointSku extends SkuFields {
   max_buy: number
   least_buy: number
   s: string[]

@@ -2,6 +2,7 @@
 import type { Id, NoBody, PageBody, Paged } from './endpoint'
 import type { GoodsCategory, GoodsListItem } from './goods'
 import type { FormItem, WithdrawBody } from './distribute'
+import type { OrderAddress } from './order'
 
 /** A gift pack that opens, upgrades or renews a shop. */
 export interface GiftPack {
@@ -86,15 +87,7 @@ export interface ShopOrderShop {
   goods_list: ShopOrderGoods[]
 }
 
-export interface ShopOrderAddress {
-  address_id: number
-  consigner: string
-  mobile: string
-  province_name: string
-  city_name: string
-  district_name: string
-  address_detail: string
-}
+export type ShopOrderAddress = OrderAddress
 
 /** The priced preview; the reply's message warns of short stock or a delivery fee. */
 export interface ShopOrderPreview {

@@ -24,8 +24,18 @@ export interface OrderGoodsRow {
   member_operation: OrderOperation[]
 }
 
+/** Who an order goes to, and where, as an order sends it. */
+export interface ReceiverFields {
+  receiver_name: string
+  receiver_mobile: string
+  receiver_province: string
+  receiver_city: string
+  receiver_district: string
+  receiver_address: string
+}
+
 /** An order as the list and the detail send it. */
-export interface OrderView {
+export interface OrderView extends ReceiverFields {
   order_id: number
   order_no: string
   out_trade_no: string
@@ -51,12 +61,6 @@ export interface OrderView {
   /** 1 an address abroad */
   receiver_type: number
   receiver_chinese_country_name: string
-  receiver_name: string
-  receiver_mobile: string
-  receiver_province: string
-  receiver_city: string
-  receiver_district: string
-  receiver_address: string
   goods_packet_list: { packet_name: string; shipping_info?: ParcelTrack }[]
   verification_code: string
   verification_qrcode: string
@@ -248,17 +252,21 @@ export interface PreviewShop {
   goods_list: PreviewGoods[]
 }
 
-/** The member's address an order goes to; `type` 1 abroad. */
-export interface PreviewAddress {
+/** An address an order or a prize goes to, as the back end hands it with the order. */
+export interface OrderAddress {
   address_id: number
   consigner: string
   mobile: string
-  type: number
-  chinese_country_name: string
   province_name: string
   city_name: string
   district_name: string
   address_detail: string
+}
+
+/** The member's address an order goes to; `type` 1 abroad. */
+export interface PreviewAddress extends OrderAddress {
+  type: number
+  chinese_country_name: string
 }
 
 /** A field of the mall's order form, as the form group lays it out. */

@@ -3,6 +3,7 @@
  * shapes the three draw games (wheel, scratch card, golden egg) share, since every win lands here.
  */
 import type { Id, PageBody, Paged } from './endpoint'
+import type { OrderAddress } from './order'
 
 export interface PrizeRow {
   member_prize_id: number
@@ -33,15 +34,7 @@ export type PrizeStoreRow = {
   distance: number | ''
 }
 
-export interface PrizeAddress {
-  address_id: number
-  consigner: string
-  mobile: string
-  province_name: string
-  city_name: string
-  district_name: string
-  address_detail: string
-}
+export type PrizeAddress = OrderAddress
 
 export interface PrizeDetailReply {
   type: number
