@@ -268,9 +268,9 @@ test.describe('order detail', () => {
     await signInAndOpen(page, '/packages/order/detail?order_id=9113')
     const group = detailPage(page).locator('.detail-assemble')
     await expect(group).toContainText('拼团情况2/3')
-    await expect(group.locator('.detail-assemble__slot')).toHaveCount(3)
-    await expect(group.locator('.detail-assemble__tag')).toHaveText(['团长'])
-    await expect(group.locator('.detail-assemble__avatar').nth(1)).toHaveAttribute('src', /no-avatar\.png$/)
+    await expect(group.locator('.group-slots__slot')).toHaveCount(3)
+    await expect(group.locator('.group-slots__tag')).toHaveText(['团长'])
+    await expect(group.locator('.group-slots__avatar').nth(1)).toHaveAttribute('src', /no-avatar\.png$/)
     expect(await mock.bodies('/addons/groupshopping/groupshopping/getGroupMemberListForWap')).toEqual([{ record_id: 301 }])
   })
 

@@ -5,6 +5,7 @@ import { defineComponent } from 'vue'
 import { GET_COUPONDETAILGOODS } from '@/api/coupon'
 import type { CouponGoodsRow } from '@/api/contract/coupon'
 import { loadListOf } from '@/mixins/load-list'
+import { initialTagParams } from '@/packages/goods/component/goods-list-model'
 import type { CouponRecord } from './coupon-texts'
 
 /** The sort bar pins itself when its box comes this close (px) to the window's top. */
@@ -17,13 +18,7 @@ export function initialGoodsParams() {
     coupon_type_id: '' as unknown,
     order: '',
     sort: '',
-    min_price: '' as unknown,
-    max_price: '' as unknown,
-    is_recommend: 0,
-    is_new: 0,
-    is_hot: 0,
-    is_promotion: 0,
-    is_shipping_free: 0,
+    ...initialTagParams(),
   }
 }
 
