@@ -1,6 +1,7 @@
 // What the points-mall pages make of the back end's records: sort state, the picker's goods record,
 // the order preview and the points order itself.
 import { priceText } from '@/mixins/price-text'
+import { queryText } from '@/common/utils/values'
 import type { PointGoodsDetail, PointOrderAddress, PointOrderData, PointOrderRow, PointOrderShop } from '@/api/contract/integral'
 import type { ActiveInfo } from '@/components/qo/sku/model'
 
@@ -200,7 +201,7 @@ export interface OrderParams {
 }
 
 export function parseParams(value: unknown): OrderParams {
-  const raw = String((Array.isArray(value) ? value[0] : value) ?? '')
+  const raw = queryText(value)
   // the query arrives decoded; a link that was encoded twice still reads
   for (const candidate of [raw, safeDecode(raw)]) {
     try {

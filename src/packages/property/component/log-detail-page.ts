@@ -6,6 +6,7 @@ import type { BalanceLogRow } from '@/api/contract/property'
 import { isDone, quiet, replyText } from '@/api/reply'
 import $Prompt from '@/common/utils/prompt'
 import { setNavigationBarTitle, type PageQuery } from '@/platform/page-stack'
+import { queryText } from '@/common/utils/values'
 import logDetailView from './log-detail-view.vue'
 
 export interface LogDetailSource {
@@ -25,8 +26,7 @@ export function logDetailPage(name: string, source: LogDetailSource) {
     },
     onLoad(query: PageQuery) {
       if (source.title) setNavigationBarTitle(source.title)
-      const id = Array.isArray(query?.id) ? query.id[0] : query?.id
-      source.read({ id: id ?? '' }, source.options).then(
+      source.read({ id: queryText(query?.id) }, source.options).then(
         (res) => {
           const data = res?.data
           if (isDone(res) && data && typeof data === 'object') this.detail = data

@@ -7,6 +7,9 @@ import { filled, isRecord } from '@/common/utils/values'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
+/** The picture of a technician or a reviewer who has none. */
+export const NO_AVATAR = '/public/app/images/no-avatar.png'
+
 // ---- store cards -------------------------------------------------------------------------
 
 export interface StoreCard {
