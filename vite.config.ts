@@ -5,6 +5,7 @@ import mockPlugin from './build/mock-plugin.ts'
 import compressPlugin from './build/compress.ts'
 import pwaPlugins from './build/pwa.ts'
 import familyCssPlugin from './build/reform-css.ts'
+import kitNeedsPlugin, { EAGER_KIT } from './build/kit-needs.ts'
 import { kitFolders, pageSources } from './build/source-lists.ts'
 
 const devtoolsStub = new URL('./build/no-devtools.ts', import.meta.url).pathname
@@ -84,9 +85,12 @@ export function isDetailChunk(moduleIds: string[]): boolean {
   return moduleIds.some(named(DETAIL_SHEET))
 }
 
+/** Component files of the entry chunk: what they draw loads as it did. */
+const ENTRY_VUE_FILES = ['/App.vue', '/platform/', '/components/shell/']
+
 export default defineConfig(({ command, mode }) => ({
   base: '/wap/',
-  plugins: [vue(), mockPlugin(), familyCssPlugin([{ name: 'reform', member: isReformChunk }, { name: 'goods-detail', member: isDetailChunk }]), ...pwaPlugins(), compressPlugin()],
+  plugins: [vue(), kitNeedsPlugin({ srcDir, folders: kitFolders(srcDir), eager: EAGER_KIT, entryFiles: ENTRY_VUE_FILES }), mockPlugin(), familyCssPlugin([{ name: 'reform', member: isReformChunk }, { name: 'goods-detail', member: isDetailChunk }]), ...pwaPlugins(), compressPlugin()],
   resolve: {
     alias: {
       '@': srcDir,

@@ -18,6 +18,7 @@ import type { ConfigState } from '@/store/modules/config'
 import type { MemberInfo } from '@/store/modules/member'
 import type { ThemePalette } from '@/store/themes'
 import shareMixin, { pageOf } from './share'
+import { beginLoadStep } from '@/platform/load-step'
 
 /** The mall's palette as the theme getter gives it; a theme the app does not know has only its name. */
 export type PageTheme = Partial<ThemePalette> & { style: string }
@@ -93,13 +94,13 @@ function ungate(vm: object): void {
  * gets here before the configuration; when its addon is off nothing it asks for is sent, and
  * the show step puts up the notice.
  */
-function loadWhenAddonOn(vm: PageVm, route: string, load: () => void): void {
+function loadWhenAddonOn(vm: PageVm, route: string, load: () => void): Promise<void> {
   const ids = addonIds(routeTable[routePathToName(route)]?.meta.addon)
   if (!ids.length) {
     load()
-    return
+    return Promise.resolve()
   }
-  vm.getConfig().then(
+  return vm.getConfig().then(
     (config: ConfigState | undefined) => {
       const store = getRootStore()
       const addons = config?.addons ?? store?.state.config?.addons
@@ -112,11 +113,13 @@ function loadWhenAddonOn(vm: PageVm, route: string, load: () => void): void {
   )
 }
 
+
 export const pageMixin = defineComponent({
   mixins: [shareMixin],
   data() {
     return { routeQuery: {} as RouteQuery }
   },
+
   computed: {
     theme(): PageTheme {
       const store = getRootStore()
@@ -136,18 +139,25 @@ export const pageMixin = defineComponent({
   async onLoad(query: RouteQuery = {}) {
     const page = pageOf(this)
     if (!page) return
-    const vm = this as unknown as PageVm
-    const store = getRootStore()
-    vm.routeQuery = { ...query }
-    const scene = query.scene
-    if (typeof scene === 'string' && scene !== '' && !scene.includes('_')) {
-      vm.routeQuery = await exchangeScene(store, scene)
+    // the lists the page draws wait for this step (see platform/load-step.ts)
+    const stepDone = beginLoadStep(this)
+    let loading = Promise.resolve()
+    try {
+      const vm = this as unknown as PageVm
+      const store = getRootStore()
+      vm.routeQuery = { ...query }
+      const scene = query.scene
+      if (typeof scene === 'string' && scene !== '' && !scene.includes('_')) {
+        vm.routeQuery = await exchangeScene(store, scene)
+      }
+      const routeQuery = vm.routeQuery
+      loading = loadWhenAddonOn(vm, page.route, () => vm.callLoad(routeQuery))
+      store?.commit('setCurrentRoute', { path: page.route, query: routeQuery })
+      keepReferral(store, routeQuery)
+      signInStep(store, routeQuery)
+    } finally {
+      void loading.finally(stepDone)
     }
-    const routeQuery = vm.routeQuery
-    loadWhenAddonOn(vm, page.route, () => vm.callLoad(routeQuery))
-    store?.commit('setCurrentRoute', { path: page.route, query: routeQuery })
-    keepReferral(store, routeQuery)
-    signInStep(store, routeQuery)
   },
   onShow() {
     if (!pageOf(this)) return

@@ -7,6 +7,7 @@ import type { Component } from 'vue'
 import { findPageWindow, pageConfig, preloadRule, type PageWindow } from './page-config'
 import { loadRoutes, onRoutesAdded } from './routes'
 import { pageFiles } from './page-files'
+import { kitSettled } from '@/components/qo/kit-ready'
 
 export { pageFiles }
 
@@ -64,7 +65,9 @@ export function createRegistry(
       load() {
         let promise = loading.get(path)
         if (!promise) {
-          promise = loader().then((mod) => ({ component: mod.default, window: windowOf(path, mod.default) }))
+          // the kit parts the page's files draw come with it; mounted before they resolve, the page
+          // would draw without them for a frame
+          promise = loader().then((mod) => kitSettled().then(() => ({ component: mod.default, window: windowOf(path, mod.default) })))
           // A failed load (network) may be tried again on the next move.
           promise.catch(() => loading.delete(path))
           loading.set(path, promise)

@@ -8,16 +8,15 @@ import qoNavbar from './navbar/index.vue'
 import qoTabbar from './tabbar/index.vue'
 import qoTag from './tag/index.vue'
 import lazyTable from './lazy-kit'
+import { setKitResolver } from './kit-ready'
+import { kitName } from './kit-name'
 
 export { bem } from './bem'
 export { kitConstants } from './constants'
 export { basicMixin, navigateMixin, kitMixinIndex } from './mixins'
 export { qoBadge, qoButton, qoIcon, qoLoading, qoNavbar, qoTabbar, qoTag }
 
-/** The kit name of a component folder: "cell-group" gives "qoCellGroup". */
-export function kitName(folder: string): string {
-  return 'qo' + folder.replace(/(^|-)([a-z])/g, (_, _dash, c: string) => c.toUpperCase())
-}
+export { kitName }
 
 /**
  * Drawn on the first page (home, tab bar, buttons, prompts): part of the entry chunk. The bars are
@@ -58,6 +57,11 @@ export function lazyKit(folders: readonly string[], eager: Record<string, Compon
 // Every other kit folder is registered too, but its code loads when a page first draws it,
 // so the entry chunk stays small as the kit grows.
 export const lazyKitComponents: Record<string, Component> = lazyKit(__KIT_FOLDERS__, kitComponents, loadLazyTable)
+
+// Loading through the async wrapper itself leaves it resolved: a page drawn after that draws the
+// part in its first frame.
+type AsyncWrapper = Component & { __asyncLoader?: () => Promise<unknown> }
+setKitResolver((name) => (lazyKitComponents[name] as AsyncWrapper | undefined)?.__asyncLoader?.())
 
 // Pages of several areas write these two without the kit prefix.
 const aliases: Record<string, string> = { cellUploadImage: 'qoCellUploadImage', resultState: 'qoResultState' }

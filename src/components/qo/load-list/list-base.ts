@@ -15,6 +15,7 @@ import {
   type UpOptions,
 } from './loader'
 import { rpxSize } from '../back-top/size'
+import { loadStepOf } from '@/platform/load-step'
 
 export type FootStatus = 'loading' | 'error' | 'nomore' | ''
 
@@ -26,6 +27,8 @@ export interface ListTail {
   empty: LoadListEmptyOption
   footStatus: FootStatus
   footText: string
+  /** the foot line below no rows and the one below rows are two lines: the first is dropped, not moved down, as the rows come */
+  footKey: 'alone' | 'below-rows'
   scrollTop: number
   toTop: ToTopOptions
   toTopStyle: Record<string, string>
@@ -81,7 +84,8 @@ export const listBase = defineComponent({
     },
     tail(): ListTail {
       const { showEmpty, emptyOptions: empty, footStatus, footText, toTop, toTopStyle } = this
-      return { showEmpty, empty, footStatus, footText, scrollTop: this.state.scrollTop, toTop, toTopStyle }
+      const footKey = this.state.loaded > 0 ? 'below-rows' : 'alone'
+      return { showEmpty, empty, footStatus, footText, footKey, scrollTop: this.state.scrollTop, toTop, toTopStyle }
     },
   },
   created() {
@@ -108,7 +112,11 @@ export const listBase = defineComponent({
   mounted() {
     const loader = this.loader as ListLoader
     this.$emit('init', loader)
-    if (this.upOptions.auto !== false && this.upOptions.use !== false) loader.triggerUpScroll()
+    if (this.upOptions.auto === false || this.upOptions.use === false) return
+    // the first rows are asked for once the page has set its ids and filters
+    const step = loadStepOf(this)
+    if (step) void step.then(() => loader.triggerUpScroll())
+    else loader.triggerUpScroll()
   },
   methods: {
     hasListener(name: string): boolean {
