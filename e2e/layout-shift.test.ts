@@ -7,29 +7,39 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     // Cumulative layout shift as browsers define it: the shifts nobody asked for, summed within
     // session windows (gaps under 1 s, at most 5 s long); the largest window counts.
-    const w = window as unknown as { __shift: number }
-    w.__shift = 0
-    let windowSum = 0
-    let windowStart = 0
-    let previous = 0
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean; startTime: number }[]) {
-        if (entry.hadRecentInput) continue
+    // `__anyShift` counts the shifts the browser puts down to input too, as Lighthouse does: on a
+    // page opened by its address the last input was on the page before (the sign-in).
+    const w = window as unknown as { __shift: number; __anyShift: number }
+    const largestWindow = (key: '__shift' | '__anyShift', countsInput: boolean) => {
+      w[key] = 0
+      let windowSum = 0
+      let windowStart = 0
+      let previous = 0
+      return (entry: { value: number; hadRecentInput: boolean; startTime: number }) => {
+        if (entry.hadRecentInput && !countsInput) return
         if (windowSum > 0 && entry.startTime - previous < 1000 && entry.startTime - windowStart < 5000) windowSum += entry.value
         else {
           windowSum = entry.value
           windowStart = entry.startTime
         }
         previous = entry.startTime
-        w.__shift = Math.max(w.__shift, windowSum)
+        w[key] = Math.max(w[key], windowSum)
+      }
+    }
+    const unasked = largestWindow('__shift', false)
+    const any = largestWindow('__anyShift', true)
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean; startTime: number }[]) {
+        unasked(entry)
+        any(entry)
       }
     }).observe({ type: 'layout-shift', buffered: true })
   })
 })
 
-/** The largest session window of unasked-for shifts so far, after the next frame. */
-const shiftSoFar = (page: Page) =>
-  page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => setTimeout(() => done((window as unknown as { __shift: number }).__shift)))))
+/** The largest session window of unasked-for shifts so far (or of any shifts), after the next frame. */
+const shiftSoFar = (page: Page, key: '__shift' | '__anyShift' = '__shift') =>
+  page.evaluate((name) => new Promise<number>((done) => requestAnimationFrame(() => setTimeout(() => done((window as unknown as Record<string, number>)[name])))), key)
 
 test.describe('layout shift', () => {
   test('should draw the home from the top while lower blocks wait for their code, and move nothing when they come', async ({ page }) => {
@@ -72,4 +82,35 @@ test.describe('layout shift', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     expect(await shiftSoFar(page)).toBeLessThanOrEqual(0.05)
   })
+})
+
+test.describe('layout shift of the paged lists', () => {
+  // The first page of rows is held back until the list's loading line is on screen, as on a slow
+  // network; the rows (with the kit parts they draw) then take its place and move nothing.
+  for (const list of [
+    { path: '/pages/coupon/index', reply: '**/wapapi/addons/coupontype/coupontype/couponCentre', row: '.coupon-centre__row .qo-circle-progress' },
+    { path: '/pages/order/list', reply: '**/wapapi/order/orderlist', row: '.order-list__card' },
+    { path: '/packages/bargain/list', reply: '**/wapapi/addons/bargain/bargain/getBargainList', row: '.bargain-list__row' },
+  ]) {
+    test(`should keep ${list.path} still while its first rows replace the loading line`, async ({ page }) => {
+      let release!: () => void
+      const held = new Promise<void>((done) => (release = done))
+      await page.route(list.reply, async (route) => {
+        await held
+        await route.continue()
+      })
+      const cdp = await page.context().newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+      await signInAndOpen(page, list.path)
+      const top = page.locator('.page-host__page').last()
+      await expect(top.locator('.qo-load-list__foot--loading')).toBeVisible()
+
+      release()
+      await expect(top.locator(list.row).first()).toBeVisible()
+      await expect(top.locator('.qo-load-list__foot--loading')).toHaveCount(0)
+      await expect.poll(() => top.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+      expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
+    })
+  }
 })
