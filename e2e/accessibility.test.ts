@@ -85,4 +85,11 @@ test.describe('accessibility', () => {
     await expect(topPage(page).locator('.member-assets__text').first()).toBeVisible()
     expect(await faintGreyTexts(page)).toEqual([])
   })
+
+  test('should name the progress bars and rings by the text they show', async ({ page }) => {
+    await page.goto('/wap/packages/seckill/list')
+    await expect(topPage(page).getByRole('progressbar', { name: /已抢\s*\d+\s*件/ }).first()).toBeVisible()
+    await signInAndOpen(page, '/pages/coupon/index')
+    await expect(topPage(page).getByRole('progressbar', { name: /\S/ }).first()).toBeVisible()
+  })
 })
