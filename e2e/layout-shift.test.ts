@@ -84,6 +84,21 @@ test.describe('layout shift', () => {
   })
 })
 
+test.describe('layout shift of goods detail', () => {
+  test('should keep goods detail still while its blocks and its action bar come', async ({ page }) => {
+    // a slower phone: the skeleton is drawn in frames of its own before the blocks replace it
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 })
+    await page.goto('/wap/packages/goods/detail?goods_id=1')
+    const detail = page.locator('.page-host__page[data-route="packages/goods/detail"]')
+    await expect(detail.locator('.tpl-detail-info')).toBeVisible()
+    await expect(detail.locator('.qo-goods-action-bar__room')).toBeAttached()
+    await expect.poll(() => detail.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
+  })
+})
+
 test.describe('layout shift of the paged lists', () => {
   // The first page of rows is held back until the list's loading line is on screen, as on a slow
   // network; the rows (with the kit parts they draw) then take its place and move nothing.
