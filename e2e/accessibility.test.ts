@@ -92,4 +92,9 @@ test.describe('accessibility', () => {
     await signInAndOpen(page, '/pages/coupon/index')
     await expect(topPage(page).getByRole('progressbar', { name: /\S/ }).first()).toBeVisible()
   })
+
+  test('should name the agreement box of the sign-in page by its sentence', async ({ page }) => {
+    await page.goto('/wap/packages/login/index')
+    await expect(topPage(page).getByRole('checkbox', { name: /我已阅读并同意/ })).toBeVisible()
+  })
 })
