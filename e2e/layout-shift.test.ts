@@ -84,7 +84,28 @@ test.describe('layout shift', () => {
   })
 })
 
-test.describe('layout shift of goods detail', () => {
+test.describe('layout shift of pages with a bottom bar', () => {
+  test('should keep the cart still while its lines come above its bar', async ({ page }) => {
+    let release!: () => void
+    const held = new Promise<void>((done) => (release = done))
+    await page.route('**/wapapi/goods/cart', async (route) => {
+      await held
+      await route.continue()
+    })
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await signInAndOpen(page, '/pages/mall/cart')
+    const cart = page.locator('.page-host__page[data-route="pages/mall/cart"]')
+    await expect(cart.locator('.qo-submit-bar')).toBeVisible()
+
+    release()
+    await expect(cart.locator('.mall-cart__line').first()).toBeVisible()
+    await expect.poll(() => cart.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
+  })
+
+
   test('should keep goods detail still while its blocks and its action bar come', async ({ page }) => {
     // a slower phone: the skeleton is drawn in frames of its own before the blocks replace it
     const cdp = await page.context().newCDPSession(page)
