@@ -113,7 +113,6 @@ function loadWhenAddonOn(vm: PageVm, route: string, load: () => void): Promise<v
   )
 }
 
-
 export const pageMixin = defineComponent({
   mixins: [shareMixin],
   data() {
