@@ -20,15 +20,15 @@ export const OVERLAY_PARTS = [
   'parser',
 ]
 
-/** Tags the pages write without the kit prefix. */
-const ALIASES: Record<string, string> = { 'cell-upload-image': 'cell-upload-image', 'result-state': 'result-state' }
+/** Kit folders whose tags the pages also write without the kit prefix. */
+const UNPREFIXED = new Set(['cell-upload-image', 'result-state'])
 
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase()
 
 /** The kit folder a tag names ("qo-load-list", "QoLoadList", "result-state"), or null. */
 export function tagFolder(tag: string, folders: ReadonlySet<string>): string | null {
   const name = kebab(tag)
-  if (ALIASES[name]) return ALIASES[name]
+  if (UNPREFIXED.has(name)) return name
   if (!name.startsWith('qo-')) return null
   const folder = name.slice(3)
   return folders.has(folder) ? folder : null
