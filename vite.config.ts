@@ -14,7 +14,7 @@ const srcDir = new URL('./src', import.meta.url).pathname
 // Chunks follow what a page needs: every page and every lazily drawn kit part is its own chunk, and
 // code that several of them share goes into chunks of its own, by who shares it. No feature folder
 // captures a shared module, so opening one page never pulls in another feature. The decoration
-// blocks are the exception below.
+// blocks and goods detail are the exceptions below.
 const R = '/src/components/custom/reform/'
 const KIT = '/src/components/qo/'
 
@@ -40,17 +40,41 @@ export const REFORM_CHUNKS: [name: string, paths: string[]][] = [
   ['reform-picture', [`${R}tpl_picture/`, `${R}tpl_copyright/`, `${R}tpl_menu/`, `${KIT}grid-panel/`]],
   // notices and flash sales of the front pages
   ['reform-promo', [`${R}tpl_notice/`, `${KIT}notice-bar/`, `${R}tpl_seckill/`, `${KIT}count-down/`, '/src/api/seckill.ts']],
-  // coupons, group buys and picture windows of the mall home
-  ['reform-home', [`${R}tpl_coupon/`, `${R}tpl_assemble/index.vue`, `${R}tpl_picturew/`]],
+  // the mall home itself with its fixed search bar and floating buttons, its coupons, group buys and
+  // picture windows
+  ['reform-home', [`${R}tpl_coupon/`, `${R}tpl_assemble/index.vue`, `${R}tpl_picturew/`, '/src/pages/mall/index.vue', `${R}search-top/`, `${R}floater/`]],
 ]
 
-export function reformChunk(id: string): string | null {
+/**
+ * Goods detail with its head blocks and what every goods draws: one file instead of a dozen small
+ * ones. The parts only some goods have, and the popups, still come apart.
+ */
+export const DETAIL_CHUNKS: [name: string, paths: string[]][] = [
+  [
+    'goods-detail',
+    [
+      '/src/packages/goods/detail.vue',
+      ...['banner', 'desc', 'info', 'shop', 'specs'].map((block) => `${R}tpl_detail_${block}/`),
+      '/src/packages/course/component/course-catalog.vue',
+      ...['detail-action-bar.vue', 'tail-group.ts', 'detail-model.ts', 'detail-parts.ts', 'detail-collect.ts', 'near-screen.vue', 'lazy-part.ts'].map((file) => `/src/packages/goods/component/${file}`),
+    ],
+  ],
+  // the kit's goods parts of the goods detail pages (the points goods detail draws them too)
+  ['goods-parts', [`${KIT}goods-info-panel/`, `${KIT}goods-action-bar/`, `${KIT}goods-action-icon/`]],
+]
+
+function chunkIn(groups: [name: string, paths: string[]][], id: string): string | null {
   const path = id.split('?')[0]
-  for (const [name, paths] of REFORM_CHUNKS) {
+  for (const [name, paths] of groups) {
     if (paths.some((part) => (part.endsWith('/') ? path.includes(part) : path.endsWith(part)))) return name
   }
   return null
 }
+
+export const reformChunk = (id: string): string | null => chunkIn(REFORM_CHUNKS, id)
+
+/** The chunk a module is put in by name, or null where the bundler places it by who imports it. */
+export const namedChunk = (id: string): string | null => reformChunk(id) ?? chunkIn(DETAIL_CHUNKS, id)
 
 /**
  * The chunks whose styles share one sheet: the groups above, and what the mall home, the first page
@@ -117,7 +141,7 @@ export default defineConfig(({ command, mode }) => ({
             // modules the entry shares with them (the bundler's helpers get a small chunk of their own)
             { debugName: 'entry', name: 'index', tags: ['$initial'], priority: 2 },
             // only the listed modules: what they import stays where it is
-            { debugName: 'reform', name: reformChunk, priority: 1, includeDependenciesRecursively: false },
+            { debugName: 'named', name: namedChunk, priority: 1, includeDependenciesRecursively: false },
           ],
         },
       },
