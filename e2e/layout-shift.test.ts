@@ -120,6 +120,26 @@ test.describe('layout shift of pages with a bottom bar', () => {
   })
 })
 
+test.describe('layout shift of a form filled by its reply', () => {
+  test('should keep the profile still while its fields come above the save button', async ({ page }) => {
+    let release!: () => void
+    const held = new Promise<void>((done) => (release = done))
+    await page.route('**/wapapi/member/getMemberBaseInfo', async (route) => {
+      await held
+      await route.continue()
+    })
+    await signInAndOpen(page, '/packages/member/info')
+    const info = page.locator('.page-host__page[data-route="packages/member/info"]')
+    await expect(info.locator('.member-info__nick')).toBeVisible()
+    await expect(info.getByRole('button', { name: '保存' })).toBeHidden()
+
+    release()
+    await expect(info.locator('.member-info__qq')).toBeVisible()
+    await expect(info.getByRole('button', { name: '保存' })).toBeVisible()
+    expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
+  })
+})
+
 test.describe('layout shift of the paged lists', () => {
   // The first page of rows is held back until the list's loading line is on screen, as on a slow
   // network; the rows (with the kit parts they draw) then take its place and move nothing.
