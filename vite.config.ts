@@ -40,9 +40,8 @@ export const REFORM_CHUNKS: [name: string, paths: string[]][] = [
   ['reform-picture', [`${R}tpl_picture/`, `${R}tpl_copyright/`, `${R}tpl_menu/`, `${KIT}grid-panel/`]],
   // notices and flash sales of the front pages
   ['reform-promo', [`${R}tpl_notice/`, `${KIT}notice-bar/`, `${R}tpl_seckill/`, `${KIT}count-down/`, '/src/api/seckill.ts']],
-  // the mall home itself with its fixed search bar and floating buttons, its coupons, group buys and
-  // picture windows
-  ['reform-home', [`${R}tpl_coupon/`, `${R}tpl_assemble/index.vue`, `${R}tpl_picturew/`, '/src/pages/mall/index.vue', `${R}search-top/`, `${R}floater/`]],
+  // coupons, group buys and picture windows of the mall home
+  ['reform-home', [`${R}tpl_coupon/`, `${R}tpl_assemble/index.vue`, `${R}tpl_picturew/`]],
 ]
 
 /**

@@ -26,7 +26,6 @@ describe('named chunks', () => {
     ['/src/common/utils/after-paint.ts', null],
     ['/src/platform/media.ts', null],
     ['/src/components/qo/cell/index.vue', null],
-    ['/src/pages/mall/index.vue', 'reform-home'],
     ['/src/packages/goods/detail.vue?vue&type=script&lang.ts', 'goods-detail'],
     ['/src/components/custom/reform/tpl_detail_info/index.vue', 'goods-detail'],
     ['/src/components/qo/goods-action-bar/index.vue', 'goods-parts'],
