@@ -120,7 +120,7 @@ test.describe('layout shift of pages with a bottom bar', () => {
   })
 })
 
-test.describe('layout shift of a form filled by its reply', () => {
+test.describe('layout shift of pages filled by one reply', () => {
   test('should keep the profile still while its fields come above the save button', async ({ page }) => {
     let release!: () => void
     const held = new Promise<void>((done) => (release = done))
@@ -136,6 +136,24 @@ test.describe('layout shift of a form filled by its reply', () => {
     release()
     await expect(info.locator('.member-info__qq')).toBeVisible()
     await expect(info.getByRole('button', { name: '保存' })).toBeVisible()
+    expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
+  })
+
+  test('should keep the member level still while its head, ladder and tables fill in', async ({ page }) => {
+    let release!: () => void
+    const held = new Promise<void>((done) => (release = done))
+    await page.route('**/wapapi/member/memberLevel*', async (route) => {
+      await held
+      await route.continue()
+    })
+    await signInAndOpen(page, '/packages/member/level')
+    const level = page.locator('.page-host__page[data-route="packages/member/level"]')
+    await expect(level.locator('.member-level__loading')).toBeVisible()
+
+    release()
+    await expect(level.locator('.member-level__earn-line').first()).toBeVisible()
+    await expect(level.locator('.member-level__growth')).toBeVisible()
+    await expect.poll(() => level.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
     expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
   })
 })
