@@ -263,6 +263,13 @@ test.describe('coupon receive page', () => {
     }
   })
 
+  test('should say why when the back end knows no such coupon, and ask for no goods', async ({ page, mock }) => {
+    await page.goto('/wap/packages/coupon/receive?coupon_type_id=99999')
+    await expect(page.getByText('优惠券不存在')).toBeVisible()
+    await expect(shown(page).locator('.coupon-receive-header__btn')).toBeDisabled()
+    expect(await mock.requests(GOODS)).toHaveLength(0)
+  })
+
   test('should open the receive page from an old web path', async ({ page, mock }) => {
     await page.goto('/wap/coupon/receive/12')
     await expect(shown(page).locator('.coupon-receive-header__btn')).toHaveText('立即领取')
