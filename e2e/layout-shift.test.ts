@@ -1,55 +1,14 @@
-import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
+import { holdBack, shiftSoFar, watchShifts } from './shifts'
 
 test.use({ privacyAgreed: true })
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    // Cumulative layout shift as browsers define it: the shifts nobody asked for, summed within
-    // session windows (gaps under 1 s, at most 5 s long); the largest window counts.
-    // `__anyShift` counts the shifts the browser puts down to input too, as Lighthouse does: on a
-    // page opened by its address the last input was on the page before (the sign-in).
-    const w = window as unknown as { __shift: number; __anyShift: number }
-    const largestWindow = (key: '__shift' | '__anyShift', countsInput: boolean) => {
-      w[key] = 0
-      let windowSum = 0
-      let windowStart = 0
-      let previous = 0
-      return (entry: { value: number; hadRecentInput: boolean; startTime: number }) => {
-        if (entry.hadRecentInput && !countsInput) return
-        if (windowSum > 0 && entry.startTime - previous < 1000 && entry.startTime - windowStart < 5000) windowSum += entry.value
-        else {
-          windowSum = entry.value
-          windowStart = entry.startTime
-        }
-        previous = entry.startTime
-        w[key] = Math.max(w[key], windowSum)
-      }
-    }
-    const unasked = largestWindow('__shift', false)
-    const any = largestWindow('__anyShift', true)
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean; startTime: number }[]) {
-        unasked(entry)
-        any(entry)
-      }
-    }).observe({ type: 'layout-shift', buffered: true })
-  })
-})
-
-/** The largest session window of unasked-for shifts so far (or of any shifts), after the next frame. */
-const shiftSoFar = (page: Page, key: '__shift' | '__anyShift' = '__shift') =>
-  page.evaluate((name) => new Promise<number>((done) => requestAnimationFrame(() => setTimeout(() => done((window as unknown as Record<string, number>)[name])))), key)
+test.beforeEach(({ page }) => watchShifts(page))
 
 test.describe('layout shift', () => {
   test('should draw the home from the top while lower blocks wait for their code, and move nothing when they come', async ({ page }) => {
     // the goods and title blocks sit below the first screen: their code is held back until the top is drawn
-    let release!: () => void
-    const held = new Promise<void>((done) => (release = done))
-    await page.route(/\/assets\/reform-goods-[^/]*\.js$/, async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdBack(page, /\/assets\/reform-goods-[^/]*\.js$/)
     await page.goto('/wap/')
     const home = page.locator('.page-host__page[data-route="pages/mall/index"]')
     await expect(home.locator('.reform-group > .banner img').first()).toBeVisible()
@@ -86,12 +45,7 @@ test.describe('layout shift', () => {
 
 test.describe('layout shift of pages with a bottom bar', () => {
   test('should keep the cart still while its lines come above its bar', async ({ page }) => {
-    let release!: () => void
-    const held = new Promise<void>((done) => (release = done))
-    await page.route('**/wapapi/goods/cart', async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdBack(page, '**/wapapi/goods/cart')
     const cdp = await page.context().newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     await signInAndOpen(page, '/pages/mall/cart')
@@ -122,12 +76,7 @@ test.describe('layout shift of pages with a bottom bar', () => {
 
 test.describe('layout shift of pages filled by one reply', () => {
   test('should keep the profile still while its fields come above the save button', async ({ page }) => {
-    let release!: () => void
-    const held = new Promise<void>((done) => (release = done))
-    await page.route('**/wapapi/member/getMemberBaseInfo', async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdBack(page, '**/wapapi/member/getMemberBaseInfo')
     await signInAndOpen(page, '/packages/member/info')
     const info = page.locator('.page-host__page[data-route="packages/member/info"]')
     await expect(info.locator('.member-info__nick')).toBeVisible()
@@ -140,12 +89,7 @@ test.describe('layout shift of pages filled by one reply', () => {
   })
 
   test('should keep the member level still while its head, ladder and tables fill in', async ({ page }) => {
-    let release!: () => void
-    const held = new Promise<void>((done) => (release = done))
-    await page.route('**/wapapi/member/memberLevel*', async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdBack(page, '**/wapapi/member/memberLevel*')
     await signInAndOpen(page, '/packages/member/level')
     const level = page.locator('.page-host__page[data-route="packages/member/level"]')
     await expect(level.locator('.member-level__loading')).toBeVisible()
@@ -167,12 +111,7 @@ test.describe('layout shift of the paged lists', () => {
     { path: '/packages/bargain/list', reply: '**/wapapi/addons/bargain/bargain/getBargainList', row: '.bargain-list__row' },
   ]) {
     test(`should keep ${list.path} still while its first rows replace the loading line`, async ({ page }) => {
-      let release!: () => void
-      const held = new Promise<void>((done) => (release = done))
-      await page.route(list.reply, async (route) => {
-        await held
-        await route.continue()
-      })
+      const release = await holdBack(page, list.reply)
       const cdp = await page.context().newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
       await signInAndOpen(page, list.path)
