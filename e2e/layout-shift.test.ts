@@ -102,6 +102,29 @@ test.describe('layout shift of pages filled by one reply', () => {
   })
 })
 
+test.describe('layout shift under a head filled by its reply', () => {
+  // the head of these pages is drawn empty and grows as its reply fills it; what stands below it waits
+  for (const target of [
+    { path: '/packages/coupon/receive?coupon_type_id=12', reply: '**/wapapi/addons/coupontype/coupontype/couponDetail', filled: '.coupon-receive-header__threshold', below: '.coupon-receive__goods' },
+    { path: '/packages/giftvoucher/receive?gift_voucher_id=31', reply: '**/wapapi/addons/giftvoucher/giftvoucher/giftvoucherDetail', filled: '.giftvoucher-receive-header__pic', below: '.giftvoucher-receive__stores' },
+    { path: '/packages/member/invoice/post?user_invoice_id=3', reply: '**/wapapi/member/getUserInvoiceInfoByCond', filled: '.invoice-post__form--vat', below: '.book-form__foot' },
+  ]) {
+    test(`should keep ${target.path.split('?')[0]} still as its head fills in`, async ({ page }) => {
+      const release = await holdBack(page, target.reply)
+      await signInAndOpen(page, target.path)
+      const top = page.locator('.page-host__page').last()
+      await expect(top.locator(target.below)).toBeAttached()
+      await expect(top.locator(target.below)).toBeHidden()
+
+      release()
+      await expect(top.locator(target.filled)).toBeVisible()
+      await expect(top.locator(target.below)).toBeVisible()
+      await expect.poll(() => top.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+      expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
+    })
+  }
+})
+
 test.describe('layout shift of the paged lists', () => {
   // The first page of rows is held back until the list's loading line is on screen, as on a slow
   // network; the rows (with the kit parts they draw) then take its place and move nothing.

@@ -22,7 +22,7 @@ export interface EditSpec<Saved, Body> {
 export function bookEditMixin<Saved extends object, Body>(spec: EditSpec<Saved, Body>) {
   return defineComponent({
     data() {
-      return { savedId: '', saving: false, reloadOnShow: false }
+      return { savedId: '', saving: false, reloadOnShow: false, loadingSaved: false }
     },
     onLoad(query: PageQuery) {
       this.savedId = queryText(query[spec.idQuery])
@@ -46,13 +46,16 @@ export function bookEditMixin<Saved extends object, Body>(spec: EditSpec<Saved, 
         this.$Navigate.back()
       },
       loadSaved() {
+        this.loadingSaved = true
         spec.load(this.savedId).then(
           (reply) => {
+            this.loadingSaved = false
             const data = reply?.data
             if (data && typeof data === 'object') this.fill(data)
           },
           // a failed load leaves the new-record form: saving then adds one
           (error: unknown) => {
+            this.loadingSaved = false
             if (isAbort(error)) this.reloadOnShow = true
           },
         )
