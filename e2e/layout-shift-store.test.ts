@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
 import { holdBack, shiftSoFar, watchShifts } from './shifts'
@@ -6,7 +7,7 @@ import { IN_HANGZHOU } from './locators'
 test.use({ ...IN_HANGZHOU, privacyAgreed: true })
 test.beforeEach(({ page }) => watchShifts(page))
 
-const picturesDone = (scope: import('@playwright/test').Locator) =>
+const picturesDone = (scope: Locator) =>
   expect.poll(() => scope.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
 
 test.describe('layout shift of the technician and points pages', () => {
