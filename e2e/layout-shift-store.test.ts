@@ -1,0 +1,54 @@
+import type { Locator } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { signInAndOpen } from './session'
+import { holdBack, shiftSoFar, watchShifts } from './shifts'
+import { IN_HANGZHOU } from './locators'
+
+test.use({ ...IN_HANGZHOU, privacyAgreed: true })
+test.beforeEach(({ page }) => watchShifts(page))
+
+const picturesDone = (scope: Locator) =>
+  expect.poll(() => scope.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+
+test.describe('layout shift of the technician and points pages', () => {
+  test('should keep the technician detail still while its picture and goods come above the tabs', async ({ page }) => {
+    const release = await holdBack(page, '**/wapapi/addons/technician/technician/getTechnicianInfoForWap')
+    await signInAndOpen(page, '/packages/technician/technicianDetail?tec_id=11')
+    const detail = page.locator('.page-host__page[data-route="packages/technician/technicianDetail"]')
+    await expect(detail.getByRole('tab', { name: '服务项目' })).toBeVisible()
+
+    release()
+    await expect(detail.locator('.tec-detail__goods').first()).toBeVisible()
+    await picturesDone(detail)
+    expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
+  })
+
+  test('should keep the technician head the low band when the reply refuses', async ({ page }) => {
+    await page.goto('/wap/packages/technician/technicianDetail?tec_id=404')
+    const head = page.locator('.page-host__page[data-route="packages/technician/technicianDetail"] .tec-detail__head')
+    await expect(page.getByText('技师不存在')).toBeVisible()
+    await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height / el.getBoundingClientRect().width)).toBeLessThan(0.5)
+  })
+
+  test('should keep the points mall home still while its search bar and blocks replace the skeleton', async ({ page }) => {
+    // The goods tiles are held back: in the waterfall each picture keeps its natural height, which
+    // is known only once it has arrived.
+    const release = await holdBack(page, '**/wapapi/custom')
+    const releaseGoods = await holdBack(page, '**/wapapi/addons/integral/integral/goodsList')
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await signInAndOpen(page, '/pages/integral/index')
+    const home = page.locator('.page-host__page[data-route="pages/integral/index"]')
+    await expect(home.locator('.qo-reform-skeleton')).toBeVisible()
+
+    release()
+    await expect(home.locator('.search-fixed')).toBeVisible()
+    await expect(home.locator('.qo-reform-skeleton')).toHaveCount(0)
+    await expect(home.locator('.qo-grid-panel__icon').first()).toBeVisible()
+    await picturesDone(home)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
+    releaseGoods()
+    await expect(home.locator('.tpl-goods-integral .qo-goods-box').first()).toBeVisible()
+  })
+})
