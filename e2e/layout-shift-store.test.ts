@@ -1,14 +1,10 @@
-import type { Locator } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
-import { holdBack, shiftSoFar, watchShifts } from './shifts'
+import { holdBack, picturesDone, shiftSoFar, watchShifts } from './shifts'
 import { IN_HANGZHOU } from './locators'
 
 test.use({ ...IN_HANGZHOU, privacyAgreed: true })
 test.beforeEach(({ page }) => watchShifts(page))
-
-const picturesDone = (scope: Locator) =>
-  expect.poll(() => scope.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
 
 test.describe('layout shift of the technician and points pages', () => {
   test('should keep the technician detail still while its picture and goods come above the tabs', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
-import { holdBack, shiftSoFar, watchShifts } from './shifts'
+import { holdBack, picturesDone, shiftSoFar, watchShifts } from './shifts'
 
 test.use({ privacyAgreed: true })
 test.beforeEach(({ page }) => watchShifts(page))
@@ -36,7 +36,7 @@ test.describe('layout shift', () => {
     await expect(centre.locator('.tpl-listmenu')).toBeVisible()
     await expect(page.locator('.tabbar__item').first()).toBeVisible()
     // the pictures of the first view have arrived (or failed) too
-    await expect.poll(() => centre.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+    await picturesDone(centre)
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     expect(await shiftSoFar(page)).toBeLessThanOrEqual(0.05)
@@ -54,7 +54,7 @@ test.describe('layout shift of pages with a bottom bar', () => {
 
     release()
     await expect(cart.locator('.mall-cart__line').first()).toBeVisible()
-    await expect.poll(() => cart.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+    await picturesDone(cart)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
   })
@@ -68,7 +68,7 @@ test.describe('layout shift of pages with a bottom bar', () => {
     const detail = page.locator('.page-host__page[data-route="packages/goods/detail"]')
     await expect(detail.locator('.tpl-detail-info')).toBeVisible()
     await expect(detail.locator('.qo-goods-action-bar__room')).toBeAttached()
-    await expect.poll(() => detail.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+    await picturesDone(detail)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
   })
@@ -97,7 +97,7 @@ test.describe('layout shift of pages filled by one reply', () => {
     release()
     await expect(level.locator('.member-level__earn-line').first()).toBeVisible()
     await expect(level.locator('.member-level__growth')).toBeVisible()
-    await expect.poll(() => level.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+    await picturesDone(level)
     expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
   })
 })
@@ -119,7 +119,7 @@ test.describe('layout shift under a head filled by its reply', () => {
       release()
       await expect(top.locator(target.filled)).toBeVisible()
       await expect(top.locator(target.below)).toBeVisible()
-      await expect.poll(() => top.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+      await picturesDone(top)
       expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
     })
   }
@@ -144,7 +144,7 @@ test.describe('layout shift of the paged lists', () => {
       release()
       await expect(top.locator(list.row).first()).toBeVisible()
       await expect(top.locator('.qo-load-list__foot--loading')).toHaveCount(0)
-      await expect.poll(() => top.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+      await picturesDone(top)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
       expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
     })

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 /**
  * Starts counting layout shifts on the page from its next document on (call before it opens).
@@ -51,3 +51,7 @@ export async function holdBack(page: Page, url: string | RegExp): Promise<() => 
   })
   return release
 }
+
+/** Waits until every picture in `scope` has arrived (or failed): a picture that comes later can still move things. */
+export const picturesDone = (scope: Locator) =>
+  expect.poll(() => scope.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
