@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { holdBack, shiftSoFar, watchShifts } from './shifts'
+import { holdBack, picturesDone, shiftSoFar, watchShifts } from './shifts'
 
 test.use({ privacyAgreed: true })
 test.beforeEach(({ page }) => watchShifts(page))
@@ -23,7 +23,7 @@ test.describe('layout shift of a custom page', () => {
     // the lists on the first screen are in (the blocks further down fetch theirs when scrolled to)
     await expect(diy.locator('.reform-group > .seckill .tpl-seckill__cell').first()).toBeVisible()
     await expect(diy.locator('.reform-group > .limitbuy .tpl-promotion__cell').first()).toBeVisible()
-    await expect.poll(() => diy.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+    await picturesDone(diy)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
   })
