@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
-import { holdBack, shiftSoFar, watchShifts } from './shifts'
+import { holdBack, picturesDone, shiftSoFar, watchShifts } from './shifts'
 
 test.use({ privacyAgreed: true })
 test.beforeEach(({ page }) => watchShifts(page))
@@ -27,7 +27,7 @@ test.describe('layout shift of the order detail', () => {
       await expect(page.getByRole('status', { name: '加载中' })).toHaveCount(0)
       await expect(detail.locator(order.last)).toBeVisible()
       await expect(detail.locator('.detail-log .qo-cell-info-list__row').last()).toContainText('实付')
-      await expect.poll(() => detail.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+      await picturesDone(detail)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
       expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
     })
