@@ -93,6 +93,14 @@ test.describe('accessibility', () => {
     await expect(topPage(page).getByRole('progressbar', { name: /\S/ }).first()).toBeVisible()
   })
 
+  test('should name a field by its label, and keep the card tabs in a tab list', async ({ page }) => {
+    // a disabled field shows no placeholder: without its label it had no name at all
+    await signInAndOpen(page, '/packages/property/exchange')
+    await expect(topPage(page).getByRole('textbox', { name: '积分', exact: true })).toBeDisabled()
+    await signInAndOpen(page, '/packages/membercard/upgrade')
+    await expect(topPage(page).getByRole('tablist').getByRole('tab', { selected: true })).toHaveCount(1)
+  })
+
   test('should name the agreement box of the sign-in page by its sentence', async ({ page }) => {
     await page.goto('/wap/packages/login/index')
     await expect(topPage(page).getByRole('checkbox', { name: /我已阅读并同意/ })).toBeVisible()
