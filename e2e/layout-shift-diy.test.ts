@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
-import { holdBack, picturesDone, shiftSoFar, watchShifts } from './shifts'
+import { holdBack, picturesDone, shiftSoFar, slowCpu, watchShifts } from './shifts'
 
 test.use({ privacyAgreed: true })
 test.beforeEach(({ page }) => watchShifts(page))
@@ -11,8 +11,7 @@ test.describe('layout shift of a custom page', () => {
   // id 2 opens with a notice over five promotion blocks, each fetching its own list on screen
   test('should keep a custom page still while its decoration and its blocks\' lists fill in', async ({ page }) => {
     const release = await holdBack(page, '**/wapapi/custom')
-    const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const fullSpeed = await slowCpu(page, 4)
     await page.goto('/wap/packages/mall/diy?id=2')
     const diy = diyPage(page)
     await expect(diy.locator('.qo-reform-skeleton')).toBeVisible()
@@ -24,7 +23,7 @@ test.describe('layout shift of a custom page', () => {
     await expect(diy.locator('.reform-group > .seckill .tpl-seckill__cell').first()).toBeVisible()
     await expect(diy.locator('.reform-group > .limitbuy .tpl-promotion__cell').first()).toBeVisible()
     await picturesDone(diy)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await fullSpeed()
     expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
   })
 

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
-import { holdBack, picturesDone, shiftSoFar, watchShifts } from './shifts'
+import { holdBack, picturesDone, shiftSoFar, slowCpu, watchShifts } from './shifts'
 
 test.use({ privacyAgreed: true })
 test.beforeEach(({ page }) => watchShifts(page))
@@ -16,8 +16,7 @@ test.describe('layout shift of the order detail', () => {
   ]) {
     test(`should keep order ${order.id} still while its blocks replace the loader`, async ({ page }) => {
       const release = await holdBack(page, '**/wapapi/order/orderDetail')
-      const cdp = await page.context().newCDPSession(page)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+      const fullSpeed = await slowCpu(page, 4)
       await signInAndOpen(page, `/packages/order/detail?order_id=${order.id}`)
       const detail = page.locator('.page-host__page[data-route="packages/order/detail"]')
       await expect(detail.locator('.detail-head')).toBeVisible()
@@ -28,7 +27,7 @@ test.describe('layout shift of the order detail', () => {
       await expect(detail.locator(order.last)).toBeVisible()
       await expect(detail.locator('.detail-log .qo-cell-info-list__row').last()).toContainText('实付')
       await picturesDone(detail)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+      await fullSpeed()
       expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
     })
   }

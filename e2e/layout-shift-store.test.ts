@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
-import { holdBack, picturesDone, shiftSoFar, watchShifts } from './shifts'
+import { holdBack, picturesDone, shiftSoFar, slowCpu, watchShifts } from './shifts'
 import { IN_HANGZHOU } from './locators'
 
 test.use({ ...IN_HANGZHOU, privacyAgreed: true })
@@ -31,8 +31,7 @@ test.describe('layout shift of the technician and points pages', () => {
     // is known only once it has arrived.
     const release = await holdBack(page, '**/wapapi/custom')
     const releaseGoods = await holdBack(page, '**/wapapi/addons/integral/integral/goodsList')
-    const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const fullSpeed = await slowCpu(page, 4)
     await signInAndOpen(page, '/pages/integral/index')
     const home = page.locator('.page-host__page[data-route="pages/integral/index"]')
     await expect(home.locator('.qo-reform-skeleton')).toBeVisible()
@@ -42,7 +41,7 @@ test.describe('layout shift of the technician and points pages', () => {
     await expect(home.locator('.qo-reform-skeleton')).toHaveCount(0)
     await expect(home.locator('.qo-grid-panel__icon').first()).toBeVisible()
     await picturesDone(home)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await fullSpeed()
     expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
     releaseGoods()
     await expect(home.locator('.tpl-goods-integral .qo-goods-box').first()).toBeVisible()

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
-import { holdBack, picturesDone, shiftSoFar, watchShifts } from './shifts'
+import { holdBack, picturesDone, shiftSoFar, slowCpu, watchShifts } from './shifts'
 
 test.use({ privacyAgreed: true })
 test.beforeEach(({ page }) => watchShifts(page))
@@ -24,8 +24,7 @@ test.describe('layout shift', () => {
 
   test('should keep the member centre still while its head, blocks and decoration fill in', async ({ page }) => {
     // A slower phone: late parts arrive in frames of their own, as they do on a real one.
-    const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const fullSpeed = await slowCpu(page, 4)
     await signInAndOpen(page, '/pages/member/index')
 
     const centre = page.locator('.member-centre')
@@ -38,7 +37,7 @@ test.describe('layout shift', () => {
     // the pictures of the first view have arrived (or failed) too
     await picturesDone(centre)
 
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await fullSpeed()
     expect(await shiftSoFar(page)).toBeLessThanOrEqual(0.05)
   })
 })
@@ -46,8 +45,7 @@ test.describe('layout shift', () => {
 test.describe('layout shift of pages with a bottom bar', () => {
   test('should keep the cart still while its lines come above its bar', async ({ page }) => {
     const release = await holdBack(page, '**/wapapi/goods/cart')
-    const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const fullSpeed = await slowCpu(page, 4)
     await signInAndOpen(page, '/pages/mall/cart')
     const cart = page.locator('.page-host__page[data-route="pages/mall/cart"]')
     await expect(cart.locator('.qo-submit-bar')).toBeVisible()
@@ -55,21 +53,20 @@ test.describe('layout shift of pages with a bottom bar', () => {
     release()
     await expect(cart.locator('.mall-cart__line').first()).toBeVisible()
     await picturesDone(cart)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await fullSpeed()
     expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
   })
 
 
   test('should keep goods detail still while its blocks and its action bar come', async ({ page }) => {
     // a slower phone: the skeleton is drawn in frames of its own before the blocks replace it
-    const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 })
+    const fullSpeed = await slowCpu(page, 6)
     await page.goto('/wap/packages/goods/detail?goods_id=1')
     const detail = page.locator('.page-host__page[data-route="packages/goods/detail"]')
     await expect(detail.locator('.tpl-detail-info')).toBeVisible()
     await expect(detail.locator('.qo-goods-action-bar__room')).toBeAttached()
     await picturesDone(detail)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await fullSpeed()
     expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
   })
 })
@@ -135,8 +132,7 @@ test.describe('layout shift of the paged lists', () => {
   ]) {
     test(`should keep ${list.path} still while its first rows replace the loading line`, async ({ page }) => {
       const release = await holdBack(page, list.reply)
-      const cdp = await page.context().newCDPSession(page)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+      const fullSpeed = await slowCpu(page, 4)
       await signInAndOpen(page, list.path)
       const top = page.locator('.page-host__page').last()
       await expect(top.locator('.qo-load-list__foot--loading')).toBeVisible()
@@ -145,7 +141,7 @@ test.describe('layout shift of the paged lists', () => {
       await expect(top.locator(list.row).first()).toBeVisible()
       await expect(top.locator('.qo-load-list__foot--loading')).toHaveCount(0)
       await picturesDone(top)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+      await fullSpeed()
       expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
     })
   }

@@ -55,3 +55,12 @@ export async function holdBack(page: Page, url: string | RegExp): Promise<() => 
 /** Waits until every picture in `scope` has arrived (or failed): a picture that comes later can still move things. */
 export const picturesDone = (scope: Locator) =>
   expect.poll(() => scope.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+
+/** Runs the page's CPU `rate` times slower, as a slower phone; the returned function sets it back. */
+export async function slowCpu(page: Page, rate: number): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+  return async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  }
+}
