@@ -101,6 +101,12 @@ test.describe('accessibility', () => {
     await expect(topPage(page).getByRole('tablist').getByRole('tab', { selected: true })).toHaveCount(1)
   })
 
+  test('should keep a link inside the micro shop category headings, not on them', async ({ page }) => {
+    await signInAndOpen(page, '/packages/microshop/goods/category?shopkeeper_id=1001')
+    const heading = topPage(page).getByRole('heading', { name: '运动鞋' })
+    await expect(heading.getByRole('link', { name: '运动鞋' })).toBeVisible()
+  })
+
   test('should name the agreement box of the sign-in page by its sentence', async ({ page }) => {
     await page.goto('/wap/packages/login/index')
     await expect(topPage(page).getByRole('checkbox', { name: /我已阅读并同意/ })).toBeVisible()

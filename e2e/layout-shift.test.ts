@@ -105,6 +105,7 @@ test.describe('layout shift under a head filled by its reply', () => {
     { path: '/packages/coupon/receive?coupon_type_id=12', reply: '**/wapapi/addons/coupontype/coupontype/couponDetail', filled: '.coupon-receive-header__threshold', below: '.coupon-receive__goods' },
     { path: '/packages/giftvoucher/receive?gift_voucher_id=31', reply: '**/wapapi/addons/giftvoucher/giftvoucher/giftvoucherDetail', filled: '.giftvoucher-receive-header__pic', below: '.giftvoucher-receive__stores' },
     { path: '/packages/member/invoice/post?user_invoice_id=3', reply: '**/wapapi/member/getUserInvoiceInfoByCond', filled: '.invoice-post__form--vat', below: '.book-form__foot' },
+    { path: '/packages/mall/download', reply: '**/wapapi/addons/appshop/appshop/getNewVersion', filled: '.mall-download__logo-image', below: '.mall-download__section >> nth=0' },
   ]) {
     test(`should keep ${target.path.split('?')[0]} still as its head fills in`, async ({ page }) => {
       const release = await holdBack(page, target.reply)
