@@ -26,11 +26,8 @@ test.describe('layout shift of the technician and points pages', () => {
     await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height / el.getBoundingClientRect().width)).toBeLessThan(0.5)
   })
 
-  test('should keep the points mall home still while its search bar and blocks replace the skeleton', async ({ page }) => {
-    // The goods tiles are held back: in the waterfall each picture keeps its natural height, which
-    // is known only once it has arrived.
+  test('should keep the points mall home still while its search bar, blocks and goods tiles come', async ({ page }) => {
     const release = await holdBack(page, '**/wapapi/custom')
-    const releaseGoods = await holdBack(page, '**/wapapi/addons/integral/integral/goodsList')
     const fullSpeed = await slowCpu(page, 4)
     await signInAndOpen(page, '/pages/integral/index')
     const home = page.locator('.page-host__page[data-route="pages/integral/index"]')
@@ -40,10 +37,10 @@ test.describe('layout shift of the technician and points pages', () => {
     await expect(home.locator('.search-fixed')).toBeVisible()
     await expect(home.locator('.qo-reform-skeleton')).toHaveCount(0)
     await expect(home.locator('.qo-grid-panel__icon').first()).toBeVisible()
+    // a tile's picture is square until it arrives, then takes its own shape
+    await expect(home.locator('.tpl-goods-integral .qo-goods-box').first()).toBeVisible()
     await picturesDone(home)
     await fullSpeed()
     expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
-    releaseGoods()
-    await expect(home.locator('.tpl-goods-integral .qo-goods-box').first()).toBeVisible()
   })
 })
