@@ -118,7 +118,6 @@ export const pageMixin = defineComponent({
   data() {
     return { routeQuery: {} as RouteQuery }
   },
-
   computed: {
     theme(): PageTheme {
       const store = getRootStore()
