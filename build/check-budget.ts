@@ -16,9 +16,7 @@ export const BUDGETS: Record<string, { js: number; css: number }> = {
 // only get lighter on the way to the budget. Lower a ceiling whenever a page loses weight.
 export const CEILINGS: Record<string, { js: number; css: number }> = {
   home: { js: 123 * KB, css: 20 * KB },
-  // on goods detail some of the kit parts drawn in its flow (which come with the page, as they moved
-  // it when they arrived late) are drawn only for some goods
-  'goods detail': { js: 128 * KB, css: 20 * KB },
+  'goods detail': { js: 125 * KB, css: 20 * KB },
 }
 
 export interface PageWeight {
