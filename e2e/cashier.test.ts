@@ -325,3 +325,27 @@ test.describe('payment result', () => {
     expect(await mock.bodies('/addons/groupshopping/groupshopping/getGroupMemberListForWap')).toEqual([{ record_id: 301 }])
   })
 })
+
+test.describe('pay guide', () => {
+  const guide = (from: string) =>
+    `/packages/pay/guide?from=${from}&params=${encodeURIComponent(JSON.stringify({ out_trade_no: PLATFORM }))}&real=${encodeURIComponent(`?out_trade_no=${PLATFORM}`)}`
+
+  test('outside the WeChat browser it asks for the web payment and shows how to open a browser', async ({ page, mock }) => {
+    await signInAndOpen(page, guide('level'))
+    const view = shown(page).locator('.pay-guide')
+    await expect(view.locator('.pay-guide__text')).toHaveText('请在菜单中选择在浏览器中打开以完成支付')
+    for (const picture of await view.locator('img').all()) {
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+    }
+    await expect.poll(() => mock.bodies('/member/aliPay')).toEqual([{ out_trade_no: PLATFORM, type: 2 }])
+    await view.getByRole('button', { name: '其他支付方式' }).click()
+    await expect(page).toHaveURL(new RegExp(`/wap/pay/level\\?out_trade_no=${PLATFORM}$`))
+  })
+
+  test('"已支付完成" opens the result of the payment in its place', async ({ page }) => {
+    await signInAndOpen(page, guide('membercard'))
+    await shown(page).locator('.pay-guide').getByRole('button', { name: '已支付完成' }).click()
+    await expect(page).toHaveURL(new RegExp(`/wap/packages/pay/result\\?out_trade_no=${PLATFORM}&from=membercard$`))
+    await expect(page.locator('.pay-guide')).toHaveCount(0)
+  })
+})

@@ -97,6 +97,12 @@ describe('paying', () => {
     expect(JSON.parse(info.get('biz_content') ?? '')).toMatchObject({ out_trade_no: PAYABLE, total_amount: '128.00' })
     expect(info.get('trade_no')).toMatch(/^ali/)
     expect(call('/member/aliPay', { out_trade_no: PAYABLE })).toMatchObject({ code: -1, message: '订单来源错误' })
+    // the web form of the pay guide, its fields escaped in their attributes
+    const form = String(call('/member/aliPay', { out_trade_no: PAYABLE, type: 2 }).data)
+    expect(form).toMatch(/^<form name="alipaysubmit" method="POST" action="https:\/\/openapi\.alipay\.com\/gateway\.do\?charset=utf-8">/)
+    expect(form).toContain('name="method" value="alipay.trade.wap.pay"')
+    expect(form).toContain('&quot;out_trade_no&quot;:&quot;' + PAYABLE + '&quot;')
+    expect(call('/member/wchatPay', { out_trade_no: PAYABLE, type: 2 })).toMatchObject({ code: -1, message: '订单来源错误' })
   })
 
   it('should keep an offline voucher for the mall and report it as submitted', () => {

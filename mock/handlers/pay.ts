@@ -123,11 +123,20 @@ function alipayInfo(tradeNo: string, p: Payment): string {
   return params.toString()
 }
 
+/** The web form of a demo Alipay payment (type 2): a browser page would insert and submit it. */
+function alipayForm(tradeNo: string, p: Payment): string {
+  const info = new URLSearchParams(alipayInfo(tradeNo, p))
+  info.set('method', 'alipay.trade.wap.pay')
+  const inputs = [...info].map(([name, value]) => `<input type="hidden" name="${name}" value="${value.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}"/>`)
+  return `<form name="alipaysubmit" method="POST" action="https://openapi.alipay.com/gateway.do?charset=utf-8">${inputs.join('')}</form><script>document.forms['alipaysubmit'].submit();</script>`
+}
+
 /** Prepares a platform payment; a refusal is an error code, so the app never starts the provider. */
 function prepare(ctx: ContextOf<PayContract['/member/wchatPay']>, member: MemberRecord, provider: Prepared['provider'], payType: string): { ref: string; payment: Payment } | Envelope<null> {
   const body = ctx.body ?? {}
   const source = text(body.type)
-  if (source !== '4' && source !== '5') return fail('订单来源错误', -1)
+  // the app pays with type 4 or 5; Alipay's web form (the pay guide) is type 2
+  if (source !== '4' && source !== '5' && !(source === '2' && provider === 'alipay')) return fail('订单来源错误', -1)
   const payment = ownPayment(ctx, member, body.out_trade_no)
   const fault = payFault(payment)
   if (fault || !payment) return fail(fault, -1)
@@ -199,7 +208,8 @@ const routes = {
   '/member/aliPay': signedIn((ctx, member) => {
     const prepared = prepare(ctx, member, 'alipay', 'alipay')
     if (isEnvelope(prepared)) return prepared
-    return ok(alipayInfo(prepared.ref, prepared.payment))
+    const web = text(ctx.body?.type) === '2'
+    return ok((web ? alipayForm : alipayInfo)(prepared.ref, prepared.payment))
   }),
 
   // the demo provider's "确认支付": the provider settles the payment it prepared
