@@ -10,7 +10,7 @@ import $Prompt from '@/common/utils/prompt'
 import { getRootStore } from '@/store'
 import { requestPayment, type PaymentResult } from '@/platform/payment'
 import { CANCEL_MESSAGE, ensureDemoPayment } from '@/platform/payment-demo'
-import { isRecord } from '@/common/utils/values'
+import { isRecord, textOf } from '@/common/utils/values'
 
 /** A platform pay call's body: a pay number, or a points order that has none yet (`order_data`). */
 interface Data {
@@ -75,7 +75,7 @@ function orderFrom(): Id {
 function tradeNoOf(reply: ResponseEnvelope<unknown> | undefined, data: Data): string {
   const replied = isRecord(reply?.data) ? reply.data.out_trade_no : undefined
   const value = replied !== undefined && replied !== null && replied !== '' ? replied : data.out_trade_no
-  return value === undefined || value === null ? '' : String(value)
+  return textOf(value)
 }
 
 function pay(method: Method, data: Data = {}, opts: RequestOptions = {}): Promise<PayOutcome> {

@@ -3,6 +3,7 @@ import routeTable, { type RouteMeta } from '@/router/routes'
 import { routePathToName } from '@/common/utils/route'
 import { encodeUriParams, formatURLQuery } from '@/common/utils/utils'
 import { rpxToPx } from '@/platform/system'
+import { textOf } from '@/common/utils/values'
 
 const settings = envConfig.production
 
@@ -108,7 +109,7 @@ function pathPart(path: string): string {
 /** Share links leave the app: their values are encoded so a value cannot add pairs of its own. */
 function shareQueryText(query: Record<string, unknown>): string {
   return Object.keys(query)
-    .map((key) => `${key}=${encodeURIComponent(query[key] === undefined || query[key] === null ? '' : String(query[key]))}`)
+    .map((key) => `${key}=${encodeURIComponent(textOf(query[key]))}`)
     .join('&')
 }
 

@@ -10,6 +10,7 @@
 import envConfig from '@/config'
 import $Prompt from '@/common/utils/prompt'
 import { workerUpdate, type WorkerUpdate } from '@/platform/service-worker'
+import { textOf } from './values'
 
 /** The numbers of a dotted version part: its leading digits, or null when it has none. */
 function leadingNumber(part: string): number | null {
@@ -108,8 +109,8 @@ export function readBuild(html: string, pageUrl: string, origin: string, base: s
 
 export function createAppUpdater(deps: UpdateDeps): (args: UpdateArgs) => Promise<UpdateOutcome> {
   return async ({ version, wgturl } = {}) => {
-    const announced = version === undefined || version === null ? '' : String(version)
-    const named = wgturl === undefined || wgturl === null ? '' : String(wgturl)
+    const announced = textOf(version)
+    const named = textOf(wgturl)
     if (!announced || !named || !isOlderVersion(deps.runningVersion, announced)) return 'current'
 
     const worker = await deps.worker?.().catch(() => null)

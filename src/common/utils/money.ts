@@ -1,5 +1,6 @@
 // The one check of a typed amount, and what every money write does when it fails without a reply.
 import $Prompt from './prompt'
+import { textOf } from './values'
 
 export interface AmountRule {
   /** what the amount is called in the messages ("提现金额", "转赠积分") */
@@ -36,7 +37,7 @@ function limitOf(max: unknown): number | null {
  * number. `value` is what goes out: the typed text itself, trimmed.
  */
 export function checkAmount(typed: unknown, rule: AmountRule): AmountCheck {
-  const text = typed === undefined || typed === null ? '' : String(typed).trim()
+  const text = textOf(typed).trim()
   const refuse = (message: string): AmountCheck => ({ ok: false, message })
   if (text === '') return refuse(rule.empty ?? `请输入${rule.name}`)
   if (NEGATIVE.test(text)) return refuse(rule.notPositive ?? `${rule.name}须大于0`)

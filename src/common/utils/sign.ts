@@ -1,4 +1,5 @@
 import { sha256Hex } from './sha256'
+import { textOf } from './values'
 
 /**
  * The request signature: SHA-256, as lower-case hex, of the key followed by the lower-cased
@@ -6,7 +7,7 @@ import { sha256Hex } from './sha256'
  * is the store's `authKey`: each bundle signs with its own.
  */
 export function authSign(value: unknown, key: string): string {
-  const text = value === undefined || value === null ? '' : String(value)
+  const text = textOf(value)
   return sha256Hex(`${key}${text.toLowerCase()}`)
 }
 

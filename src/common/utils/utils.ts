@@ -7,6 +7,7 @@ import { getSystemInfo } from '@/platform/system'
 import { routePathToName } from './route'
 import { authSign } from './sign'
 import { strNumToNmber } from './digits'
+import { textOf } from './values'
 
 export { routePathToName, authSign, strNumToNmber }
 
@@ -337,10 +338,6 @@ export async function getServerTime(): Promise<number> {
 }
 
 // ---- masks, counts, filters -------------------------------------------
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
 
 export function encryptMobile(value: unknown): string {
   const text = textOf(value)

@@ -3,6 +3,7 @@
  * callers stop their submit on false and show nothing more.
  */
 import $Prompt from './prompt'
+import { textOf } from './values'
 
 function refuse(message: string): false {
   // the toast is not awaited; a prompt that cannot show must not surface as an unhandled rejection
@@ -16,10 +17,6 @@ function isBlank(value: unknown): boolean {
   if (typeof value === 'number' && Number.isNaN(value)) return true
   // loose on purpose: [] and [""] count as empty
   return value == ''
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
 }
 
 export function validEmpty(value: unknown, message?: string): boolean {
@@ -36,7 +33,7 @@ const FIXED_LINE = /^0[0-9-]{10,13}$/
 /** Numbers of other countries are not tested; ours lose every sign but digits, "-" and "|". */
 export function validMobile(value: unknown, areaCode: unknown = 86): boolean {
   if (!isBlank(areaCode) && String(areaCode) !== '86') return true
-  const cleaned = text(value).replace(/[^-|\d]/g, '')
+  const cleaned = textOf(value).replace(/[^-|\d]/g, '')
   return MOBILE.test(cleaned) || FIXED_LINE.test(cleaned) ? true : refuse('请填入正确的手机号码')
 }
 
@@ -54,7 +51,7 @@ const PASSWORD = /^(\w){6,20}$/
 
 export function validPassword(value: unknown): boolean {
   if (isBlank(value)) return refuse('密码不能为空')
-  return PASSWORD.test(text(value)) ? true : refuse('只能输入6-20个字母、数字、下划线')
+  return PASSWORD.test(textOf(value)) ? true : refuse('只能输入6-20个字母、数字、下划线')
 }
 
 export function validCheckPassword(password: unknown, again: unknown): boolean {
@@ -65,7 +62,7 @@ export function validCheckPassword(password: unknown, again: unknown): boolean {
 const EMAIL = /^(\w-*\.*)+@(\w-?)+(\.\w{2,})+$/
 
 export function validEmail(value: unknown): boolean {
-  if (EMAIL.test(text(value))) return true
+  if (EMAIL.test(textOf(value))) return true
   return refuse(value === '' ? '邮箱不能为空！' : '请输入正确的邮箱')
 }
 
@@ -73,7 +70,7 @@ const ID_CARD = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/
 
 /** Written like an identity-card number; the checksum is the back end's business. */
 export function validCard(value: unknown): boolean {
-  return ID_CARD.test(text(value)) ? true : refuse('请输入正确的身份证号！')
+  return ID_CARD.test(textOf(value)) ? true : refuse('请输入正确的身份证号！')
 }
 
 const PAY_PASSWORD_RULES: Record<string, { pattern: RegExp; message: string }> = {
@@ -84,13 +81,13 @@ const PAY_PASSWORD_DEFAULT = { pattern: /^[0-9a-zA-Z_%&.,=\-_]{9,20}$/, message:
 
 /** The length rule follows the mall's pay-password length setting (6, 9, or 9 to 20 otherwise). */
 export function validPayPassword(value: unknown, length?: unknown): boolean {
-  const rule = PAY_PASSWORD_RULES[text(length)] ?? PAY_PASSWORD_DEFAULT
-  return rule.pattern.test(text(value)) ? true : refuse(rule.message)
+  const rule = PAY_PASSWORD_RULES[textOf(length)] ?? PAY_PASSWORD_DEFAULT
+  return rule.pattern.test(textOf(value)) ? true : refuse(rule.message)
 }
 
 /** Refuses digits alone (a leading 0 excepted: such a text is not read as a number). */
 export function validNumber(value: unknown, message?: string): boolean {
-  return /^[1-9]\d*$/.test(text(value)) ? refuse(message || '不能为纯数字') : true
+  return /^[1-9]\d*$/.test(textOf(value)) ? refuse(message || '不能为纯数字') : true
 }
 
 const validators = {

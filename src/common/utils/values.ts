@@ -1,5 +1,8 @@
 /** Small value checks every page needs; no imports, so anything may use them. */
 
+/** A value as text: nothing for undefined and null. */
+export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
 /** A value is given: not undefined, null or the empty text (0 and false count as given). */
 export const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 

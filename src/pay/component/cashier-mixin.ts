@@ -7,12 +7,13 @@ import { moneyWriteFailed } from '@/common/utils/money'
 import { yuan } from '@/common/utils/utils'
 import { payPasswordMixin } from '@/mixins/pay-password'
 import type { PayActionName } from '@/components/qo/pay-action-group/rows'
+import { textOf } from '@/common/utils/values'
 
 export const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** A toast that can be waited for; no message shows an empty one rather than "undefined". */
 export const toast = (message: unknown, icon?: string) => {
-  const title = message === undefined || message === null ? '' : String(message)
+  const title = textOf(message)
   return $Prompt.toast(icon ? { title, icon } : title).catch(quiet)
 }
 

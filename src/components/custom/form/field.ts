@@ -1,6 +1,7 @@
 import { defineComponent, type PropType } from 'vue'
 import type { PageTheme } from '@/mixins/page'
 import type { CustomFormItem } from './form'
+import { textOf } from '@/common/utils/values'
 
 /**
  * What every form field shares: its item, which belongs to the page, and one way to write into it.
@@ -16,7 +17,7 @@ export const formField = defineComponent({
     },
     fieldLabel(): string {
       const label = this.items.label
-      return label === undefined || label === null ? '' : String(label)
+      return textOf(label)
     },
     themeColor(): string {
       // the app's global mixin lends the theme; a field mounted without it keeps the default
@@ -34,7 +35,7 @@ export const formField = defineComponent({
       item[key] = value
     },
     textOf(value: unknown): string {
-      return value === undefined || value === null ? '' : String(value)
+      return textOf(value)
     },
   },
 })

@@ -1,12 +1,12 @@
 // The look of a decorated page from its page record.
 import type { DecorationTemplate } from '@/api/contract/other'
 import { addImgSrcDomain } from '@/common/utils/utils'
-import { figureOf } from '@/common/utils/values'
+import { figureOf, textOf } from '@/common/utils/values'
 
 /** A decoration reply's page settings, read field by field. */
 export type PageRecord = DecorationTemplate['page']
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value))
+const text = (value: unknown): string => (typeof value === 'string' ? value : textOf(value))
 
 /** A picture address as a CSS url(), quoted so that the address cannot end the declaration. */
 export function cssUrl(address: string): string {

@@ -1,3 +1,4 @@
+import { textOf } from '@/common/utils/values'
 // The region tree as the back end sends it, and the column logic of the province/city/district picker.
 
 export interface District {
@@ -42,7 +43,7 @@ const field = (entry: AreaEntry | undefined, key: string): unknown => (entry as 
 /** What an entry shows in a column: its own name, or the province's when it stands in for one. */
 export function entryName(entry: AreaEntry): string {
   const named = field(entry, 'district_name') ?? field(entry, 'city_name') ?? field(entry, 'province_name')
-  return named === undefined || named === null ? '' : String(named)
+  return textOf(named)
 }
 
 /** The city column of a province: its cities, or the province alone when it has none. */
@@ -131,7 +132,7 @@ export function buildResult(tree: Province[], columns: AreaColumns, positions: n
 
 /** True when a code names nothing to preselect: empty, a single part, or parts that are all 0. */
 export function isBlankCode(code: unknown): boolean {
-  const text = code === undefined || code === null ? '' : String(code)
+  const text = textOf(code)
   if (!text || !text.includes(',')) return true
   return text.split(',').every((p) => Number(p) === 0)
 }

@@ -1,6 +1,6 @@
 /** The team captain's shipping: where an order's operation leads and the shipment record sent. */
 import type { NavTarget } from '@/common/utils/navigate'
-import { recordOf } from '@/common/utils/values'
+import { recordOf, textOf } from '@/common/utils/values'
 
 export interface Operation {
   no: string
@@ -24,7 +24,6 @@ export interface Shipment {
   express_no: string
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The record to send, started from what the back end already holds of the shipment. */
 export function shipmentOf(data: object | null | undefined): Shipment {
@@ -32,12 +31,12 @@ export function shipmentOf(data: object | null | undefined): Shipment {
   const goods: unknown[] = Array.isArray(d.order_goods) ? d.order_goods : []
   const express = recordOf(d.express_info)
   return {
-    order_id: text(d.order_id),
-    order_goods_id_array: goods.map((g) => text(recordOf(g).order_goods_id)).join(','),
-    express_name: text(express.express_company),
-    shipping_type: text(d.shipping_type),
-    express_company_id: text(express.express_company_id),
-    express_no: text(express.express_no),
+    order_id: textOf(d.order_id),
+    order_goods_id_array: goods.map((g) => textOf(recordOf(g).order_goods_id)).join(','),
+    express_name: textOf(express.express_company),
+    shipping_type: textOf(d.shipping_type),
+    express_company_id: textOf(express.express_company_id),
+    express_no: textOf(express.express_no),
   }
 }
 

@@ -1,7 +1,7 @@
 // What the points-mall pages make of the back end's records: sort state, the picker's goods record,
 // the order preview and the points order itself.
 import { priceText } from '@/mixins/price-text'
-import { queryText } from '@/common/utils/values'
+import { queryText, textOf } from '@/common/utils/values'
 import type { PointGoodsDetail, PointOrderAddress, PointOrderData, PointOrderRow, PointOrderShop } from '@/api/contract/integral'
 import type { ActiveInfo } from '@/components/qo/sku/model'
 
@@ -37,7 +37,6 @@ export function tapSort(tab: SortTab): { order: string; sort: string } {
 // a points category is named as a goods category is
 export { categoryName } from '@/packages/goods/component/category-name'
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const list = <T>(v: readonly T[] | null | undefined): readonly T[] => (Array.isArray(v) ? v : [])
 
 // the sku rows go to the sku picker, which reads them as the back end sends them
@@ -74,7 +73,7 @@ type Limits = Pick<PointGoodsFields, 'day_num' | 'limit_num'> | null | undefined
 
 export const showLimit = (goods: Limits): boolean => Number(goods?.day_num) > 0 && Number(goods?.limit_num) > 0
 
-export const limitText = (goods: Limits): string => `每人限购${text(goods?.limit_num)}件，每天提供${text(goods?.day_num)}件`
+export const limitText = (goods: Limits): string => `每人限购${textOf(goods?.limit_num)}件，每天提供${textOf(goods?.day_num)}件`
 
 /** A goods line of the preview as the page reads it. */
 export type PreviewRowFields = Loose<PointOrderRow>
@@ -82,17 +81,17 @@ export type PreviewRowFields = Loose<PointOrderRow>
 export const goodsKindTag = (row: PreviewRowFields | undefined): string => {
   switch (Number(row?.goods_exchange_type)) {
     case 1:
-      return text(row?.coupon?.coupon_name)
+      return textOf(row?.coupon?.coupon_name)
     case 2:
-      return text(row?.gift_voucher?.gift_voucher_name)
+      return textOf(row?.gift_voucher?.gift_voucher_name)
     case 3:
-      return text(row?.balance)
+      return textOf(row?.balance)
     default:
       return ''
   }
 }
 
-export const specText = (row: PreviewRowFields | undefined): string => list(row?.spec).map((s) => `${text(s?.spec_name)} ${text(s?.spec_value_name)}`).join(' , ')
+export const specText = (row: PreviewRowFields | undefined): string => list(row?.spec).map((s) => `${textOf(s?.spec_name)} ${textOf(s?.spec_value_name)}`).join(' , ')
 
 /** How many of a row may be ordered: the stock, capped by the per-order limit when there is one. */
 export function quotaOf(row: Pick<PreviewRowFields, 'stock' | 'max_buy'> | undefined): number {
@@ -114,9 +113,9 @@ export function addressOf(a: PointOrderAddress | null | undefined): ChosenAddres
   if (!a || typeof a !== 'object' || !a.address_id) return null
   return {
     id: a.address_id,
-    name: text(a.consigner),
-    tel: text(a.mobile),
-    address: `${text(a.province_name)}${text(a.city_name)}${text(a.district_name)}${text(a.address_detail)}`,
+    name: textOf(a.consigner),
+    tel: textOf(a.mobile),
+    address: `${textOf(a.province_name)}${textOf(a.city_name)}${textOf(a.district_name)}${textOf(a.address_detail)}`,
   }
 }
 
@@ -154,13 +153,13 @@ export function readPreview(data: { shop?: Loose<PointOrderShop>[]; address?: Po
       goods = { goods_id: row.goods_id, sku_id: row.sku_id, num: Number(row.num) || 0, price: row.price }
       return { ...row, specText: specText(row), tag: goodsKindTag(row), quota: quotaOf(row) }
     })
-    const fee = text(shop.shipping_fee)
+    const fee = textOf(shop.shipping_fee)
     let shippingText = Number(fee) === 0 ? '快递 包邮' : `快递 ¥${fee}`
     if (kind === 0 && !addressed) shippingText = '未选择收货地址'
-    totalAmount = text(shop.total_amount) || '0'
+    totalAmount = textOf(shop.total_amount) || '0'
     totalPoint = Number(shop.total_point) || 0
     return {
-      shop_name: text(shop.shop_name),
+      shop_name: textOf(shop.shop_name),
       count: rows.reduce((sum, row) => sum + (Number(row.num) || 0), 0),
       rows,
       shippingText,

@@ -1,6 +1,7 @@
 // What the member-card pages work out from the back end's records, apart from the pages so it can be
 // tested alone.
 import { checkAmount } from '@/common/utils/money'
+import { textOf } from '@/common/utils/values'
 
 /** The card face picture of styles 1 to 7 under the static image path; no picture for anything else. */
 export function cardFace(style: unknown, baseImgPath: string): string {
@@ -10,7 +11,7 @@ export function cardFace(style: unknown, baseImgPath: string): string {
 
 /** The first twelve characters of the card number in three groups of four; nothing for no number. */
 export function groupCardNo(no: unknown): string {
-  const text = no === undefined || no === null ? '' : String(no)
+  const text = textOf(no)
   if (!text) return ''
   return [text.slice(0, 4), text.slice(4, 8), text.slice(8, 12)].join(' ')
 }

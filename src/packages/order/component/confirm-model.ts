@@ -6,7 +6,7 @@
 import type { Id } from '@/api/contract/endpoint'
 import type { Money, OrderData, PreviewAddress, PreviewCode, PreviewCoupon, PreviewGoods, PreviewShop } from '@/api/contract/order'
 import { formatDate, roundCents } from '@/common/utils/utils'
-import { isRecord } from '@/common/utils/values'
+import { isRecord, textOf } from '@/common/utils/values'
 
 /** An open record of the request or the body: its fields are narrowed where read. */
 export type Fields = Record<string, unknown>
@@ -75,9 +75,8 @@ export type ShippingType = 0 | 1 | 2
 export const NO_TEC_NAME = '请选择技师'
 export const NO_DATE_TEXT = '请选择日期/时间'
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const int = (v: unknown): number => {
-  const n = parseInt(text(v), 10)
+  const n = parseInt(textOf(v), 10)
   return Number.isFinite(n) ? n : 0
 }
 const num = (v: unknown): number => {
@@ -143,9 +142,9 @@ export function initialShippingType(params: OrderParams): ShippingType {
 export function addressOf(address: Partial<PreviewAddress>): { id?: Id; name: string; tel: string; address: string } {
   const place =
     Number(address.type) === 1
-      ? text(address.chinese_country_name) + text(address.address_detail)
-      : text(address.province_name) + text(address.city_name) + text(address.district_name) + text(address.address_detail)
-  return { id: address.address_id, name: text(address.consigner), tel: text(address.mobile), address: place }
+      ? textOf(address.chinese_country_name) + textOf(address.address_detail)
+      : textOf(address.province_name) + textOf(address.city_name) + textOf(address.district_name) + textOf(address.address_detail)
+  return { id: address.address_id, name: textOf(address.consigner), tel: textOf(address.mobile), address: place }
 }
 
 /** Money to send or show for an amount that may come back negative. */
@@ -154,7 +153,7 @@ export const notBelowZero = (v: unknown): number => (num(v) > 0 ? roundCents(num
 export function specText(spec: unknown): string {
   if (typeof spec === 'string') return spec
   return listOf(spec)
-    .map((s) => `${text(s.spec_name)} ${text(s.spec_value_name)}`)
+    .map((s) => `${textOf(s.spec_name)} ${textOf(s.spec_value_name)}`)
     .join(' , ')
 }
 
@@ -177,14 +176,14 @@ export interface ShopContext {
 
 /** The store cell's value: by goods kind and shipping kind. */
 export function shippingValue(shop: Pick<ConfirmShop, 'store_name' | 'shipping_fee' | 'has_store'>, ctx: ShopContext): string {
-  if (ctx.kind.storeGoods) return text(shop.store_name) || '请选择门店'
+  if (ctx.kind.storeGoods) return textOf(shop.store_name) || '请选择门店'
   const express = () => {
     if (!ctx.hasAddress) return '未选择收货地址'
     if (num(shop.shipping_fee) === 0) return ctx.presale ? '快递' : '快递 包邮'
-    return '快递 ¥' + text(shop.shipping_fee)
+    return '快递 ¥' + textOf(shop.shipping_fee)
   }
   if (ctx.shippingType === 1) return express()
-  if (ctx.shippingType === 2) return int(shop.has_store) ? text(shop.store_name) || '请选择自提门店' : express()
+  if (ctx.shippingType === 2) return int(shop.has_store) ? textOf(shop.store_name) || '请选择自提门店' : express()
   return ''
 }
 
@@ -203,7 +202,7 @@ function markCoupons(shop: ConfirmShop, source: PreviewShop): void {
   const row = coupons.find((c) => sameId(c.coupon_id, applied))
   if (!row) return
   shop.coupon_id = row.coupon_id
-  shop.coupon_name = text(row.coupon_name)
+  shop.coupon_name = textOf(row.coupon_name)
   row.selected = true
 }
 
@@ -232,7 +231,7 @@ export function prepareShops(shops: PreviewShop[] | undefined, previous: Confirm
     const goods = listOf<PreviewGoods>(source.goods_list).map(prepareGoods)
     const shop: ConfirmShop = {
       ...source,
-      leave_message: text(previous?.[index]?.leave_message),
+      leave_message: textOf(previous?.[index]?.leave_message),
       goods_list: goods,
       shop_amount: notBelowZero(source.total_amount),
       goods_num: goods.reduce((sum, g) => sum + num(g.num), 0),
@@ -322,7 +321,7 @@ export function buildOrderData(s: OrderState): OrderData {
   const pickup = s.shipping_type === 2 || s.kind.storeGoods
   data.shop_list = s.items.map((shop) => {
     const row: NonNullable<OrderData['shop_list']>[number] = {
-      leave_message: text(shop.leave_message),
+      leave_message: textOf(shop.leave_message),
       shop_id: shop.shop_id,
       rule_id: !Array.isArray(shop.full_cut) && isRecord(shop.full_cut) && isSet(shop.full_cut.rule_id) ? shop.full_cut.rule_id : '',
       coupon_id: blank(shop.coupon_id),
@@ -338,7 +337,7 @@ export function buildOrderData(s: OrderState): OrderData {
       if (choice) {
         const invoice = { ...choice.invoice }
         const fee = shop.tax_fee
-        if (isSet(invoice.invoice_tax_key) && isRecord(fee)) invoice.invoice_tax = fee[text(invoice.invoice_tax_key)]
+        if (isSet(invoice.invoice_tax_key) && isRecord(fee)) invoice.invoice_tax = fee[textOf(invoice.invoice_tax_key)]
         row.invoice = isSet(choice.invoice.type) ? invoice : {}
       }
     }
@@ -390,7 +389,7 @@ export function fillAtSubmit(orderData: OrderData, items: ConfirmShop[], appoint
 export function scheduleTimes(fields: Fields[]): Fields {
   const field = fields.find((f) => f?.tag === 'schedule')
   if (!field) return {}
-  const value = text(field.value)
+  const value = textOf(field.value)
   const at = value.indexOf(',')
   const day = at < 0 ? value : value.slice(0, at)
   const hours = at < 0 ? '' : value.slice(at + 1)
@@ -402,8 +401,8 @@ export function scheduleTimes(fields: Fields[]): Fields {
 
 /** "YYYY/MM/DD hh:mm" of a picked date ("2027/1/5") and time ("9:30"), for comparing as text. */
 export function appointmentStamp(date: string, time: string): string {
-  const [y = '', m = '', d = ''] = text(date).split(/[/-]/)
-  const [h = '', min = ''] = text(time).split(':')
+  const [y = '', m = '', d = ''] = textOf(date).split(/[/-]/)
+  const [h = '', min = ''] = textOf(time).split(':')
   const two = (v: string) => v.padStart(2, '0')
   return `${y.padStart(4, '0')}/${two(m)}/${two(d)} ${two(h)}:${two(min)}`
 }
@@ -424,7 +423,7 @@ export function submitRefusal(
       if (rows.some((row) => !isSet(row.card_store_id) || row.card_store_id === 0)) return '请选择门店！'
     } else {
       for (const row of rows) {
-        const name = text(s.items.find((shop) => sameId(shop.shop_id, row.shop_id))?.shop_name)
+        const name = textOf(s.items.find((shop) => sameId(shop.shop_id, row.shop_id))?.shop_name)
         if (!int(row.has_store) && !isSet(data.address_id)) return name + '需要选择收货地址！'
         if (int(row.has_store) && (!isSet(row.store_id) || row.store_id === 0)) return name + '需要选择自提门店！'
       }
@@ -451,5 +450,5 @@ export function parseFrame(raw: unknown): SocketFrame {
   const parsed: unknown = source.trim() ? JSON.parse(source) : {}
   const frame = isRecord(parsed) ? parsed : {}
   const code = isSet(frame.code) && Number.isFinite(Number(frame.code)) ? Number(frame.code) : null
-  return { code, data: frame.data, message: text(frame.message) }
+  return { code, data: frame.data, message: textOf(frame.message) }
 }

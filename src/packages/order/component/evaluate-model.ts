@@ -2,6 +2,7 @@
 
 import type { Id } from '@/api/contract/endpoint'
 import type { OrderApi } from '@/api/contract/order'
+import { textOf } from '@/common/utils/values'
 
 /** The query's `order_info` as another page wrote it: read field by field. */
 interface OrderInfoText {
@@ -42,7 +43,7 @@ export const VERDICTS = [
 ]
 
 function decoded(text: unknown): string {
-  const s = text === undefined || text === null ? '' : String(text)
+  const s = textOf(text)
   try {
     return decodeURIComponent(s)
   } catch {

@@ -1,7 +1,7 @@
 /** How a payment result reads: its kind, head, next steps and cells. */
 import type { Loose } from '@/api/contract/order'
 import type { PayResult } from '@/api/contract/pay'
-import { isRecord } from '@/common/utils/values'
+import { isRecord, textOf } from '@/common/utils/values'
 
 /** The payment result as the page holds it (from the reply, or the page's own marks for a chain or cash-on-delivery order). */
 export type ResultInfo = Loose<PayResult> | null | undefined
@@ -44,7 +44,6 @@ export const CHAIN_TIP = '虚拟货币交易需要等区块链上处理完成才
 const MICROSHOP_ORDER_TYPES = [2, 3, 4, 11]
 
 const on = (v: unknown): boolean => Boolean(v) && v !== '0'
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The first test that matches, in its fixed order. */
 export function resultKind(info: ResultInfo): ResultKind {
@@ -106,18 +105,18 @@ const ORDER_LIST = { text: '查看订单', to: { path: '/pages/order/list' } }
 
 export function resultButtons(kind: ResultKind, info: ResultInfo, from: string, balanceName: string): ResultButton[] {
   const paid = isPaid(info)
-  const tradeNo = text(info?.out_trade_no)
+  const tradeNo = textOf(info?.out_trade_no)
   const retry = (query: Record<string, string> = {}): ResultButton => ({ text: '重新支付', to: { path: retryPage(from), query: { out_trade_no: tradeNo, ...query } } })
   switch (kind) {
     case 'channel':
       return [
         { text: '微商中心', to: { path: '/pages/channel/index' } },
-        { text: '查看订单', to: { path: '/packages/channel/order/list', query: { type: text(info?.is_channel) } } },
+        { text: '查看订单', to: { path: '/packages/channel/order/list', query: { type: textOf(info?.is_channel) } } },
       ]
     case 'agent':
       return [
         { text: '代理中心', to: { path: '/pages/agent/index' } },
-        { text: '查看订单', to: { path: '/packages/agent/order/list', query: { type: text(info?.is_agent) } } },
+        { text: '查看订单', to: { path: '/packages/agent/order/list', query: { type: textOf(info?.is_agent) } } },
       ]
     case 'offlinePay':
     case 'blockchain':
@@ -133,7 +132,7 @@ export function resultButtons(kind: ResultKind, info: ResultInfo, from: string, 
     case 'recharge':
       return [paid ? HOME : retry({ hash: 'recharge' }), { text: `账号${balanceName}`, to: { path: '/packages/property/balance' } }]
     default: {
-      const orderId = text(info?.order_id)
+      const orderId = textOf(info?.order_id)
       const order = orderId && orderId !== '0' ? { text: '查看订单', to: { path: '/packages/order/detail', query: { order_id: orderId } } } : ORDER_LIST
       return [paid ? HOME : retry(), order]
     }

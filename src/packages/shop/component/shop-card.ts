@@ -1,5 +1,6 @@
 // The shop card of the shop street and the shop search, built from a row of the shop search.
 import type { ShopSearchItem } from '@/api/shop'
+import { textOf } from '@/common/utils/values'
 
 export interface ShopCardGoods {
   goods_id: number | string
@@ -22,21 +23,20 @@ export interface ShopCardTag {
   type: 'danger' | 'primary'
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-const isTruthy = (value: unknown) => !!value && text(value) !== '0'
+const isTruthy = (value: unknown) => !!value && textOf(value) !== '0'
 
 /** The group name is shown only where the mall lets the group show. */
 export function shopCardItem(row: ShopSearchItem): ShopCardItem {
-  const group = text(row.group_name)
+  const group = textOf(row.group_name)
   const goods = Array.isArray(row.goods_list) ? row.goods_list : []
   return {
-    to: `/packages/shop/home?shop_id=${encodeURIComponent(text(row.shop_id))}`,
+    to: `/packages/shop/home?shop_id=${encodeURIComponent(textOf(row.shop_id))}`,
     shop_id: row.shop_id,
     has_store: row.has_store ?? 0,
-    title: group && isTruthy(row.is_visible) ? `${text(row.shop_name)}/${group}` : text(row.shop_name),
-    logo: text(row.shop_logo),
+    title: group && isTruthy(row.is_visible) ? `${textOf(row.shop_name)}/${group}` : textOf(row.shop_name),
+    logo: textOf(row.shop_logo),
     score: row.comprehensive ?? 0,
-    goods: goods.map((g) => ({ goods_id: g.goods_id, image: text(g.logo), price: g.price ?? '' })),
+    goods: goods.map((g) => ({ goods_id: g.goods_id, image: textOf(g.logo), price: g.price ?? '' })),
   }
 }
 
@@ -47,7 +47,7 @@ export function shopCards(rows: unknown): ShopCardItem[] {
 /** "自营" marks the mall's own shop (id 0), "O2O" a shop with offline stores. */
 export function shopCardTags(card: Pick<ShopCardItem, 'shop_id' | 'has_store'>): ShopCardTag[] {
   const tags: ShopCardTag[] = []
-  if (text(card.shop_id) === '0') tags.push({ text: '自营', type: 'danger' })
-  if (text(card.has_store) === '1') tags.push({ text: 'O2O', type: 'primary' })
+  if (textOf(card.shop_id) === '0') tags.push({ text: '自营', type: 'danger' })
+  if (textOf(card.has_store) === '1') tags.push({ text: 'O2O', type: 'primary' })
   return tags
 }

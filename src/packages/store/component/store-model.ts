@@ -3,9 +3,8 @@ import type { StoreHomeReply } from '@/api/contract/store'
 import type { StoreCartItem, StoreListItem } from '@/api/store'
 import { addImgSrcDomain, roundCents, yuan } from '@/common/utils/utils'
 import type { PromoteType } from '@/components/qo/sku-actions/sets'
-import { filled, isRecord } from '@/common/utils/values'
+import { filled, isRecord, textOf } from '@/common/utils/values'
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The picture of a technician or a reviewer who has none. */
 export const NO_AVATAR = '/public/app/images/no-avatar.png'
@@ -24,22 +23,22 @@ export interface StoreCard {
 
 /** "3.2km", or nothing for a store without a distance (empty or 0). */
 export function distanceText(distance: unknown): string {
-  return filled(distance) && Number(distance) !== 0 ? `${text(distance)}km` : ''
+  return filled(distance) && Number(distance) !== 0 ? `${textOf(distance)}km` : ''
 }
 
 export function storeAddress(row: { province_name?: unknown; city_name?: unknown; address?: unknown }, district: unknown): string {
-  return [row.province_name, row.city_name, district, row.address].map(text).join('')
+  return [row.province_name, row.city_name, district, row.address].map(textOf).join('')
 }
 
 /** The card of a store; `goods` false leaves its goods out (a technician's stores). */
 export function storeCard(row: StoreListItem, goods = true): StoreCard {
   const list = goods && Array.isArray(row.goods) ? row.goods : []
   return {
-    to: `/packages/store/home?store_id=${encodeURIComponent(text(row.store_id))}`,
-    title: `${text(row.shop_name)}(${text(row.store_name)})`,
-    logo: text(row.store_img),
+    to: `/packages/store/home?store_id=${encodeURIComponent(textOf(row.store_id))}`,
+    title: `${textOf(row.shop_name)}(${textOf(row.store_name)})`,
+    logo: textOf(row.store_img),
     score: row.score ?? 0,
-    goods: list.map((g) => ({ goods_id: g.goods_id, image: text(g.goods_img), price: g.price ?? '' })),
+    goods: list.map((g) => ({ goods_id: g.goods_id, image: textOf(g.goods_img), price: g.price ?? '' })),
     desc: storeAddress(row, row.dictrict_name),
     distance: distanceText(row.distance),
   }
@@ -87,14 +86,14 @@ export interface StoreHeader {
 export function storeHeader(data: Partial<StoreHomeReply> | null | undefined): StoreHeader {
   const d: Partial<StoreHomeReply> = data && typeof data === 'object' ? data : {}
   return {
-    title: `${text(d.shop_name)} (${text(d.store_name)})`,
+    title: `${textOf(d.shop_name)} (${textOf(d.store_name)})`,
     lat: d.lat ?? '',
     lng: d.lng ?? '',
-    address: `${storeAddress(d, d.district_name)}(距您${text(d.distance)}km)`,
-    tel: text(d.store_tel),
+    address: `${storeAddress(d, d.district_name)}(距您${textOf(d.distance)}km)`,
+    tel: textOf(d.store_tel),
     score: d.score ?? 0,
-    time: `营业时段 ${text(d.start_time)} - ${text(d.finish_time)}`,
-    images: Array.isArray(d.store_img) ? d.store_img.map(text) : [],
+    time: `营业时段 ${textOf(d.start_time)} - ${textOf(d.finish_time)}`,
+    images: Array.isArray(d.store_img) ? d.store_img.map(textOf) : [],
   }
 }
 
@@ -184,7 +183,7 @@ export function cartLines(rows: unknown): CartLine[] {
     })
 }
 
-const cents = (v: unknown) => Math.round((parseFloat(text(v)) || 0) * 100)
+const cents = (v: unknown) => Math.round((parseFloat(textOf(v)) || 0) * 100)
 
 /** Sum of price × number of the checked lines, in yuan, counted in cents. */
 export function cartTotal(lines: CartLine[]): number {

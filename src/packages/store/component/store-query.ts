@@ -1,6 +1,6 @@
 // Small steps the store and technician pages share: query texts, refusals and the member's position.
 import type { PageQuery } from '@/platform/page-stack'
-import { isRecord, queryText as text } from '@/common/utils/values'
+import { isRecord, queryText as text, textOf } from '@/common/utils/values'
 import { isDone, type ReplyLike } from '@/api/reply'
 
 /** A query value as text; a missing one is empty. */
@@ -9,7 +9,7 @@ export function queryText(query: PageQuery | undefined, key: string): string {
 }
 
 /** A value written into a link's query, percent-encoded; a missing one is empty. */
-export const queryPart = (v: unknown): string => encodeURIComponent(v === undefined || v === null ? '' : String(v))
+export const queryPart = (v: unknown): string => encodeURIComponent(textOf(v))
 
 /** A reply that is not done: its words, if any, are told (code 0 is a refusal, not an empty page). */
 export function refused(reply: ReplyLike | null | undefined, toast: (text: string) => unknown): boolean {

@@ -1,6 +1,7 @@
 /** The supplier application: the face a result code shows, the form's start and its checks. */
 
 import type { SupplierApplication, SupplierProtocolData } from '@/api/contract/supplier'
+import { textOf } from '@/common/utils/values'
 
 export type { SupplierApplication, SupplierProtocolData }
 
@@ -33,7 +34,6 @@ export const CHECKED_FIELDS: Array<[keyof SupplierApplication, string]> = [
   ['extend_category', '经营类目'],
 ]
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The form's start: each field from the same-named value on file (a re-application), `area_name` absent. */
 export function startApplication(data: SupplierProtocolData | null | undefined): SupplierApplication {

@@ -5,6 +5,7 @@
 import $Prompt from '@/common/utils/prompt'
 import { showToast } from '@/platform/prompt'
 import { open } from '@/platform/page-stack'
+import { textOf } from '@/common/utils/values'
 
 /** Draws left without limit. */
 export const UNLIMITED = -9999
@@ -39,7 +40,7 @@ export interface DrawGameInfo {
 
 /** "138****5678"; an empty number stays anonymous. */
 export function maskTel(tel: unknown): string {
-  const text = tel === undefined || tel === null ? '' : String(tel)
+  const text = textOf(tel)
   if (!text) return '匿名'
   return text.slice(0, 3) + '****' + text.slice(7)
 }

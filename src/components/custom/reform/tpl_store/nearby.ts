@@ -5,6 +5,7 @@ import { isDone, replyText } from '@/api/reply'
 import { GET_STORELIST } from '@/api/store'
 import $Prompt from '@/common/utils/prompt'
 import { reformBlock } from '../block'
+import { textOf } from '@/common/utils/values'
 
 export interface SortPair {
   order: string
@@ -58,18 +59,17 @@ export interface StoreCard {
   distance: string
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 export function storeCard(store: StoreListItem, showGoods: unknown): StoreCard {
   const goods = String(showGoods) === '1' && Array.isArray(store.goods) ? store.goods : []
   const hasDistance = store.distance !== undefined && store.distance !== null && store.distance !== ''
   return {
-    to: `/packages/store/home?store_id=${encodeURIComponent(text(store.store_id))}`,
-    title: `${text(store.shop_name)}(${text(store.store_name)})`,
-    logo: text(store.store_img),
+    to: `/packages/store/home?store_id=${encodeURIComponent(textOf(store.store_id))}`,
+    title: `${textOf(store.shop_name)}(${textOf(store.store_name)})`,
+    logo: textOf(store.store_img),
     score: store.score ?? 0,
-    goods: goods.map((item) => ({ goods_id: item.goods_id, image: text(item.goods_img), price: item.price ?? '' })),
-    desc: [store.province_name, store.city_name, store.dictrict_name, store.address].map(text).join(''),
+    goods: goods.map((item) => ({ goods_id: item.goods_id, image: textOf(item.goods_img), price: item.price ?? '' })),
+    desc: [store.province_name, store.city_name, store.dictrict_name, store.address].map(textOf).join(''),
     distance: hasDistance ? `${store.distance}km` : '',
   }
 }

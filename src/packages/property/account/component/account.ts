@@ -4,7 +4,7 @@ import type { AccountForm, AssetAccountDetail } from '@/api/contract/property'
 import { quiet, replyText, type ReplyLike } from '@/api/reply'
 import $Prompt, { toast } from '@/common/utils/prompt'
 import { yuan } from '@/common/utils/utils'
-import { figureOf, isRecord } from '@/common/utils/values'
+import { figureOf, isRecord, textOf } from '@/common/utils/values'
 
 /** A short toast of the account pages; one that cannot show needs nothing more. */
 export { toast }
@@ -161,17 +161,16 @@ export const safeEventName = (name: unknown): string => (typeof name === 'string
 
 /** The signing data handed to the bank-card SMS popup, all texts. */
 export function signingInfoOf(account: Partial<AssetAccountDetail> & { account_id?: Id }): Record<string, string> {
-  const t = (v: unknown) => (v === undefined || v === null ? '' : String(v))
   return {
-    account_id: t(account.account_id ?? account.id),
-    realname: t(account.realname),
-    account_number: t(account.account_number),
-    bank_code: t(account.bank_code),
-    bank_type: t(account.bank_type),
-    bank_card: t(account.bank_card),
-    valid_date: t(account.valid_date),
-    cvv2: t(account.cvv2),
-    mobile: t(account.mobile),
+    account_id: textOf(account.account_id ?? account.id),
+    realname: textOf(account.realname),
+    account_number: textOf(account.account_number),
+    bank_code: textOf(account.bank_code),
+    bank_type: textOf(account.bank_type),
+    bank_card: textOf(account.bank_card),
+    valid_date: textOf(account.valid_date),
+    cvv2: textOf(account.cvv2),
+    mobile: textOf(account.mobile),
     thpinfo: '',
     smscode: '',
   }
