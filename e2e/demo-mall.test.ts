@@ -62,6 +62,7 @@ const WALK: Step[] = [
   { path: '/packages/lucklyspell/detail?order_id=9021', route: 'packages/lucklyspell/detail' },
   { path: '/packages/invoice/detail?order_no=2024061215300003001', route: 'packages/invoice/detail' },
   { path: '/packages/shop/home?shop_id=0', route: 'packages/shop/home' },
+  { path: '/packages/mall/diy?page_id=4', route: 'packages/mall/diy', text: /幸运大转盘/ },
 ]
 
 /** The distributor's networks, shown by a mall without the agent network. */
@@ -140,5 +141,21 @@ test.describe('demo mall', () => {
     const poster = shown(page).locator('img[src*="/upload/poster/"]').first()
     await expect(poster).toBeVisible()
     await expect.poll(() => poster.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+  })
+
+  test('should lead from the member centre to every module of the activity page', async ({ page }) => {
+    await signInAndOpen(page, '/pages/member/index')
+    await shown(page).locator('.tpl-listmenu .qo-cell', { hasText: '玩法中心' }).click()
+    await expect(shown(page)).toHaveAttribute('data-route', 'packages/mall/diy')
+    const names = await shown(page).locator('.tpl-listmenu .qo-cell__title').allInnerTexts()
+    expect(names).toHaveLength(18)
+    for (const [i, name] of names.entries()) {
+      // opened afresh for each: a tab page opened from it leaves no way back to it
+      if (i > 0) await page.goto('/wap/packages/mall/diy?page_id=4')
+      await shown(page).locator('.tpl-listmenu .qo-cell', { hasText: name }).click()
+      await expect(shown(page)).not.toHaveAttribute('data-route', 'packages/mall/diy')
+      // a built module, not the notice of one that is not
+      await expect(shown(page)).not.toHaveAttribute('data-route', 'packages/mall/notice')
+    }
   })
 })
