@@ -93,7 +93,11 @@ test.describe('voucher package', () => {
 
     await mock.scenario({ path: TAKE, delay: 300, times: 1 })
     const take = box.getByRole('button', { name: '领取' })
+    // one label, with a spinner beside it while the package is taken
+    await expect(take).toHaveText('领取')
     await take.click()
+    await expect(take.locator('.qo-loading')).toBeVisible()
+    await expect(take).toHaveText('领取')
     await take.click({ force: true })
     await expect(box.getByText('恭喜你，成功领取')).toBeVisible()
     expect(await mock.bodies(TAKE)).toEqual([{ voucher_package_id: '41' }])
