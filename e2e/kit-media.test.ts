@@ -98,6 +98,13 @@ test.describe('sign-in calendar', () => {
     const now = new Date()
     await expect(calendar.locator('.qo-calendar__title')).toHaveText(`${now.getFullYear()}年${now.getMonth() + 1}月`)
     await expect(calendar.locator('.qo-calendar-day--marked .qo-calendar-day__info')).toHaveText(['已签', '已签'])
+    // the disc of a signed day is its number's box, and it ends above its "已签", inside the day
+    const day = calendar.locator('.qo-calendar-day--marked').first()
+    expect(await day.locator('.qo-calendar-day__num').evaluate((num) => getComputedStyle(num).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)')
+    const [cell, disc, info] = await Promise.all([day, day.locator('.qo-calendar-day__num'), day.locator('.qo-calendar-day__info')].map((l) => l.boundingBox()))
+    expect(disc!.y + disc!.height).toBeLessThanOrEqual(info!.y + 0.5)
+    expect(disc!.y).toBeGreaterThanOrEqual(cell!.y)
+    expect(info!.y + info!.height).toBeLessThanOrEqual(cell!.y + cell!.height + 0.5)
 
     await calendar.locator('.qo-calendar__prev').tap()
     const before = new Date(now.getFullYear(), now.getMonth() - 1, 1)
