@@ -59,3 +59,11 @@ describe('team-captain delivery', () => {
     expect(call(T + 'deliveryPageInfo', { order_id: 8101 }, 1002).code).toBe(0)
   })
 })
+
+describe('bonus log', () => {
+  it('should give each row its time as the text the page shows', () => {
+    const rows = call('/Member/bonus_detail', { page_index: 1 }).data.data as { create_time: unknown }[]
+    expect(rows.length).toBeGreaterThan(0)
+    for (const row of rows) expect(row.create_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+  })
+})

@@ -3,6 +3,7 @@ import { fail, ok, type Handler, type HandlerContext, type RouteOf, type Routes 
 import type { AgentApplicationBody, BonusContract } from '../../src/api/contract/bonus'
 import type { FormItem } from '../../src/api/contract/distribute'
 import { signedIn, type MemberRecord } from '../session'
+import { timeText } from '../data/signin'
 
 const PAGE_SIZE = 20
 type Role = 'global' | 'area' | 'team'
@@ -246,7 +247,7 @@ const log = signedIn((ctx, member) => {
   if (index === null) return fail('分页参数错误')
   const rows = s.orders
     .filter((o): o is typeof o & { bonus: string } => o.uid === member.uid && !!o.bonus)
-    .map((o, i) => ({ id: i + 1, type_name: '团队分红', bonus: o.bonus, text: `订单 ${o.order_no} 分红`, create_time: o.create_time }))
+    .map((o, i) => ({ id: i + 1, type_name: '团队分红', bonus: o.bonus, text: `订单 ${o.order_no} 分红`, create_time: timeText(Number(o.create_time)) }))
   const size = Number(ctx.body?.page_size) > 0 ? Number(ctx.body.page_size) : PAGE_SIZE
   return ok({ data: rows.slice((index - 1) * size, index * size), total_count: rows.length, page_count: Math.ceil(rows.length / size) })
 })

@@ -74,7 +74,8 @@ export interface BonusLogRow {
   type_name: string
   bonus: string
   text: string
-  create_time: number
+  /** a display text, shown as given */
+  create_time: string
 }
 
 export interface BonusOrderRow {
