@@ -37,6 +37,13 @@ describe('demo wallet back end', () => {
     expect(await call(1001, 'exportPrivateKey', body)).toEqual({ code: 0, message, data: null })
   })
 
+  it("should list the EOS member's EOS balance with the coins, as the wallet holds it", async () => {
+    const eos = (await call(1020, 'getCurrencyWallet', { symbol: 'EOS' })).data
+    const row = (await call(1020, 'getTokenAccountList')).data.find((coin: { symbol: string }) => coin.symbol === 'EOS')
+    expect(Number(eos.balance)).toBeGreaterThan(0)
+    expect(row).toMatchObject({ balance: eos.balance, money: eos.money, state_code: 1 })
+  })
+
   it('should answer each key kind by its own field', async () => {
     const body = { password: '123456', address: OWN, symbol: 'ETH' }
     expect((await call(1001, 'exportPrivateKey', body)).data).toEqual({ privateKey: expect.stringMatching(/^[0-9a-f]{64}$/) })

@@ -42,11 +42,12 @@ const routes = {
   }),
 
   '/addons/blockchain/blockchain/getTokenAccountList': signedIn((ctx, member) => {
-    const { eth, eosState } = walletsOf(ctx, member.uid)
+    const { eth, eos, eosState } = walletsOf(ctx, member.uid)
+    const eosHeld = eosState === 1 && eos ? { balance: eos.balance, money: eos.money } : { balance: '0', money: '0' }
     return ok([
       { id: 1, symbol: 'ETH', logo: LOGO, balance: eth?.balance ?? '0', money: eth?.money ?? '0', publicLink: 'ETH', state_code: eth ? 1 : 0, state_message: '' },
       { id: 2, symbol: 'USDT', logo: LOGO, ...heldToken(ctx, 'USDT', member.uid), publicLink: 'ETH', state_code: eth ? 1 : 0, state_message: '' },
-      { id: 3, symbol: 'EOS', logo: LOGO, balance: '0', money: '0', publicLink: 'EOS', state_code: eosState === 1 ? 1 : eosState === 3 ? 3 : 0, state_message: EOS_MESSAGES[eosState] },
+      { id: 3, symbol: 'EOS', logo: LOGO, ...eosHeld, publicLink: 'EOS', state_code: eosState === 1 ? 1 : eosState === 3 ? 3 : 0, state_message: EOS_MESSAGES[eosState] },
     ])
   }),
 

@@ -40,6 +40,8 @@ describe('gift packs', () => {
     const detail = giftDetail({ goods_detail: { goods_id: 1, goods_image_yun: 'a.jpg', goods_images: ['a.jpg', 'b.jpg'] }, is_allow_buy: 0 })
     expect(detail).toMatchObject({ goods_image: 'a.jpg', is_allow_buy: true, swiperList: [{ image: 'a.jpg' }, { image: 'b.jpg' }] })
     expect(giftDetail({ goods_detail: {}, is_allow_buy: false }).is_allow_buy).toBe(false)
+    // a pack without its own sku picture shows its first picture in the picker
+    expect(giftDetail({ goods_detail: { goods_image_yun: '', goods_images: ['b.jpg', 'c.jpg'] } }).goods_image).toBe('b.jpg')
   })
 
   it.each([

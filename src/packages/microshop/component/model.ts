@@ -64,9 +64,10 @@ export interface GiftDetail extends Record<string, unknown> {
 /** A goods-detail reply made ready for the sku picker. */
 export function giftDetail(reply: unknown): GiftDetail {
   const detail: Record<string, unknown> = { ...rec(rec(reply).goods_detail) }
-  detail.goods_image = detail.goods_image_yun
-  const is_allow_buy = rec(reply).is_allow_buy !== false
   const images: unknown[] = Array.isArray(detail.goods_images) ? detail.goods_images : []
+  // without its own sku picture the pack shows its first picture, as goods detail does
+  detail.goods_image = filled(detail.goods_image_yun) ? detail.goods_image_yun : (images[0] ?? '')
+  const is_allow_buy = rec(reply).is_allow_buy !== false
   return Object.assign(detail, { is_allow_buy, swiperList: images.map((image) => ({ image })) })
 }
 
