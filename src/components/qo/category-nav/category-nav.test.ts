@@ -31,7 +31,9 @@ describe('qoCategoryNav', () => {
     ['a plain page with a bottom inset', { bottom: '10' }, 0, { top: 20, bottom: 34 }, ['40rpx', '88rpx']],
   ])('should place the frame for %s', (_case, props, windowBottom, insets, expected) => {
     system.insets = { left: 0, right: 0, ...insets }
-    expect(offsets(mountNav(props, windowBottom))).toEqual(expected.map(rpxToCss))
+    const [top, bottom] = expected.map(rpxToCss)
+    // the top follows the offset a page may set for a bar of its own
+    expect(offsets(mountNav(props, windowBottom))).toEqual([`calc(var(--qo-category-nav-offset, 0px) + ${top})`, bottom])
   })
 
   it('should show plain names and names under the name key', () => {
