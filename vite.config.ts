@@ -134,6 +134,11 @@ export default defineConfig(({ command, mode }) => ({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
+        // Files are named by their hash alone: every chunk and the entry's preload table name the
+        // files they load, and readable names cost each page ~2 KB gzipped. The entry, the one file index.html names, keeps its own.
+        chunkFileNames: 'assets/[hash].js',
+        entryFileNames: 'assets/index-[hash].js',
+        assetFileNames: 'assets/[hash][extname]',
         codeSplitting: {
           groups: [
             // the entry stays one chunk: without this, the block groups below would split out the

@@ -15,8 +15,8 @@ export const BUDGETS: Record<string, { js: number; css: number }> = {
 // Where a page is still over its budget, the check holds it to what it weighs today, so that it can
 // only get lighter on the way to the budget. Lower a ceiling whenever a page loses weight.
 export const CEILINGS: Record<string, { js: number; css: number }> = {
-  home: { js: 123 * KB, css: 20 * KB },
-  'goods detail': { js: 125 * KB, css: 20 * KB },
+  home: { js: 121 * KB, css: 20 * KB },
+  'goods detail': { js: 122 * KB, css: 20 * KB },
 }
 
 export interface PageWeight {
