@@ -35,7 +35,14 @@ export interface MemoryBench {
 }
 
 const GOODS_IDS = [1, 3, 8, 21, 22, 23, 24, 25, 26, 27, 28, 31]
-const BROWSER_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--js-flags=--expose-gc']
+const BROWSER_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run']
+
+/**
+ * V8 keeps the machine code it compiles for functions that ran often (the opens make the page
+ * runtime's and goods detail's hot): the heap grows by it though nothing of the pages is kept.
+ * With its compilers off the same round shows what the app itself keeps.
+ */
+export const NO_COMPILERS = ['--no-sparkplug', '--no-maglev', '--no-turbofan']
 
 /** The place of the top page in the stack, as the page stack writes it into the history entry. */
 function stackIndex(page: Page): Promise<number> {
@@ -113,7 +120,7 @@ function openDetail(page: Page, goodsId: number): Promise<void> {
 const topShows = (page: Page, selector: string) => () =>
   page.evaluate((sel) => !!document.querySelector(`.page-host__page:last-child ${sel}`), selector)
 
-export async function benchMemory(options: { dist?: string; opens?: number; chromiumPath?: string } = {}): Promise<MemoryBench> {
+export async function benchMemory(options: { dist?: string; opens?: number; chromiumPath?: string; jsFlags?: string[] } = {}): Promise<MemoryBench> {
   const dist = resolve(options.dist ?? 'dist')
   const opens = options.opens ?? 30
   if (!existsSync(resolve(dist, 'index.html'))) throw new Error(`bench-memory: ${dist} has no built app (run npx vite build first)`)
@@ -121,7 +128,8 @@ export async function benchMemory(options: { dist?: string; opens?: number; chro
   if (!executablePath) throw new Error('bench-memory: no chromium found (set CHROME_PATH)')
 
   const server = await startServer({ port: 0, dist, testMode: false })
-  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS })
+  const jsFlags = ['--expose-gc', ...(options.jsFlags ?? [])].join(' ')
+  const browser = await chromium.launch({ executablePath, args: [...BROWSER_ARGS, `--js-flags=${jsFlags}`] })
   try {
     // A member who lets the app know where they are, as the home page asks.
     const context = await browser.newContext({ ...devices['Pixel 7'], geolocation: { longitude: 121.4737, latitude: 31.2304 }, permissions: ['geolocation'] })
@@ -182,12 +190,12 @@ function row(label: string, values: number[], unit = ''): string {
   return `${label.padEnd(10)} ${values.map((value) => `${value}${unit}`.padStart(10)).join(' ')}   ${changes.map((c) => c.padStart(10)).join(' ')}`
 }
 
-export function formatMemoryBench(result: MemoryBench): string {
+export function formatMemoryBench(result: MemoryBench, title = 'page stack memory'): string {
   const mb = (bytes: number) => Number((bytes / 1024 / 1024).toFixed(2))
   const { before, first, deepest, after, again } = result
   const all = [before, first, deepest, after, again]
   return [
-    `page stack memory: one goods-detail open and back, then ${result.opens} opens and ${result.opens} backs, twice (after GC)`,
+    `${title}: one goods-detail open and back, then ${result.opens} opens and ${result.opens} backs, twice (after GC)`,
     `${''.padEnd(10)} ${['before', 'first', 'deepest', 'after', 'again'].map((head) => head.padStart(10)).join(' ')}   ${['from start', 'from first', '2nd round'].map((head) => head.padStart(10)).join(' ')}`,
     row('JS heap', all.map((f) => mb(f.heapBytes)), ' MB'),
     row('nodes', all.map((f) => f.nodes)),
@@ -203,8 +211,13 @@ function argument(name: string): string | undefined {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const opens = argument('opens')
-  benchMemory({ dist: argument('dist'), opens: opens ? Number(opens) : undefined })
-    .then((result) => console.log(formatMemoryBench(result)))
+  const options = { dist: argument('dist'), opens: opens ? Number(opens) : undefined }
+  benchMemory(options)
+    .then(async (result) => {
+      console.log(formatMemoryBench(result))
+      const kept = await benchMemory({ ...options, jsFlags: NO_COMPILERS })
+      console.log(formatMemoryBench(kept, "the same without V8's compiled code (its compilers off)"))
+    })
     .catch((error: unknown) => {
       console.error(error instanceof Error ? error.message : error)
       process.exit(1)
