@@ -135,10 +135,11 @@ export default defineConfig(({ command, mode }) => ({
     rolldownOptions: {
       output: {
         // Files are named by their hash alone: every chunk and the entry's preload table name the
-        // files they load, and readable names cost each page ~2 KB gzipped. The entry, the one file index.html names, keeps its own.
-        chunkFileNames: 'assets/[hash].js',
+        // files they load, and readable names cost each page ~2 KB gzipped. The entry, the one file
+        // index.html names, keeps its name, and the test build keeps all: browser tests hold a chunk back by it.
+        chunkFileNames: mode === 'e2e' ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
         entryFileNames: 'assets/index-[hash].js',
-        assetFileNames: 'assets/[hash][extname]',
+        assetFileNames: mode === 'e2e' ? 'assets/[name]-[hash][extname]' : 'assets/[hash][extname]',
         codeSplitting: {
           groups: [
             // the entry stays one chunk: without this, the block groups below would split out the

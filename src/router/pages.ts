@@ -100,9 +100,9 @@ export function groupOf(file: string): string | null {
 }
 
 /**
- * A loader for each page source: the usual tab pages have their own (drawn first: one round trip),
- * the others go through their folder's group chunk, so the entry carries no loader or preload list
- * for them.
+ * A loader for each page source: the tab pages and goods detail, where most visits start, have
+ * their own (drawn first: one round trip); the others go through their folder's group chunk, so
+ * the entry carries no loader or preload list for them.
  */
 export function sourceLoaders(
   files: readonly string[],
@@ -134,6 +134,7 @@ function appModules(): Map<string, ModuleLoader> {
     '/src/pages/mall/{index,cart}.vue',
     '/src/pages/goods/category.vue',
     '/src/pages/member/index.vue',
+    '/src/packages/goods/detail.vue',
   ])
   const groups = import.meta.glob<GroupModule>('./groups/*.ts')
   const modulesOf = (files: readonly string[]) => pageFiles(sourceLoaders(files, direct, groups), new Set(pageConfig.map((page) => page.path)))
