@@ -16,7 +16,6 @@ export const BUDGETS: Record<string, { js: number; css: number }> = {
 // only get lighter on the way to the budget. Lower a ceiling whenever a page loses weight.
 export const CEILINGS: Record<string, { js: number; css: number }> = {
   home: { js: 121 * KB, css: 20 * KB },
-  'goods detail': { js: 121 * KB, css: 20 * KB },
 }
 
 export interface PageWeight {

@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import {
   buildGoodsData,
-  buyNowParams,
-  addCartData,
-  bargainQuery,
   depositText,
   footInfo,
   initCustomData,
   isPromoteRunning,
-  luckyAvatars,
   nameTag,
   packageItemsData,
   packagePromoteData,
@@ -17,6 +13,8 @@ import {
   splitTail,
   type DetailBlock,
 } from './detail-model'
+import { addCartData, bargainQuery, buyNowParams } from './detail-buy'
+import { luckyAvatars } from './group-records'
 
 // 2026-03-05 09:30 local time
 const MARCH_5 = new Date(2026, 2, 5, 9, 30).getTime() / 1000

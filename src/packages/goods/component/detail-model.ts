@@ -4,7 +4,7 @@
  */
 import { formatDate, wan, yuan } from '@/common/utils/utils'
 import { figureOf, isRecord } from '@/common/utils/values'
-import type { BarInfo, PromoteType, SkuPayload } from '@/components/qo/sku-actions/sets'
+import type { BarInfo, PromoteType } from '@/components/qo/sku-actions/sets'
 import type { GoodsData } from '@/components/qo/sku/model'
 
 /** An open record (the goods reply, a promotion, a block's params): each read narrows its field. */
@@ -285,50 +285,6 @@ export function loadParams(query: Fields): Fields {
   return out
 }
 
-export interface BuyContext {
-  payload: SkuPayload
-  /** the page's load params (`goods_id`, `channel_id`, `anchor_id` ...) */
-  params: Fields
-  /** the raw page query (`shopkeeper_id`) */
-  query: Fields
-  currentRecordId: string | number
-}
-
-/** The order-confirm parameters of a purchase from the picker, keys in the back end's order. */
-export function buyNowParams({ payload, params, query, currentRecordId }: BuyContext): Fields {
-  const out: Fields = { order_tag: 'buy_now', goodsType: payload.goodsType }
-  if (filled(query?.shopkeeper_id)) out.shopkeeper_id = query.shopkeeper_id
-  if (filled(payload.presell_id)) out.presell_id = payload.presell_id
-  if (filled(payload.group_id)) {
-    out.group_id = payload.group_id
-    const record = filled(currentRecordId) ? currentRecordId : payload.record_id
-    if (filled(record)) out.record_id = record
-  }
-  if (filled(payload.luckyspell_id)) out.luckyspell_id = payload.luckyspell_id
-  const sku: Fields = { num: payload.selectedNum, sku_id: payload.selectedSkuComb?.id, shop_id: payload.shopId }
-  if (filled(payload.seckill_id)) sku.seckill_id = payload.seckill_id
-  if (filled(params?.channel_id)) sku.channel_id = params.channel_id
-  if (filled(params?.anchor_id)) sku.anchor_id = params.anchor_id
-  out.sku_list = [sku]
-  return out
-}
-
-/** What adding to the cart sends. */
-export function addCartData(payload: SkuPayload, params: Fields, query: Fields): Fields {
-  const out: Fields = { num: payload.selectedNum, sku_id: payload.selectedSkuComb?.id }
-  if (filled(query?.shopkeeper_id)) out.shopkeeper_id = query.shopkeeper_id
-  if (filled(payload.seckill_id)) out.seckill_id = payload.seckill_id
-  if (filled(params?.anchor_id)) out.anchor_id = params.anchor_id
-  return out
-}
-
-/** The bargain page's query. */
-export function bargainQuery(payload: SkuPayload, params: Fields): Fields {
-  const out: Fields = { goods_id: payload.id, bargain_id: payload.bargain_id, bargain_uid: payload.bargain_uid }
-  if (filled(params?.anchor_id)) out.anchor_id = params.anchor_id
-  return out
-}
-
 // ---- information panel ------------------------------------------------------------------
 
 const NAME_TAG_FIELD: Record<string, string> = {
@@ -383,50 +339,4 @@ export function chatGoodsQuery(info: BarInfo): string {
 /** A coin's fee: the per cent with "%", empty when there is none. */
 export function chargeText(charge: unknown): string {
   return filled(charge) && Number(charge) !== 0 ? `${charge}%` : ''
-}
-
-// ---- group buy -------------------------------------------------------------------------
-
-/** An open group of a group buy, as the promotion's `group_record_list` has it. */
-export interface GroupRecord {
-  record_id?: number | string
-  user_name?: string
-  user_headimg?: string
-  group_num?: number | string
-  now_num?: number | string
-  /** Unix seconds */
-  finish_time?: number | string
-  /** a lucky group buy's member: the entry number and when it joined */
-  record_no?: number | string
-  add_time?: number | string
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined)
-
-/** The promotion's open groups; anything in the list that is no record is left out. */
-export function groupRecords(list: unknown): GroupRecord[] {
-  return (Array.isArray(list) ? list : []).filter(isRecord).map((r) => ({
-    record_id: figureOf(r.record_id),
-    user_name: textOf(r.user_name),
-    user_headimg: textOf(r.user_headimg),
-    group_num: figureOf(r.group_num),
-    now_num: figureOf(r.now_num),
-    finish_time: figureOf(r.finish_time),
-    record_no: figureOf(r.record_no),
-    add_time: figureOf(r.add_time),
-  }))
-}
-
-/** Members a group record still lacks. */
-export function lackOf(item: GroupRecord): number {
-  return Math.max(0, (Number(item?.group_num) || 0) - (Number(item?.now_num) || 0))
-}
-
-// ---- lucky group buy --------------------------------------------------------------------
-
-/** All members up to 10; beyond that the first 9 and a mark for more. */
-export function luckyAvatars<T>(records: T[]): { shown: T[]; more: boolean } {
-  const list = Array.isArray(records) ? records : []
-  if (list.length <= 10) return { shown: list, more: false }
-  return { shown: list.slice(0, 9), more: true }
 }
