@@ -158,6 +158,19 @@ test.describe('cashier', () => {
     expect(await mock.requests('/member/balance_pay')).toHaveLength(1)
   })
 
+  test('a double tap on the pay password should pay once', async ({ page, mock }) => {
+    await demandPayPassword(mock)
+    await signInAndOpen(page, `/pay/payment?out_trade_no=${PAYABLE}`)
+    await method(page, 'bpay').click()
+    await payButton(page).click()
+    const dialog = payDialog(page)
+    await dialog.getByPlaceholder('请输入支付密码').fill('123456')
+    await dialog.getByRole('button', { name: '确定' }).dblclick()
+    await expectResult(page, PAYABLE, '支付成功')
+    expect(await mock.requests('/member/check_pay_password')).toHaveLength(1)
+    expect(await mock.requests('/member/balance_pay')).toHaveLength(1)
+  })
+
   test.describe('through the demo provider', () => {
     test('WeChat pay confirmed on the provider sheet opens the result', async ({ page, mock }) => {
       await signInAndOpen(page, `/pay/payment?out_trade_no=${PLATFORM}`)
