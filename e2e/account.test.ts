@@ -77,6 +77,18 @@ test.describe('account settings page', () => {
     expect(await page.evaluate(() => window.__store?.state.member.info.uid)).toBeFalsy()
   })
 
+  test('signing out from the member centre leaves the home page alone, and back does not return', async ({ page }) => {
+    await signedInAt(page, '/wap/pages/member/index')
+    await top(page, 'pages/member/index').getByText('设置', { exact: true }).click()
+    await expect(top(page, 'packages/member/set')).toBeVisible()
+    await top(page, 'packages/member/set').getByRole('button', { name: '退出登录' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => routes(page)).toEqual(['pages/mall/index'])
+    await page.goBack()
+    await expect.poll(() => routes(page)).not.toContain('pages/member/index')
+    expect(await routes(page)).not.toContain('packages/member/set')
+  })
+
   test('a failed sign-out request shows its message and keeps the page', async ({ page, mock }) => {
     await signedInAt(page, '/wap/packages/member/set')
     await mock.scenario({ path: '/login/logout', code: -1, message: '系统繁忙，请稍后再试' })
@@ -86,6 +98,16 @@ test.describe('account settings page', () => {
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)
     expect(await routes(page)).toEqual(['packages/member/set'])
+    // the member is still signed in
+    expect(await storedToken(page)).toBeTruthy()
+    expect(await page.evaluate(() => window.__store?.state.member.info.uid)).toBeTruthy()
+
+    await mock.scenario({ path: '/login/logout', status: 500 })
+    await top(page, 'packages/member/set').getByRole('button', { name: '退出登录' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+    await expect(page.getByRole('alert')).toContainText('网络错误')
+    expect(await routes(page)).toEqual(['packages/member/set'])
+    expect(await storedToken(page)).toBeTruthy()
   })
 })
 

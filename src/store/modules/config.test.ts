@@ -354,14 +354,14 @@ describe('getCartList', () => {
     expect(s.state.config.cartNum).toBe(0)
   })
 
-  it('should reject when the session is over and leave the count', async () => {
+  it('should reject when the session is over, the member\'s count going with it', async () => {
     const token = createSession(mock.state(), MEMBER)
     expireSession(mock.state(), token)
     SET_TOKEN(token)
     const s = makeStore()
     s.commit('setCartNum', 2)
     expect(await rejection(s.dispatch('getCartList'))).toMatchObject({ code: -1000 })
-    expect(s.state.config.cartNum).toBe(2)
+    expect(s.state.config.cartNum).toBe(0)
     expect(GET_TOKEN()).toBe('')
   })
 })

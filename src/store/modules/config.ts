@@ -388,6 +388,10 @@ function createConfigModule(options: ConfigModuleOptions = {}) {
       setCartNum(state, count: number = 0) {
         state.cartNum = count
       },
+      // The cart count is the member's: it goes at sign-out.
+      removeUserInfo(state) {
+        state.cartNum = 0
+      },
     },
 
     actions: {

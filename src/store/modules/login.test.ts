@@ -176,10 +176,7 @@ describe('authLogin', () => {
 })
 
 describe('logout', () => {
-  it.each([
-    ['the back end answers', undefined],
-    ['the call fails', 502],
-  ])('should clear every member-scoped state when %s', async (_case, status) => {
+  it('should clear every member-scoped state when the back end answers', async () => {
     const s = signedInAs(1001, { addons: { distribution: 1, teambonus: 1 } })
     const token = s.getters.token
     await s.dispatch('getMemberInfo')
@@ -188,11 +185,8 @@ describe('logout', () => {
     await s.dispatch('getBonusTexts')
     await s.dispatch('getMicroshopInfo')
     expect(s.state.distribute.texts.distributor_name).toBe('推广员')
-    if (status) mock.scenario({ path: '/login/logout', status })
 
-    const done = s.dispatch('logout')
-    if (status) await expect(done).rejects.toBeDefined()
-    else await expect(done).resolves.toMatchObject({ code: 1 })
+    await expect(s.dispatch('logout')).resolves.toMatchObject({ code: 1 })
 
     expect(s.getters.token).toBe('')
     expect(GET_TOKEN()).toBe('')
@@ -201,9 +195,23 @@ describe('logout', () => {
     expect(s.state.bonus).toMatchObject({ isSetText: false, texts: { team: { team_agreement: '团队队长' } } })
     expect(s.state.microshop.info).toEqual(expect.objectContaining({ microshop_name: '' }))
     expect(s.state.microshop.info).not.toHaveProperty('uid')
-    // The back end forgot the session only when it was reached.
-    const state = mock.state().session.sessions
-    expect(token in state).toBe(!!status)
+    expect(token in mock.state().session.sessions).toBe(false)
+  })
+
+  it.each([
+    ['the call fails', { status: 502 }],
+    ['the back end refuses', { code: -1, message: '系统繁忙，请稍后再试' }],
+  ])('should leave the member signed in when %s', async (_case, reply) => {
+    const s = signedInAs(1001)
+    const token = s.getters.token
+    await s.dispatch('getMemberInfo')
+    mock.scenario({ path: '/login/logout', ...reply })
+
+    await expect(s.dispatch('logout')).rejects.toBeDefined()
+
+    expect(s.getters.token).toBe(token)
+    expect(GET_TOKEN()).toBe(token)
+    expect(s.state.member.info).toMatchObject({ uid: 1001 })
   })
 })
 

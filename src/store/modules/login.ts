@@ -81,8 +81,8 @@ function quietly(store: AppStore, type: ActionName, payload?: unknown): Promise<
 }
 
 /**
- * Everything that belongs to the member goes at a sign-out, whatever the back end said:
- * `removeUserInfo` is also handled by the distribution, bonus, micro-shop and wallet modules.
+ * Everything that belongs to the member goes at a sign-out: `removeUserInfo` is also handled by
+ * the distribution, bonus, micro-shop and wallet modules, and by the configuration's cart count.
  */
 export function clearMemberScope(store: AppStore): void {
   store.commit('removeUserInfo', {})
@@ -183,17 +183,11 @@ const login = {
     },
 
     logout(this: Store<RootState>) {
-      // The member asked to leave: the local session ends even when the back end cannot be reached.
-      return LOGOUT().then(
-        (res) => {
-          clearMemberScope(this)
-          return res
-        },
-        (failure) => {
-          clearMemberScope(this)
-          throw failure
-        },
-      )
+      // A failed sign-out leaves the member signed in (an ended session is cleared where its code comes).
+      return LOGOUT().then((res) => {
+        clearMemberScope(this)
+        return res
+      })
     },
 
     getMsgcode({ rootState, rootGetters }: Ctx, req: { type?: unknown; mobile?: string; country_code?: unknown } = {}) {
