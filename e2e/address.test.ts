@@ -45,6 +45,26 @@ test.describe('delivery addresses', () => {
     expect(asked.body).toEqual({ page_index: 1, page_size: 12 })
   })
 
+  for (const [name, refusal] of [
+    ['a refused mark', { code: 0, message: '设置失败' }],
+    ['a mark the back end cannot take', { status: 500 }],
+  ] as const) {
+    test(`${name} goes back to the default the back end keeps`, async ({ page, mock }) => {
+      await signIn(page)
+      await page.goto(LIST)
+      const rows = page.locator('.address-list__row')
+      const marks = rows.getByRole('radio', { name: '设为默认' })
+      await expect(marks.nth(0)).toHaveAttribute('aria-checked', 'true')
+      await mock.scenario({ path: '/member/setDefaultAddress', ...refusal })
+      const other = rows.filter({ hasText: '林小满' })
+      await other.getByRole('radio').locator('.qo-mark__box').click()
+      await expect.poll(async () => (await mock.requests('/member/setDefaultAddress')).length).toBe(1)
+      await expect(marks.nth(0)).toHaveAttribute('aria-checked', 'true')
+      await expect(other.getByRole('radio')).toHaveAttribute('aria-checked', 'false')
+      if ('message' in refusal) await expect(toast(page)).toHaveText(refusal.message)
+    })
+  }
+
   test('should delete only after the confirmation, then reload without a default', async ({ page, mock }) => {
     await signIn(page)
     await page.goto(LIST)

@@ -7,7 +7,7 @@ import { defineComponent } from 'vue'
 import type { Id } from '@/api/contract/endpoint'
 import $Prompt from '@/common/utils/prompt'
 import { loadListOf } from '@/mixins/load-list'
-import { quiet } from '@/api/reply'
+import { isDone, quiet, replyText, type ReplyLike } from '@/api/reply'
 import { nextDefault } from './default-mark'
 
 export interface BookSpec<Row extends Record<string, unknown>> {
@@ -78,10 +78,20 @@ export function bookListMixin<Row extends Record<string, unknown>>(spec: BookSpe
       onDefault(name: string | number) {
         const id = String(name)
         if (id === this.defaultId) return
+        const before = this.defaultId
         this.defaultId = id
         const row = (this.list as Row[]).find((r) => String(idOf(r)) === id)
-        // a refused mark stays as tapped: the request layer has shown why
-        spec.setDefault(row ? idOf(row) : id).catch(quiet)
+        // a refused mark goes back to the default the back end still has (the request layer or the
+        // toast has said why), unless the member has tapped another since
+        const undo = () => {
+          if (this.defaultId === id) this.defaultId = before
+        }
+        spec.setDefault(row ? idOf(row) : id).then((reply) => {
+          if (isDone(reply as ReplyLike)) return
+          undo()
+          const text = replyText(reply as ReplyLike)
+          if (text) void $Prompt.toast(text)
+        }, undo)
       },
       onEdit(row: Row) {
         this.$Navigate.push({ path: spec.editPath, query: { [spec.editQuery]: String(idOf(row)) } })
