@@ -12,6 +12,8 @@ export interface AmountRule {
   /** the page's own texts for the usual refusals */
   empty?: string
   notPositive?: string
+  /** anything that is no plain amount */
+  invalid?: string
   over?: string
 }
 
@@ -42,7 +44,7 @@ export function checkAmount(typed: unknown, rule: AmountRule): AmountCheck {
   if (text === '') return refuse(rule.empty ?? `请输入${rule.name}`)
   if (NEGATIVE.test(text)) return refuse(rule.notPositive ?? `${rule.name}须大于0`)
   if (!(rule.whole ? WHOLE : DECIMAL).test(text)) {
-    return refuse(rule.whole ? `${rule.name}须为整数` : `${rule.name}须为数字，最多两位小数`)
+    return refuse(rule.invalid ?? (rule.whole ? `${rule.name}须为整数` : `${rule.name}须为数字，最多两位小数`))
   }
   if (text.split('.')[0].replace(/^0+(?=\d)/, '').length > MAX_INTEGER_DIGITS) return refuse(`${rule.name}过大`)
   const amount = Number(text)

@@ -67,6 +67,9 @@ describe('application checks', () => {
     ['a float sum at the limit', { reasonId: 1, amount: '0.3' }, 0.1 + 0.2, ''],
     ['a negative amount', { reasonId: 1, amount: '-0.01' }, '100', '退款金额不能小于0！'],
     ['a text that is not a number', { reasonId: 1, amount: '1e' }, '100', '请输入正确的退款金额！'],
+    ['three decimals', { reasonId: 1, amount: '12.345' }, '100', '请输入正确的退款金额！'],
+    ['an exponent', { reasonId: 1, amount: '1e2' }, '1000', '请输入正确的退款金额！'],
+    ['nothing to refund', { reasonId: 1, amount: '0' }, '100', '退款金额须大于0'],
     ['no money part, any amount', { reasonId: 2, amount: '' }, '0', ''],
   ])('should check %s', (_name, form, max, fault) => {
     expect(applyFault(form, max)).toBe(fault)

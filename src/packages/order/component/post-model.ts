@@ -2,6 +2,7 @@
 // decision text, the kinds a member may ask for and the checks of the form.
 
 import type { RefundDetail, RefundGoodsRow } from '@/api/contract/order'
+import { checkAmount } from '@/common/utils/money'
 
 /** The after-sale record as these read it: any field may be missing (a record still loading has none). */
 export type RefundRecord = { [K in keyof RefundDetail]?: RefundDetail[K] extends (infer R)[] ? Partial<R>[] : RefundDetail[K] }
@@ -107,12 +108,10 @@ export function applyFault(form: { reasonId?: number | null; amount: string }, m
   const max = num(maxMoney)
   if (max > 0) {
     const text = String(form.amount ?? '').trim()
-    if (text === '') return '退款金额不能为空！'
-    const amount = Number(text)
-    // compared in cents: 0.1 + 0.2 style figures must not slip past the limit
-    if (!Number.isFinite(amount)) return '请输入正确的退款金额！'
-    if (Math.round(amount * 100) > Math.round(max * 100)) return '退款金额不能超过最大退款金额！'
-    if (amount < 0) return '退款金额不能小于0！'
+    if (text.startsWith('-')) return '退款金额不能小于0！'
+    // what is sent is what was typed: anything but a plain amount above 0 is refused, not rewritten
+    const checked = checkAmount(text, { name: '退款金额', max, empty: '退款金额不能为空！', invalid: '请输入正确的退款金额！', over: '退款金额不能超过最大退款金额！' })
+    if (!checked.ok) return checked.message
   }
   return ''
 }
