@@ -67,7 +67,7 @@ test.describe('agent pages', () => {
     const detail = pageOf(page, 'packages/agent/detail')
     await expect(page).toHaveTitle(/奖励详情/)
     await expect(detail.locator('.money-head__label')).toHaveText('可提现奖励（元）')
-    await expect(detail.locator('.money-head__money')).toHaveText('88')
+    await expect(detail.locator('.money-head__money')).toHaveText('¥88')
     await expect(detail.locator('.qo-cell')).toHaveText([/累计获得奖励\s*¥388$/, /提现成功的奖励\s*¥300$/, /待发放的奖励\s*¥36\.50$/, /提现中的奖励\s*¥20$/])
     await detail.getByRole('button', { name: '查看明细' }).click()
     const log = pageOf(page, 'packages/agent/log')
@@ -194,7 +194,7 @@ test.describe('agent pages', () => {
 
     // the next read carries the withdrawal
     await page.goto('/wap/packages/agent/detail')
-    await expect(pageOf(page, 'packages/agent/detail').locator('.money-head__money')).toHaveText('61.6')
+    await expect(pageOf(page, 'packages/agent/detail').locator('.money-head__money')).toHaveText('¥61.60')
   })
 
   test('should keep the form on a refusal and ask for the pay password again', async ({ page, mock }) => {
@@ -378,7 +378,7 @@ test.describe('keeper pages', () => {
     const detail = pageOf(page, 'packages/microshop/profit/detail')
     await expect(page).toHaveTitle(/微店收益/)
     await expect(detail.locator('.money-head__label')).toHaveText('可提现收益（元）')
-    await expect(detail.locator('.money-head__money')).toHaveText('152.3')
+    await expect(detail.locator('.money-head__money')).toHaveText('¥152.30')
     await expect(detail.locator('.qo-cell')).toHaveText([/累计收益\s*累计获得收益\s*¥552\.30$/, /已提现收益\s*提现成功的收益\s*¥400$/, /待结算\s*待结算的收益\s*¥36\.80$/, /提现中\s*提现中的收益\s*¥0$/])
     await detail.getByRole('button', { name: '查看明细' }).click()
     const log = pageOf(page, 'packages/microshop/profit/log')
