@@ -375,6 +375,15 @@ export function detailOf(o: Order) {
 
 export const findOrder = (s: NetworkState, uid: number, id: unknown) => s.orders.find((o) => o.uid === uid && String(o.order_id) === String(id))
 
+/** The member's channel or agent order of an id, in whichever network holds it. */
+export function findPurchaseOrder(state: MockState, uid: number, id: unknown): Order | undefined {
+  for (const network of ['channel', 'agent'] as const) {
+    const o = findOrder(networkState(state, network), uid, id)
+    if (o) return o
+  }
+  return undefined
+}
+
 /**
  * The receipt of a shipped pick-up order, for "/order/orderTakeDelivery"; undefined when the order is
  * none of the member's purchase orders, so the mall's own orders are handled there.

@@ -87,6 +87,25 @@ describe('refund requests', () => {
   })
 })
 
+describe('parcels', () => {
+  const parcels = (orderId: unknown) => call('/order/orderShippingInfo', { order_id: orderId })
+
+  it.each([
+    ['an agent pick-up order', 1002, 3602, 'AG202406013602', 'SF1234567890'],
+    ['an agent retail order', 1002, 3604, 'AG202406013604', 'ZT9876543210'],
+    ['a channel pick-up order', 1001, 3102, 'CH202406013102', 'SF1234567890'],
+  ])('should give the parcel of %s', (_name, uid, orderId, orderNo, mailNo) => {
+    token = createSession(state, uid)
+    expect(parcels(orderId)).toMatchObject({ code: 1, data: { order_no: orderNo, goods_packet_list: [{ shipping_info: { mailNo } }] } })
+  })
+
+  it("should answer no parcel for a purchase order not shipped, and refuse another member's order", () => {
+    token = createSession(state, 1002)
+    expect(parcels(3601)).toMatchObject({ code: 1, data: { goods_packet_list: [] } })
+    expect(parcels(3102)).toEqual({ code: 0, message: '订单不存在', data: null })
+  })
+})
+
 describe('evaluations and invoices', () => {
   it('should take a first evaluation, then only a follow-up without verdicts or ratings', () => {
     const first = { order_id: 9103, goods_evaluate: [{ order_goods_id: 91031, content: '很好', explain_type: 5, images: [] }], shop_desc: 5 }

@@ -8,6 +8,7 @@ import { fail, ok, routes, type Handler, type HandlerContext, type RouteOf } fro
 import type { OrderApi } from '../../src/api/contract/order'
 import { signedIn, type MemberRecord } from '../session'
 import { aftersaleState as own, findOrder, ordersOf, type OrderGoods, type OrderRecord } from '../data/order'
+import { findPurchaseOrder } from '../data/purchase'
 
 type Route<P extends keyof OrderApi> = RouteOf<OrderApi[P]>
 
@@ -190,9 +191,18 @@ const expressCompanies: Route<'/order/getvExpressCompany'> = signedIn((ctx) => {
 
 const shippingInfo: Route<'/order/orderShippingInfo'> = signedIn((ctx, member) => {
   const s = own(ctx)
-  const order = findOrder(ctx, member.uid, ctx.body?.order_id)
-  if (!order) return fail('订单不存在', 0)
   const logo = (name: string) => s.express.find((c) => c.company_name === name)?.logo ?? '/public/app/images/express-logo.png'
+  const order = findOrder(ctx, member.uid, ctx.body?.order_id)
+  // cloud pick-up and retail orders of the channel and agent networks ship as one parcel
+  const purchase = order ? undefined : findPurchaseOrder(ctx.state, member.uid, ctx.body?.order_id)
+  if (purchase) {
+    const shipping = purchase.shipping
+    return ok({
+      order_no: purchase.order_no,
+      goods_packet_list: shipping ? [{ packet_name: '包裹1', express_company_logo: logo(shipping.expTextName), shipping_info: structuredClone(shipping) }] : [],
+    })
+  }
+  if (!order) return fail('订单不存在', 0)
   return ok({
     order_no: order.order_no,
     goods_packet_list: order.goods_packet_list.map((p) => ({
