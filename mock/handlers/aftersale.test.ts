@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import aftersale from './aftersale'
 import order from './order'
-import type { HandlerContext, MockState } from '../lib'
+import { fixture, type HandlerContext, type MockState } from '../lib'
 import { createSession } from '../session'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -103,6 +103,17 @@ describe('parcels', () => {
     token = createSession(state, 1002)
     expect(parcels(3601)).toMatchObject({ code: 1, data: { goods_packet_list: [] } })
     expect(parcels(3102)).toEqual({ code: 0, message: '订单不存在', data: null })
+  })
+
+  it('should trace the parcel of a claimed goods prize', () => {
+    const { prizes } = fixture<{ prizes: { uid: number; type: number; state: number; receive_id?: number }[] }>('prizes')
+    const claimed = prizes.filter((p) => p.uid === 1001 && p.type === 5 && p.state === 2)
+    expect(claimed.length).toBeGreaterThan(0)
+    for (const prize of claimed) {
+      const reply = parcels(prize.receive_id)
+      expect(reply.code).toBe(1)
+      expect(reply.data.goods_packet_list[0].shipping_info.data.length).toBeGreaterThan(0)
+    }
   })
 })
 
