@@ -136,9 +136,17 @@ describe('flash sale and points mall', () => {
 })
 
 describe('other goods calls', () => {
-  it('should answer share data and refuse an unknown goods', () => {
-    expect(call('/goods/goodsShareDetail', { goods_id: 22 }).data).toEqual({ goods_name: '主动降噪蓝牙耳机 Pro', price: '599.00', market_price: '899.00', image: '/public/app/images/demo/banner-3.jpg' })
-    expect(call('/goods/goodsShareDetail', { goods_id: 999 }).code).toBe(-1)
+  it.each([
+    ['a mall goods', 22, { goods_name: '主动降噪蓝牙耳机 Pro', price: '599.00', market_price: '899.00', image: '/public/app/images/demo/banner-3.jpg' }],
+    // shared from the cloud depot with a channel_id
+    ['a depot goods at its lowest sku', 301, { goods_name: '有机绿茶礼盒', price: '60.00', market_price: '60.00', image: '/public/app/images/demo/banner-1.jpg' }],
+    ['a depot goods without a picture', '304', { goods_name: '玫瑰精油香皂', price: '12.50', market_price: '12.50', image: '' }],
+  ])('should answer share data of %s', (_, goodsId, data) => {
+    expect(call('/goods/goodsShareDetail', { goods_id: goodsId, channel_id: 1002 })).toMatchObject({ code: 1, data })
+  })
+
+  it('should refuse to share an unknown goods', () => {
+    expect(call('/goods/goodsShareDetail', { goods_id: 999 })).toMatchObject({ code: -1, message: '商品不存在' })
   })
 
   it('should give the category tree with three levels', () => {

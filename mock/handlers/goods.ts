@@ -11,6 +11,7 @@ import type { GoodsApi, SetMealRow } from '../../src/api/contract/goods'
 import { currentMember, signedIn } from '../session'
 import { catalogue, findGoods, findSku, goodsState, listingOf, mealGoods, mealPrice, SET_MEALS, type Goods } from '../data/goods'
 import { microshopGoodsRows } from '../data/microshop'
+import { networkState } from '../data/purchase'
 
 export { initState } from '../data/goods'
 
@@ -241,8 +242,12 @@ const promotionList: RouteOf<GoodsApi['/Goods/getCustomPromotionList']> = (ctx) 
 
 const shareDetail: RouteOf<GoodsApi['/goods/goodsShareDetail']> = (ctx) => {
   const goods = findGoods(ctx, ctx.body?.goods_id)
-  if (!goods) return fail('商品不存在', -1)
-  return ok({ goods_name: goods.goods_name, price: String(goods.min_price), market_price: String(goods.min_market_price), image: goods.goods_image })
+  if (goods) return ok({ goods_name: goods.goods_name, price: String(goods.min_price), market_price: String(goods.min_market_price), image: goods.goods_image })
+  // the cloud depot's share button shares its own goods, which the mall catalogue does not list
+  const depot = networkState(ctx.state, 'channel').goods.find((g) => String(g.goods_id) === String(ctx.body?.goods_id))
+  if (!depot) return fail('商品不存在', -1)
+  const lowest = (key: 'price' | 'market_price') => Math.min(...depot.list.map((sku) => Number(sku[key]))).toFixed(2)
+  return ok({ goods_name: depot.goods_name, price: lowest('price'), market_price: lowest('market_price'), image: depot.img_list[0] ?? '' })
 }
 
 const MIME: Record<string, string> = { '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png' }
