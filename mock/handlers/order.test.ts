@@ -67,6 +67,49 @@ describe('order preview', () => {
   })
 })
 
+describe('promotion prices', () => {
+  const group = { group_id: 31, sku_list: [{ sku_id: 211, num: 1, shop_id: 0 }] }
+  const bargain = (id: number, skuId: number) => ({ sku_list: [{ sku_id: skuId, num: 1, bargain_id: id }] })
+
+  it.each([
+    ['the list price without a promotion', { sku_list: [{ sku_id: 211, num: 1, shop_id: 0 }] }, '399.00'],
+    ['the group price for a new group', group, '299.00'],
+    ['the group price for a group joined', { ...group, record_id: 3102 }, '299.00'],
+    ["the bargain's price reached", bargain(51, 251), '189.00'],
+    ['the list price with bargain id 0', { sku_list: [{ sku_id: 251, num: 1, bargain_id: 0 }] }, '269.00'],
+  ])('should price %s', (_name, body, price) => {
+    const data = preview(body).data
+    expect([data.shop[0].goods_list[0].discount_price, data.goods_amount]).toEqual([price, price])
+  })
+
+  it.each([
+    ['a group of other goods', { group_id: 31, sku_list: [{ sku_id: 251, num: 1 }] }, '拼团活动不存在或已结束'],
+    ['a group that has ended', { ...group, record_id: 3105 }, '该拼团已结束，请重新选择'],
+    ['a group the member is in', { ...group, record_id: 301 }, '您已参与该拼团'],
+    ['a bargain the member never started', bargain(52, 321), '砍价已结束或不存在'],
+    ['a bargain not yet at its lowest price', bargain(53, 301), '砍到最低价后才能购买'],
+  ])('should refuse %s', (_name, body, message) => {
+    expect(preview(body)).toMatchObject({ code: -1, message })
+  })
+
+  it('should create a group order at the group price and add the member to the group joined', () => {
+    const created = call('/order/orderCreate', {
+      order_data: { shipping_type: 1, address_id: 1, total_amount: 299, group_id: 31, record_id: 3102, shop_list: [{ shop_id: 0, goods_list: [{ sku_id: 211, num: 1, bargain_id: '' }] }] },
+    })
+    expect(created.code).toBe(1)
+    const id = created.data.order_id
+    expect(call('/order/orderDetail', { order_id: id }).data).toMatchObject({ goods_money: '299.00', group_record_id: 3102, group_waiting: 1, order_goods: [{ price: '299.00' }] })
+    expect(state.assemble.records.find((r: { record_id: number }) => r.record_id === 3102).buyers).toContainEqual(expect.objectContaining({ buyer_id: 1001, order_id: id }))
+    const again = { shipping_type: 1, address_id: 1, group_id: 31, record_id: 3102, shop_list: [{ shop_id: 0, goods_list: [{ sku_id: 211, num: 1 }] }] }
+    expect(call('/order/orderCreate', { order_data: again })).toEqual({ code: 0, message: '您已参与该拼团', data: null })
+  })
+
+  it('should create a bargain order at the price reached', () => {
+    const created = call('/order/orderCreate', { order_data: { shipping_type: 1, address_id: 1, total_amount: 189, shop_list: [{ shop_id: 0, goods_list: [{ sku_id: 251, num: 1, bargain_id: 51 }] }] } })
+    expect(call('/order/orderDetail', { order_id: created.data.order_id }).data).toMatchObject({ goods_money: '189.00', order_goods: [{ price: '189.00' }] })
+  })
+})
+
 describe('order creation', () => {
   const body = (fields: Record<string, unknown> = {}) => ({
     order_data: { shipping_type: 1, address_id: 1, total_amount: 69.9, shop_list: [{ shop_id: 0, leave_message: '', goods_list: [{ sku_id: 31, num: 1 }] }], ...fields },

@@ -12,6 +12,8 @@ import { addToCart } from '../data/cart'
 import { readAuthKey } from '../sign'
 import { findSku, type Goods, type SkuRow } from '../data/goods'
 import { TECHNICIANS } from '../data/technician'
+import { groupStatus, own as groupState, type GroupRecord } from '../data/assemble'
+import { activityOf, own as bargainState, running } from '../data/bargain'
 import {
   blankOrder, cents, findOrder, findOrderByTradeNo, isSet, money, ordersOf, own, records,
   type OrderFixture, type OrderGoods, type OrderRecord, type ShopCoupon,
@@ -60,8 +62,70 @@ interface Line {
   goods: Goods
   sku: SkuRow
   num: number
+  /** what one piece costs in this order: the list price, or the group or bargain price */
+  price: string
   /** the line's row of `sku_list`, with its choices (store, coupon, delivery codes ...) */
   row: Record<string, unknown>
+}
+
+/** A promotion id that is really given: 0 stands for none. */
+const given = (v: unknown) => isSet(v) && String(v) !== '0'
+
+interface GroupDetail {
+  group_list?: { group_id?: number }
+  sku?: Record<string, { group_price?: string }>
+}
+
+// the group prices are the ones the goods detail shows: read once, never changed
+let groupPrices: Map<string, { goods_id: string; sku: NonNullable<GroupDetail['sku']> }> | undefined
+
+function groupPriceOf(groupId: unknown, goods: Goods, sku: SkuRow): string {
+  groupPrices ??= new Map(
+    Object.entries(fixture<{ details: Record<string, GroupDetail> }>('goods-detail').details).flatMap(([goodsId, d]) =>
+      d.group_list?.group_id ? [[String(d.group_list.group_id), { goods_id: goodsId, sku: d.sku ?? {} }] as const] : [],
+    ),
+  )
+  const group = groupPrices.get(String(groupId))
+  const price = group && group.goods_id === String(goods.goods_id) ? group.sku[String(sku.id)]?.group_price : undefined
+  if (!price) throw new Refusal('拼团活动不存在或已结束', -1)
+  return price
+}
+
+/** The open group a member joins with this goods. */
+function groupToJoin(ctx: HandlerContext, member: MemberRecord, recordId: unknown, goods: Goods): GroupRecord {
+  const record = groupState(ctx).records.find((r) => String(r.record_id) === String(recordId))
+  if (!record || String(record.goods_id) !== String(goods.goods_id) || groupStatus(record, Math.floor(Date.now() / 1000)) !== 0) {
+    throw new Refusal('该拼团已结束，请重新选择', -1)
+  }
+  if (record.buyers.some((b) => String(b.buyer_id) === String(member.uid))) throw new Refusal('您已参与该拼团', -1)
+  return record
+}
+
+/** The price the member's running bargain has reached. */
+function bargainPriceOf(ctx: HandlerContext, member: MemberRecord, bargainId: unknown, goods: Goods): string {
+  const activity = activityOf(bargainId)
+  const now = Math.floor(Date.now() / 1000)
+  const record =
+    activity && String(activity.goods_id) === String(goods.goods_id)
+      ? bargainState(ctx).records.find((r) => r.uid === member.uid && r.bargain_id === activity.bargain_id && running(r, now))
+      : undefined
+  if (!activity || !record) throw new Refusal('砍价已结束或不存在', -1)
+  if (activity.is_least_bargain === 1 && record.now_cents > activity.lowest_money) throw new Refusal('砍到最低价后才能购买', -1)
+  return (record.now_cents / 100).toFixed(2)
+}
+
+/** What a piece of the line costs (a group purchase at the group price, a bargain at the price reached), and the group it joins. */
+function linePrice(
+  ctx: HandlerContext,
+  member: MemberRecord,
+  goods: Goods,
+  sku: SkuRow,
+  promo: { group_id?: unknown; record_id?: unknown; bargain_id?: unknown },
+): { price: string; joins?: GroupRecord } {
+  if (given(promo.bargain_id)) return { price: bargainPriceOf(ctx, member, promo.bargain_id, goods) }
+  if (!given(promo.group_id)) return { price: String(sku.price) }
+  const price = groupPriceOf(promo.group_id, goods, sku)
+  return given(promo.record_id) ? { price, joins: groupToJoin(ctx, member, promo.record_id, goods) } : { price }
 }
 
 /** The lines of the order: the sku rows of a "buy_now" order, or the member's cart rows. */
@@ -90,7 +154,8 @@ function linesOf(ctx: HandlerContext, member: MemberRecord, body: PreviewBody): 
     if (num > Number(found.sku.stock_num)) throw new Refusal(`${found.goods.goods_name}库存不足`, -1)
     const maxBuy = Number(found.sku.max_buy || found.goods.max_buy || 0)
     if (maxBuy > 0 && num > maxBuy) throw new Refusal(`${found.goods.goods_name}每人限购${maxBuy}件`, -1)
-    return { goods: found.goods, sku: found.sku, num, row }
+    const { price } = linePrice(ctx, member, found.goods, found.sku, { group_id: body.group_id, record_id: body.record_id, bargain_id: row.bargain_id })
+    return { goods: found.goods, sku: found.sku, num, price, row }
   })
 }
 
@@ -155,7 +220,7 @@ export function previewOf(ctx: HandlerContext, member: MemberRecord, body: Previ
     const found = seed.shops.find((s) => s.shop_id === shopId) ?? { ...seed.shops[0], shop_id: shopId, shop_name: '合作店铺', coupons: [], stores: [], has_store: 0 }
     const shop = service ? { ...found, stores: seed.service.stores, has_store: 1 } : found
     const own = lines.filter((l) => Number(l.goods.shop_id) === shopId)
-    const subtotal = cents(own.reduce((sum, l) => sum + Number(l.sku.price) * l.num, 0))
+    const subtotal = cents(own.reduce((sum, l) => sum + Number(l.price) * l.num, 0))
     const skuRows = own.map((l) => l.row)
     const chosenStore = shop.stores.find((s) => skuRows.some((r) => String(r.store_id) === String(s.store_id)))
 
@@ -172,7 +237,7 @@ export function previewOf(ctx: HandlerContext, member: MemberRecord, body: Previ
     const codeOff = cents(
       inUse.reduce((sum, c) => {
         const line = own.find((l) => Number(l.goods.goods_id) === c.goods_id)
-        return sum + (c.discount_type === 1 ? Number(line?.sku.price ?? 0) : Number(c.discount_price))
+        return sum + (c.discount_type === 1 ? Number(line?.price ?? 0) : Number(c.discount_price))
       }, 0),
     )
     const afterDiscount = cents(Math.max(0, subtotal - cut - couponOff - codeOff))
@@ -190,7 +255,7 @@ export function previewOf(ctx: HandlerContext, member: MemberRecord, body: Previ
     // a presale order pays a fifth of the price now; the rest, with freight and tax, later
     const presale = isSet(body.presell_id) && Number(body.presell_id) !== 0
     const pieces = own.reduce((sum, l) => sum + l.num, 0)
-    const firstMoney = presale ? cents(Number(own[0].sku.price) * 0.2) : 0
+    const firstMoney = presale ? cents(Number(own[0].price) * 0.2) : 0
     const full = cents(afterDiscount + fee + shopTax)
     const total = presale ? cents(firstMoney * pieces) : full
     goodsAmount += subtotal
@@ -255,8 +320,8 @@ export function previewOf(ctx: HandlerContext, member: MemberRecord, body: Previ
         goods_pic: l.goods.goods_image,
         sku_id: l.sku.id,
         spec: l.sku.sku_name ? [{ spec_name: '规格', spec_value_name: l.sku.sku_name }] : [],
-        price: l.sku.price,
-        discount_price: l.sku.price,
+        price: l.price,
+        discount_price: l.price,
         num: l.num,
         stock: l.sku.stock_num,
         max_buy: Number(l.sku.max_buy || l.goods.max_buy || 0),
@@ -325,6 +390,8 @@ function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
     if (storeOrder && shippingType !== 2) return fail('订单参数错误', 0)
     // creation names the address itself: no falling back on the default here
     if (shippingType === 1 && (!isSet(data.address_id) || !addressFor(ctx, member, data.address_id))) return fail('请选择收货地址', 0)
+    const prices = new Map<Record<string, unknown>, string>()
+    let joining: GroupRecord | undefined
     for (const shop of shopList) {
       for (const goods of records(shop.goods_list)) {
         const found = findSku(ctx, goods.sku_id)
@@ -332,6 +399,14 @@ function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
         const num = Number(goods.num)
         if (!Number.isInteger(num) || num < 1) return fail('购买数量错误', 0)
         if (num > Number(found.sku.stock_num)) return fail(`${found.goods.goods_name}库存不足`, 0)
+        try {
+          const { price, joins } = linePrice(ctx, member, found.goods, found.sku, { group_id: data.group_id, record_id: data.record_id, bargain_id: goods.bargain_id })
+          prices.set(goods, price)
+          joining ??= joins
+        } catch (e) {
+          if (e instanceof Refusal) return fail(e.message, 0)
+          throw e
+        }
       }
       if (String(shop.leave_message ?? '').length > 200) return fail('留言不能超过200字', 0)
     }
@@ -360,7 +435,7 @@ function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
             goods_name: String(found.goods.goods_name),
             pic_cover: String(found.goods.goods_image ?? ''),
             num: Number(g.num),
-            price: String(found.sku.price),
+            price: prices.get(g) ?? String(found.sku.price),
             goods_point: 0,
             sku_id: Number(found.sku.id),
             spec: found.sku.sku_name ? [{ spec_name: '规格', spec_value_name: String(found.sku.sku_name) }] : [],
@@ -382,6 +457,12 @@ function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
         : { is_virtual: shippingType !== 2 }),
     })
     order.goods_money = money(order.order_goods.reduce((sum, g) => sum + Number(g.price) * g.num, 0))
+    if (joining) {
+      joining.buyers.push({ buyer_id: member.uid, user_headimg: member.member_img, is_head: false, order_id: id })
+      order.group_record_id = joining.record_id
+      // a group this order fills is made; else the order waits for the rest once paid
+      order.group_waiting = joining.buyers.length < joining.group_num ? 1 : 0
+    }
     state.orders.push(order)
     // the cashier pays it by its pay number, within half an hour
     payState(ctx.state).payments[order.out_trade_no] = {
