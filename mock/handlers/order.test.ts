@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import order from './order'
+import pay from './pay'
 import { initState as cartState } from './cart'
 import { initState as codeState } from './deliverycode'
 import { initState as memberState } from './member'
@@ -122,6 +123,12 @@ describe('order creation', () => {
     expect(call('/Member/dPay', { out_trade_no: tradeNo }).code).toBe(1)
     expect(call('/Member/dPay', { out_trade_no: tradeNo })).toEqual({ code: 0, message: '订单状态已改变', data: null })
     expect(call('/Member/dPay', { out_trade_no: 'LM0' })).toEqual({ code: 0, message: '订单不存在', data: null })
+  })
+
+  it.each([2, 11])('should carry order_type %s of a gift-pack order into its pay result', (orderType) => {
+    const tradeNo = call('/order/orderCreate', body({ order_type: orderType })).data.out_trade_no
+    const result = pay['/order/get_pay_result_info']({ body: { out_trade_no: tradeNo }, headers: {}, token, state, path: '/order/get_pay_result_info' } as HandlerContext) as Reply
+    expect(result.data).toMatchObject({ order_type: orderType, pay_status: 0 })
   })
 
   it.each([
