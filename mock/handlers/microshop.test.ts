@@ -6,6 +6,7 @@ import pay from './pay'
 import type { HandlerContext, MockState } from '../lib'
 import { createSession } from '../session'
 import { initState as memberState } from './member'
+import { initState as configState } from './config'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reply = { code: number; message: string; data: any }
@@ -79,6 +80,27 @@ describe('micro-shop demo back end', () => {
     expect(call('microShopSet', { ...record, microshop_name: ' ' })).toMatchObject({ code: 0, message: '请输入微店名称' })
     expect(call('microShopSet', { ...record, microshop_logo: 'javascript:alert(1)' })).toMatchObject({ code: 0 })
     expect(call('microShopSet', { microshop_name: 'x' })).toMatchObject({ code: 0, message: '参数错误' })
+  })
+
+  // 1001 a distributor, 1002 an agent, 1004 an applying distributor
+  it.each([
+    [1, 1002, 2],
+    [1, 1001, 2],
+    [1, 1004, 1],
+    [0, 1002, 0],
+    [0, 1001, 2],
+  ])('should count the network the mall runs (agent addon %i) for member %i as %i', (agent, uid, role) => {
+    state.config = configState()
+    state.config.addons.agent = agent
+    expect(call('microShopCenter', {}, createSession(state, uid)).data).toMatchObject({ uid, isdistributor: role })
+  })
+
+  it('should let an agent keeper reach the shop of the agent network', () => {
+    state.config = configState()
+    const agent = createSession(state, 1002)
+    expect(call('upgradeLevel', {}, agent)).toMatchObject({ code: 0, message: '您还不是店主' })
+    state.microshop.shops[1002] = { ...state.microshop.shops[1001], level_id: 3 }
+    expect(call('upgradeLevel', {}, agent).data.map((l: { level_name: string }) => l.level_name)).toEqual(['钻石店主'])
   })
 
   it('should make a member a keeper once a paid opening order is in', () => {

@@ -65,12 +65,17 @@ function applyPaidOrders(ctx: HandlerContext, member: MemberRecord): Shop | unde
   return state.shops[member.uid]
 }
 
+/** The member's place in the network the mall runs: with the agent addon on, an agent counts as a distributor. */
+function networkRole(ctx: HandlerContext, member: MemberRecord) {
+  return Number(ctx.state.config?.addons?.agent) === 1 && Number(member.isagent) === 2 ? 2 : member.isdistributor
+}
+
 function centre(ctx: HandlerContext, member: MemberRecord, shop: Shop | undefined) {
   const level = shop ? levelOf(ctx, shop.level_id) : undefined
   const { level_id: _level, ...fields } = shop ?? ({} as Partial<Shop>)
   return {
     uid: member.uid,
-    isdistributor: member.isdistributor,
+    isdistributor: networkRole(ctx, member),
     member_name: member.nick_name || member.user_name,
     user_headimg: member.member_img,
     isshopkeeper: 0,
@@ -93,7 +98,7 @@ function centre(ctx: HandlerContext, member: MemberRecord, shop: Shop | undefine
 /** The signed-in keeper's shop, or the refusal. */
 function keeperShop(ctx: HandlerContext, member: MemberRecord): Shop | ReturnType<typeof fail> {
   const shop = applyPaidOrders(ctx, member)
-  if (Number(member.isdistributor) !== 2) return fail('请先成为分销商', 0)
+  if (Number(networkRole(ctx, member)) !== 2) return fail('请先成为分销商', 0)
   if (!shop || shop.isshopkeeper !== 2) return fail('您还不是店主', 0)
   return shop
 }
