@@ -157,6 +157,12 @@ describe('member orders', () => {
     expect(unpaid).not.toHaveProperty('uid')
   })
 
+  it('should offer a group-buy order waiting for its group no lucky-group detail: its group is shown in the detail', () => {
+    const waiting = call('/order/orderDetail', { order_id: 9113 }).data
+    expect(waiting).toMatchObject({ status_name: '待成团', group_record_id: 301 })
+    expect(waiting.member_operation.map((o: { no: string }) => o.no)).toEqual(['detail'])
+  })
+
   it.each([
     [0, [9001, 9002, 9003, 9110, 9109]],
     [1, [9005, 9101]],

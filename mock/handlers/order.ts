@@ -508,7 +508,6 @@ function operationsOf(order: OrderRecord) {
   if (s === 0 && order.presell_status === 1) list.push(op('last_money', '付尾款'))
   else if (s === 0) list.push(op('pay', '去支付'), op('close', '关闭订单'))
   if (s === 1 && order.verification_code && order.store_id) list.push(op('pickup', '提货码'))
-  if (s === 1 && order.group_waiting) list.push(op('luckyspell_detail', '拼团详情'))
   if ([2, 3, 4].includes(s) && order.goods_packet_list.length) list.push(op('logistics', '查看物流'))
   if (s === 2) list.push(op('getdelivery', '确认收货'))
   if ((s === 3 || s === 4) && order.is_evaluate < 2) list.push(op('evaluation', '评价'))
