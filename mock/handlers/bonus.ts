@@ -1,5 +1,5 @@
 /** The bonus network: labels, role applications, the centre, dividend orders and the team captain's shipping. */
-import { fail, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
+import { fail, ok, type Handler, type HandlerContext, type MockState, type RouteOf, type Routes } from '../lib'
 import type { AgentApplicationBody, BonusContract } from '../../src/api/contract/bonus'
 import type { FormItem } from '../../src/api/contract/distribute'
 import { signedIn, type MemberRecord } from '../session'
@@ -112,6 +112,12 @@ type BonusState = ReturnType<typeof initState>
 
 function own(ctx: HandlerContext): BonusState {
   return ctx.state.bonus
+}
+
+/** The member's bonus role states as the member information carries them. */
+export function bonusRoles(state: MockState, uid: number) {
+  const r = ((state.bonus ??= initState()) as BonusState).roles[uid]
+  return { is_global_agent: r?.global ?? 0, is_area_agent: r?.area ?? 0, is_team_agent: r?.team ?? 0 }
 }
 
 function rolesOf(s: BonusState, uid: number): Roles {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import member, { initState } from './member'
 import login, { initState as loginState, DEMO_CODE } from './login'
 import { initState as configState } from './config'
+import bonus from './bonus'
 import type { HandlerContext, MockState } from '../lib'
 import { checkPassword, createSession, findMember } from '../session'
 
@@ -21,6 +22,17 @@ function signIn(uid: number) {
 beforeEach(() => {
   state = { member: initState(), login: loginState(), config: configState() }
   signIn(1001)
+})
+
+describe('member information', () => {
+  it('should carry the bonus roles the member holds and follow an application', () => {
+    expect(call('/member/memberIndex').data).toMatchObject({ uid: 1001, is_global_agent: 0, is_area_agent: 0, is_team_agent: 2 })
+    const applied = bonus['/addons/areabonus/areabonus/areaAgentApply']({ body: { real_name: '柚子', area_id: 1, province_id: '11' }, headers: {}, token, state, path: '' } as HandlerContext) as Reply
+    expect(applied.code).toBe(1)
+    expect(call('/member/memberIndex').data).toMatchObject({ is_area_agent: 1, is_team_agent: 2 })
+    signIn(1002)
+    expect(call('/member/memberIndex').data).toMatchObject({ uid: 1002, is_global_agent: 0, is_area_agent: 0, is_team_agent: 0 })
+  })
 })
 
 describe('profile', () => {

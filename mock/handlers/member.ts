@@ -6,6 +6,7 @@
 import { fail, fixture, ok, type Handler, type HandlerContext, type RouteOf, type Routes } from '../lib'
 import type { MemberContract } from '../../src/api/contract/member'
 import { checkPassword, checkPayPassword, findByAccount, findMember, sessionState, setPassword, setPayPassword, signedIn, type MemberRecord } from '../session'
+import { bonusRoles } from './bonus'
 
 /** The handler of one member path, typed by the member contract. */
 type Route<P extends keyof MemberContract> = RouteOf<MemberContract[P]>
@@ -166,7 +167,8 @@ const AREA_TREE = [
   },
 ]
 
-const memberIndex: Route<'/member/memberIndex'> = signedIn((_ctx, member) => ok(structuredClone(member)))
+// the bonus roles live with the bonus network; the dividend page reads them from here
+const memberIndex: Route<'/member/memberIndex'> = signedIn((ctx, member) => ok({ ...structuredClone(member), ...bonusRoles(ctx.state, member.uid) }))
 
 const checkReferee: Route<'/member/checkReferee'> = signedIn((ctx, member) => {
   const code = text(ctx.body.extend_code)
