@@ -61,7 +61,7 @@ export function initState(): PrizeState {
   }
 }
 
-export const prizeState = (ctx: Pick<HandlerContext, 'state'>): PrizeState => ctx.state.prize as PrizeState
+export const prizeState = (ctx: Pick<HandlerContext, 'state'>): PrizeState => (ctx.state.prize ??= initState()) as PrizeState
 
 export const shownState = (p: MemberPrize) => (p.state === 1 && p.expire_time < Date.now() / 1000 ? 3 : p.state)
 
