@@ -39,6 +39,17 @@ describe('goods detail', () => {
     expect(detail({ goods_id: 26 }).data.goods_detail.sku.list[0]).toMatchObject({ first_money: '50.00', all_money: '298.00' })
   })
 
+  it.each([
+    [22, 'seckill_list'],
+    [24, 'limit_list'],
+  ])('should give goods %i as a gift pack its plain sku price and no promotion', (id, list) => {
+    const plain = detail({ goods_id: id, mic_goods: 1 }).data
+    expect(plain[list] ?? {}).toEqual({})
+    const catalogue = call('/goods/goodsDetail', { goods_id: id }).data
+    expect(catalogue[list]).not.toEqual({})
+    expect(plain.goods_detail.sku.list[0].price).not.toBe(catalogue.goods_detail.sku.list[0].price)
+  })
+
   it('should name the shared group record to join only when it is open', () => {
     expect(detail({ goods_id: 21, record_id: 3102 }).data.group_list.record_id).toBe(3102)
     expect(detail({ goods_id: 21, record_id: 999 }).data.group_list.record_id).toBe('')

@@ -75,9 +75,12 @@ const goodsDetail: Route<'/goods/goodsDetail'> = (ctx) => {
   const own = data(ctx)
   const now = Math.floor(Date.now() / 1000)
   const entry = resolveTimes(JSON.parse(JSON.stringify(found.entry)) as DetailEntry, now)
-  const { goods: goodsPatch = {}, sku: skuPatch = {}, ...replyFields } = entry
+  const { goods: goodsPatch = {}, sku: skuPatch = {}, ...entryFields } = entry
+  // a micro-shop gift pack sells at its plain price, as its order is priced: no promotion over it
+  const giftPack = Number(ctx.body?.mic_goods) === 1
+  const replyFields = giftPack ? Object.fromEntries(Object.entries(entryFields).filter(([name]) => !/_list$/.test(name) || name === 'packages_list')) : entryFields
   const goods = JSON.parse(JSON.stringify(found.goods)) as Goods
-  goods.sku.list = goods.sku.list.map((row) => ({ ...row, ...(skuPatch[String(row.id)] ?? {}) }))
+  if (!giftPack) goods.sku.list = goods.sku.list.map((row) => ({ ...row, ...(skuPatch[String(row.id)] ?? {}) }))
   const member = currentMember(ctx)
   const listing = listingOf(ctx, goods)
 
