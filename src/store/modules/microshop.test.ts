@@ -60,7 +60,8 @@ describe('getMicroshopInfo', () => {
   })
 
   it('should send a member outside the network to the member centre and not settle', async () => {
-    const s = signedInAs(1002)
+    // member 1003 is neither distributor nor agent (an agent counts as one while the agent addon is on)
+    const s = signedInAs(1003)
     s.commit('setDistributeTexts', { ...s.state.distribute.texts, distributor_name: '推广员' })
     let settled = false
     void s.dispatch('getMicroshopInfo').finally(() => (settled = true))
@@ -70,7 +71,7 @@ describe('getMicroshopInfo', () => {
     expect(replace).toHaveBeenCalledWith('/pages/member/index')
     expect(settled).toBe(false)
     // The own shop's information is kept all the same.
-    expect(s.state.microshop.info.uid).toBe(1002)
+    expect(s.state.microshop.info.uid).toBe(1003)
   })
 
   it.each([
