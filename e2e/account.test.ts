@@ -79,7 +79,7 @@ test.describe('account settings page', () => {
 
   test('signing out from the member centre leaves the home page alone, and back does not return', async ({ page }) => {
     await signedInAt(page, '/wap/pages/member/index')
-    await top(page, 'pages/member/index').getByText('设置', { exact: true }).click()
+    await top(page, 'pages/member/index').locator('.member-centre__shortcut').getByText('设置', { exact: true }).click()
     await expect(top(page, 'packages/member/set')).toBeVisible()
     await top(page, 'packages/member/set').getByRole('button', { name: '退出登录' }).click()
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
