@@ -101,6 +101,8 @@ describe('promotion prices', () => {
     const id = created.data.order_id
     expect(call('/order/orderDetail', { order_id: id }).data).toMatchObject({ goods_money: '299.00', group_record_id: 3102, group_waiting: 1, order_goods: [{ price: '299.00' }] })
     expect(state.assemble.records.find((r: { record_id: number }) => r.record_id === 3102).buyers).toContainEqual(expect.objectContaining({ buyer_id: 1001, order_id: id }))
+    const result = pay['/order/get_pay_result_info']({ body: { out_trade_no: created.data.out_trade_no }, headers: {}, token, state, path: '/order/get_pay_result_info' } as HandlerContext) as Reply
+    expect(result.data).toMatchObject({ group_record_id: 3102 })
     const again = { shipping_type: 1, address_id: 1, group_id: 31, record_id: 3102, shop_list: [{ shop_id: 0, goods_list: [{ sku_id: 211, num: 1 }] }] }
     expect(call('/order/orderCreate', { order_data: again })).toEqual({ code: 0, message: '您已参与该拼团', data: null })
   })

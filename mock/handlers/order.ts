@@ -475,8 +475,12 @@ function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
       end_time: order.create_time + 30 * 60,
       kind: 'buy',
       order_id: id,
-      // the result page leads a micro-shop gift-pack order back to the shop by it
-      ...(isSet(data.order_type) ? { result: { order_type: Number(data.order_type) } } : {}),
+      // the result page leads a micro-shop gift-pack order back to the shop by its type, and shows
+      // a joined group by its record
+      result: {
+        ...(isSet(data.order_type) ? { order_type: Number(data.order_type) } : {}),
+        ...(joining ? { group_record_id: joining.record_id } : {}),
+      },
     }
     return ok({ out_trade_no: order.out_trade_no, order_id: id }, '提交成功')
   })
