@@ -390,14 +390,9 @@ export function findPurchaseOrder(state: MockState, uid: number, id: unknown): O
  */
 export function takePurchaseDelivery(ctx: HandlerContext): Envelope<null> | undefined {
   const m = currentMember(ctx)
-  if (!m) return undefined
-  for (const network of ['channel', 'agent'] as const) {
-    const s = networkState(ctx.state, network)
-    const o = findOrder(s, m.uid, ctx.body?.order_id)
-    if (!o) continue
-    if (o.order_status !== 2 || o.buy_type !== 'pickupgoods') return fail('订单状态已改变，无法确认收货', 0)
-    o.order_status = 3
-    return ok(null, '确认收货成功')
-  }
-  return undefined
+  const o = m ? findPurchaseOrder(ctx.state, m.uid, ctx.body?.order_id) : undefined
+  if (!o) return undefined
+  if (o.order_status !== 2 || o.buy_type !== 'pickupgoods') return fail('订单状态已改变，无法确认收货', 0)
+  o.order_status = 3
+  return ok(null, '确认收货成功')
 }
