@@ -169,11 +169,10 @@ test.describe('page stack', () => {
 })
 
 test.describe('window', () => {
-  test('should show the window title and a back arrow only when a page is below', async ({ page }) => {
+  test('should show the window title and a back arrow to the page below', async ({ page }) => {
     await start(page, `/wap${LOG}?tag=a`)
     const bar = topPage(page).locator('.title-bar')
     await expect(bar.getByRole('heading')).toHaveText('日志页')
-    await expect(bar.getByRole('button', { name: '返回' })).toHaveCount(0)
     await expect(page).toHaveTitle('日志页')
 
     await move(page, 'open', '/__test__/feed')
@@ -184,6 +183,21 @@ test.describe('window', () => {
     await expect.poll(() => stackTags(page)).toEqual(['__test__/log:a'])
     await expect(page).toHaveTitle('日志页')
     expect(addressOf(page)).toBe('/wap/__test__/log?tag=a')
+  })
+
+  test('should keep a first page that is no tab page a way home, and a tab page none', async ({ page }) => {
+    await start(page, '/wap/pages/goods/category')
+    await expect(topPage(page).locator('.title-bar').getByRole('heading')).toHaveText('商品分类')
+    // the tab bar shows once the configuration has named the tab pages
+    await expect(topPage(page).locator('.tabbar__item--active')).toHaveText('分类')
+    await expect(topPage(page).getByRole('button', { name: '返回' })).toHaveCount(0)
+
+    await page.goto('/wap/packages/goods/detail?goods_id=1')
+    await expect(page.locator('.page-host__page')).toHaveCount(1)
+    await topPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/mall/index')
+    await expect(page.locator('.page-host__page')).toHaveCount(1)
+    expect(addressOf(page)).toBe('/wap/pages/mall/index')
   })
 
   for (const [name, address, route] of [

@@ -42,6 +42,11 @@ const vm = app.mount('#app')
 if (!privacyState.accepted) hideSplash()
 pageStack.setHistoryGate(historyPage)
 pageStack.setLaunchGate(launchGate)
+// Until the configuration names the tab pages, every first page counts as one (no arrow comes and goes).
+pageStack.setTabPages((route) => {
+  const list = store.state.config.tabbar.list
+  return !list.length || list.some((item) => item.pagePath === route)
+})
 // An address beyond the first part of the route table waits for the rest of the route table (a failed load opens
 // what the table knows: the entry page or the not-found notice).
 const launchTable = launchNeedsRoutes() ? loadRoutes().catch((error: unknown) => console.error('[launch]', error)) : Promise.resolve()

@@ -117,6 +117,7 @@ export class PageRuntime implements PageStack {
   private readonly maxMounted: number
   private historyGate: ((url: string) => string) | null = null
   private launchGate: ((target: PageTarget) => Promise<PageTarget>) | null = null
+  private isTabPage: ((route: string) => boolean) | null = null
 
   constructor(
     private readonly registry: PageRegistry,
@@ -147,6 +148,19 @@ export class PageRuntime implements PageStack {
    */
   setHistoryGate(gate: ((url: string) => string) | null): void {
     this.historyGate = gate
+  }
+
+  /**
+   * The app's tab pages (the mall's tab bar lists them): the home of the app. A first page that is
+   * none of them (a shared link, an address typed in) keeps a back arrow, which leads to the entry page.
+   */
+  setTabPages(isTabPage: ((route: string) => boolean) | null): void {
+    this.isTabPage = isTabPage
+  }
+
+  /** The title bar's arrow: on every page above the first, and on a first page that is no tab page. */
+  canBack(page: PageEntry, index: number): boolean {
+    return index > 0 || (this.isTabPage !== null && !this.isTabPage(page.route))
   }
 
   /** The app's gates for the first page: it opens what the gate settles on. */
