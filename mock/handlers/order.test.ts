@@ -78,6 +78,8 @@ describe('promotion prices', () => {
     ['the group price for a group joined', { ...group, record_id: 3102 }, '299.00'],
     ["the bargain's price reached", bargain(51, 251), '189.00'],
     ['the list price with bargain id 0', { sku_list: [{ sku_id: 251, num: 1, bargain_id: 0 }] }, '269.00'],
+    ['the flash-sale price while its slot runs', { sku_list: [{ sku_id: 221, num: 1, shop_id: 0, seckill_id: 12 }] }, '499.00'],
+    ['the list price with flash-sale id 0', { sku_list: [{ sku_id: 221, num: 1, shop_id: 0, seckill_id: 0 }] }, '599.00'],
   ])('should price %s', (_name, body, price) => {
     const data = preview(body).data
     expect([data.shop[0].goods_list[0].discount_price, data.goods_amount]).toEqual([price, price])
@@ -89,6 +91,7 @@ describe('promotion prices', () => {
     ['a group the member is in', { ...group, record_id: 301 }, '您已参与该拼团'],
     ['a bargain the member never started', bargain(52, 321), '砍价已结束或不存在'],
     ['a bargain not yet at its lowest price', bargain(53, 301), '砍到最低价后才能购买'],
+    ['a flash sale of other goods', { sku_list: [{ sku_id: 221, num: 1, seckill_id: 13 }] }, '秒杀活动不存在或已结束'],
   ])('should refuse %s', (_name, body, message) => {
     expect(preview(body)).toMatchObject({ code: -1, message })
   })
@@ -105,6 +108,11 @@ describe('promotion prices', () => {
     expect(result.data).toMatchObject({ group_record_id: 3102 })
     const again = { shipping_type: 1, address_id: 1, group_id: 31, record_id: 3102, shop_list: [{ shop_id: 0, goods_list: [{ sku_id: 211, num: 1 }] }] }
     expect(call('/order/orderCreate', { order_data: again })).toEqual({ code: 0, message: '您已参与该拼团', data: null })
+  })
+
+  it('should create a flash-sale order at the sale price', () => {
+    const created = call('/order/orderCreate', { order_data: { shipping_type: 1, address_id: 1, total_amount: 479, shop_list: [{ shop_id: 0, goods_list: [{ sku_id: 221, num: 1, seckill_id: 12 }] }] } })
+    expect(call('/order/orderDetail', { order_id: created.data.order_id }).data).toMatchObject({ goods_money: '499.00', order_goods: [{ price: '499.00' }] })
   })
 
   it('should create a bargain order at the price reached', () => {

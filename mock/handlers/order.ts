@@ -91,6 +91,23 @@ function groupPriceOf(groupId: unknown, goods: Goods, sku: SkuRow): string {
   return price
 }
 
+interface SeckillDetail {
+  seckill_list?: { seckill_id?: number; seckill_status?: string; discount_price?: string }
+  sku?: Record<string, { price?: string }>
+}
+
+let seckillDetails: Record<string, SeckillDetail> | undefined
+
+// a flash-sale line costs what the goods detail shows while its slot is running
+function seckillPriceOf(seckillId: unknown, goods: Goods, sku: SkuRow): string {
+  seckillDetails ??= fixture<{ details: Record<string, SeckillDetail> }>('goods-detail').details
+  const detail = seckillDetails[String(goods.goods_id)]
+  const sale = detail?.seckill_list
+  if (!sale?.seckill_id || String(sale.seckill_id) !== String(seckillId)) throw new Refusal('秒杀活动不存在或已结束', -1)
+  if (sale.seckill_status !== 'going') return String(sku.price)
+  return detail.sku?.[String(sku.id)]?.price ?? sale.discount_price ?? String(sku.price)
+}
+
 /** The open group a member joins with this goods. */
 function groupToJoin(ctx: HandlerContext, member: MemberRecord, recordId: unknown, goods: Goods): GroupRecord {
   const record = groupState(ctx).records.find((r) => String(r.record_id) === String(recordId))
@@ -120,9 +137,10 @@ function linePrice(
   member: MemberRecord,
   goods: Goods,
   sku: SkuRow,
-  promo: { group_id?: unknown; record_id?: unknown; bargain_id?: unknown },
+  promo: { group_id?: unknown; record_id?: unknown; bargain_id?: unknown; seckill_id?: unknown },
 ): { price: string; joins?: GroupRecord } {
   if (given(promo.bargain_id)) return { price: bargainPriceOf(ctx, member, promo.bargain_id, goods) }
+  if (given(promo.seckill_id)) return { price: seckillPriceOf(promo.seckill_id, goods, sku) }
   if (!given(promo.group_id)) return { price: String(sku.price) }
   const price = groupPriceOf(promo.group_id, goods, sku)
   return given(promo.record_id) ? { price, joins: groupToJoin(ctx, member, promo.record_id, goods) } : { price }
@@ -154,7 +172,7 @@ function linesOf(ctx: HandlerContext, member: MemberRecord, body: PreviewBody): 
     if (num > Number(found.sku.stock_num)) throw new Refusal(`${found.goods.goods_name}库存不足`, -1)
     const maxBuy = Number(found.sku.max_buy || found.goods.max_buy || 0)
     if (maxBuy > 0 && num > maxBuy) throw new Refusal(`${found.goods.goods_name}每人限购${maxBuy}件`, -1)
-    const { price } = linePrice(ctx, member, found.goods, found.sku, { group_id: body.group_id, record_id: body.record_id, bargain_id: row.bargain_id })
+    const { price } = linePrice(ctx, member, found.goods, found.sku, { group_id: body.group_id, record_id: body.record_id, bargain_id: row.bargain_id, seckill_id: row.seckill_id })
     return { goods: found.goods, sku: found.sku, num, price, row }
   })
 }
@@ -400,7 +418,7 @@ function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
         if (!Number.isInteger(num) || num < 1) return fail('购买数量错误', 0)
         if (num > Number(found.sku.stock_num)) return fail(`${found.goods.goods_name}库存不足`, 0)
         try {
-          const { price, joins } = linePrice(ctx, member, found.goods, found.sku, { group_id: data.group_id, record_id: data.record_id, bargain_id: goods.bargain_id })
+          const { price, joins } = linePrice(ctx, member, found.goods, found.sku, { group_id: data.group_id, record_id: data.record_id, bargain_id: goods.bargain_id, seckill_id: goods.seckill_id })
           prices.set(goods, price)
           joining ??= joins
         } catch (e) {
