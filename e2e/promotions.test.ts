@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
-import { toastTitle as toast, modal, recordToasts } from './prompts'
+import { toastTitle as toast, modal, recordToasts, typePayPassword } from './prompts'
 import { shown } from './locators'
 
 test.use({ privacyAgreed: true })
@@ -10,6 +10,19 @@ const past = () => Math.floor(Date.now() / 1000) - 60
 
 /** The order-confirm parameters of the page shown. */
 const confirmParams = (page: Page) => JSON.parse(new URL(page.url()).searchParams.get('params') ?? '{}')
+
+/** Submits the order confirmation shown, pays it by balance and waits for the result page. */
+async function submitAndPayByBalance(page: Page) {
+  const confirm = shown(page).locator('.order-confirm')
+  await confirm.locator('.confirm-purrule-group [role="checkbox"] .qo-mark__box').click()
+  await confirm.getByRole('button', { name: '提交订单' }).click()
+  await expect(page).toHaveURL(/\/wap\/pay\/payment\?out_trade_no=/)
+  const cashier = shown(page).locator('.pay-payment')
+  await cashier.locator('[data-pay="bpay"]').click()
+  await cashier.locator('.pay-payment__submit').click()
+  await typePayPassword(page)
+  await expect(page).toHaveURL(/\/wap\/packages\/pay\/result\?out_trade_no=/)
+}
 
 test.describe('group buying', () => {
   const LIST = '/addons/groupshopping/groupshopping/groupShoppingListForWap'
@@ -28,6 +41,21 @@ test.describe('group buying', () => {
     expect(await mock.bodies(LIST)).toEqual([{ page_index: 1, page_size: 20, shop_id: '' }])
     await first.locator('.qo-goods-card__title').click()
     await expect(page).toHaveURL(/\/wap\/packages\/goods\/detail\?goods_id=21$/)
+  })
+
+  test('should open a group with a paid order and show the new group on the result page', async ({ page, mock }) => {
+    await signInAndOpen(page, '/packages/goods/detail?goods_id=21')
+    await shown(page).getByText('发起拼团').click()
+    await page.locator('.qo-sku-popup').getByRole('button', { name: '确定' }).click()
+    await expect(page).toHaveURL(/\/wap\/packages\/order\/confirm\?/)
+    expect(confirmParams(page)).toMatchObject({ group_id: 31 })
+    await submitAndPayByBalance(page)
+    const cell = shown(page).locator('.pay-cell-assemble')
+    await expect(cell).toContainText('拼团情况1/2')
+    await expect(cell.locator('.group-slots__tag')).toHaveText(['团长'])
+    const [asked] = await mock.bodies(DETAIL)
+    await cell.getByText('拼团详情').click()
+    await expect(page).toHaveURL(new RegExp(`/wap/packages/assemble/detail\\?record_id=${asked.record_id}$`))
   })
 
   test('should keep the list to one shop and show the empty tip', async ({ page, mock }) => {

@@ -110,6 +110,20 @@ describe('promotion prices', () => {
     expect(call('/order/orderCreate', { order_data: again })).toEqual({ code: 0, message: '您已参与该拼团', data: null })
   })
 
+  it('should open a new group headed by the member for an order without a group record', () => {
+    const created = call('/order/orderCreate', {
+      order_data: { shipping_type: 1, address_id: 1, total_amount: 299, group_id: 31, shop_list: [{ shop_id: 0, goods_list: [{ sku_id: 211, num: 1 }] }] },
+    })
+    expect(created.code).toBe(1)
+    const id = created.data.order_id
+    const detail = call('/order/orderDetail', { order_id: id }).data
+    expect(detail).toMatchObject({ goods_money: '299.00', group_waiting: 1 })
+    const record = state.assemble.records.find((r: { record_id: number }) => r.record_id === detail.group_record_id)
+    expect(record).toMatchObject({ goods_id: 21, group_num: 2, group_price: '299.00', buyers: [{ buyer_id: 1001, is_head: true, order_id: id }] })
+    const result = pay['/order/get_pay_result_info']({ body: { out_trade_no: created.data.out_trade_no }, headers: {}, token, state, path: '/order/get_pay_result_info' } as HandlerContext) as Reply
+    expect(result.data.group_record_id).toBe(detail.group_record_id)
+  })
+
   it('should create a flash-sale order at the sale price', () => {
     const created = call('/order/orderCreate', { order_data: { shipping_type: 1, address_id: 1, total_amount: 479, shop_list: [{ shop_id: 0, goods_list: [{ sku_id: 221, num: 1, seckill_id: 12 }] }] } })
     expect(call('/order/orderDetail', { order_id: created.data.order_id }).data).toMatchObject({ goods_money: '499.00', order_goods: [{ price: '499.00' }] })

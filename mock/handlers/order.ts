@@ -72,20 +72,39 @@ interface Line {
 const given = (v: unknown) => isSet(v) && String(v) !== '0'
 
 interface GroupDetail {
-  group_list?: { group_id?: number }
+  group_list?: { group_id?: number; group_name?: string }
   sku?: Record<string, { group_price?: string }>
 }
 
 // the group prices are the ones the goods detail shows: read once, never changed
-let groupPrices: Map<string, { goods_id: string; sku: NonNullable<GroupDetail['sku']> }> | undefined
+let groupPrices: Map<string, { goods_id: string; size: number; sku: NonNullable<GroupDetail['sku']> }> | undefined
+
+function groupsOf() {
+  return (groupPrices ??= new Map(
+    Object.entries(fixture<{ details: Record<string, GroupDetail> }>('goods-detail').details).flatMap(([goodsId, d]) =>
+      // the size stands in the group's name ("2人团")
+      d.group_list?.group_id ? [[String(d.group_list.group_id), { goods_id: goodsId, size: parseInt(String(d.group_list.group_name ?? ''), 10) || 2, sku: d.sku ?? {} }] as const] : [],
+    ),
+  ))
+}
+
+/** A new group headed by the member's order, open for a day. */
+function openGroup(ctx: HandlerContext, member: MemberRecord, groupId: unknown, goods: Goods, price: string, orderId: number): GroupRecord {
+  const records = groupState(ctx).records
+  const record: GroupRecord = {
+    record_id: Math.max(0, ...records.map((r) => r.record_id)) + 1,
+    goods_id: Number(goods.goods_id),
+    group_price: price,
+    group_num: groupsOf().get(String(groupId))?.size ?? 2,
+    finish_time: Math.floor(Date.now() / 1000) + 24 * 3600,
+    buyers: [{ buyer_id: member.uid, user_headimg: member.member_img, is_head: true, order_id: orderId }],
+  }
+  records.push(record)
+  return record
+}
 
 function groupPriceOf(groupId: unknown, goods: Goods, sku: SkuRow): string {
-  groupPrices ??= new Map(
-    Object.entries(fixture<{ details: Record<string, GroupDetail> }>('goods-detail').details).flatMap(([goodsId, d]) =>
-      d.group_list?.group_id ? [[String(d.group_list.group_id), { goods_id: goodsId, sku: d.sku ?? {} }] as const] : [],
-    ),
-  )
-  const group = groupPrices.get(String(groupId))
+  const group = groupsOf().get(String(groupId))
   const price = group && group.goods_id === String(goods.goods_id) ? group.sku[String(sku.id)]?.group_price : undefined
   if (!price) throw new Refusal('拼团活动不存在或已结束', -1)
   return price
@@ -475,8 +494,13 @@ function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
         : { is_virtual: shippingType !== 2 }),
     })
     order.goods_money = money(order.order_goods.reduce((sum, g) => sum + Number(g.price) * g.num, 0))
+    if (joining) joining.buyers.push({ buyer_id: member.uid, user_headimg: member.member_img, is_head: false, order_id: id })
+    else if (given(data.group_id)) {
+      const head = order.order_goods[0]
+      const goods = head && findSku(ctx, head.sku_id)?.goods
+      if (goods) joining = openGroup(ctx, member, data.group_id, goods, head.price, id)
+    }
     if (joining) {
-      joining.buyers.push({ buyer_id: member.uid, user_headimg: member.member_img, is_head: false, order_id: id })
       order.group_record_id = joining.record_id
       // a group this order fills is made; else the order waits for the rest once paid
       order.group_waiting = joining.buyers.length < joining.group_num ? 1 : 0
