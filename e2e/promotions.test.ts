@@ -151,6 +151,17 @@ test.describe('flash sale', () => {
     await expect(shown(page)).toContainText(name.trim())
   })
 
+  test('should price a goods bought on a running sale at the sale price through to the cashier', async ({ page }) => {
+    await signInAndOpen(page, '/packages/goods/detail?goods_id=22')
+    await shown(page).locator('button', { hasText: '马上抢' }).last().click()
+    await page.locator('.qo-sku-popup').getByRole('button', { name: '确定' }).click()
+    await expect(page).toHaveURL(/\/wap\/packages\/order\/confirm\?/)
+    expect(confirmParams(page).sku_list).toMatchObject([{ seckill_id: 12 }])
+    const confirm = shown(page).locator('.order-confirm')
+    await expect(confirm.locator('.qo-goods-card__price').first()).toHaveText('¥499')
+    await expect(confirm.locator('.qo-submit-bar')).toContainText('¥479')
+  })
+
   test('should collect and uncollect an upcoming goods, one request per tap', async ({ page, mock }) => {
     await mock.scenario({ path: TAGS, data: [slot(14, 'unstart'), slot(16, 'unstart')] })
     await signInAndOpen(page, '/packages/seckill/list')
