@@ -140,6 +140,14 @@ describe('order creation', () => {
     order_data: { shipping_type: 1, address_id: 1, total_amount: 69.9, shop_list: [{ shop_id: 0, leave_message: '', goods_list: [{ sku_id: 31, num: 1 }] }], ...fields },
   })
 
+  it('should keep the freight and what the coupon and the points took off, as the preview priced them', () => {
+    const created = call('/order/orderCreate', {
+      order_data: { shipping_type: 1, address_id: 1, is_deduction: 1, total_amount: 106.82, shop_list: [{ shop_id: 0, coupon_id: 9003, goods_list: [{ sku_id: 31, num: 2 }] }] },
+    })
+    const detail = call('/order/orderDetail', { order_id: created.data.order_id }).data
+    expect(detail).toMatchObject({ goods_money: '119.80', shipping_fee: '10.00', promotion_money: '22.98', deduction_money: '11.00', order_real_money: '106.82' })
+  })
+
   it('should answer a pay number and take cash on delivery once', () => {
     const created = call('/order/orderCreate', body())
     expect(created).toMatchObject({ code: 1, data: { out_trade_no: expect.stringMatching(/^LM\d{8}70001$/) } })

@@ -416,6 +416,35 @@ function tradeNo(id: number): string {
   return 'LM' + new Date().toISOString().slice(0, 10).replace(/-/g, '') + String(id)
 }
 
+/** Freight and discounts of an order as its preview priced the same choices; none when it cannot be priced. */
+function figuresOf(ctx: HandlerContext, member: MemberRecord, data: Record<string, unknown>, shopList: Record<string, unknown>[]) {
+  const body: PreviewBody = {
+    order_tag: 'buy_now',
+    goodsType: 1,
+    shipping_type: data.shipping_type,
+    address_id: data.address_id,
+    group_id: data.group_id,
+    record_id: data.record_id,
+    is_deduction: data.is_deduction,
+    sku_list: shopList.flatMap((shop) =>
+      records(shop.goods_list).map((g) => ({ ...g, shop_id: shop.shop_id, coupon_id: shop.coupon_id, receive_goods_code: shop.receive_goods_code })),
+    ),
+    invoice_list: shopList.flatMap((shop) => (shop.invoice && typeof shop.invoice === 'object' ? [{ shop_id: shop.shop_id, tax_type: (shop.invoice as { type?: unknown }).type }] : [])),
+  }
+  try {
+    const p = previewOf(ctx, member, body)
+    return {
+      shipping_fee: p.total_shipping,
+      promotion_money: p.promotion_amount,
+      receive_goods_code_deduct: p.receive_goods_code_deduct,
+      deduction_money: Number(data.is_deduction) === 1 ? p.deduction_point.total_deduction_money : '0.00',
+    }
+  } catch (e) {
+    if (e instanceof Refusal) return {}
+    throw e
+  }
+}
+
 /** The body is checked against a fresh preview of the same choices: the back end prices the order. */
 function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
   return signedIn((ctx, member) => {
@@ -494,6 +523,7 @@ function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
         : { is_virtual: shippingType !== 2 }),
     })
     order.goods_money = money(order.order_goods.reduce((sum, g) => sum + Number(g.price) * g.num, 0))
+    Object.assign(order, figuresOf(ctx, member, data, shopList))
     if (joining) joining.buyers.push({ buyer_id: member.uid, user_headimg: member.member_img, is_head: false, order_id: id })
     else if (given(data.group_id)) {
       const head = order.order_goods[0]
