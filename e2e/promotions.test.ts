@@ -230,6 +230,19 @@ test.describe('lucky group buying', () => {
     await expect(page).toHaveURL(/\/wap\/packages\/goods\/detail\?goods_id=31$/)
   })
 
+  test('should buy a portion at the lucky group-buy price and show its group on the result page', async ({ page }) => {
+    await signInAndOpen(page, '/packages/goods/detail?goods_id=31')
+    await shown(page).getByRole('button', { name: /立即参团/ }).click()
+    await page.locator('.qo-sku-popup').getByRole('button', { name: '确定' }).click()
+    await expect(page).toHaveURL(/\/wap\/packages\/order\/confirm\?/)
+    expect(confirmParams(page)).toMatchObject({ luckyspell_id: 71 })
+    await expect(shown(page).locator('.order-confirm .qo-goods-card__price').first()).toHaveText('¥39.90')
+    await submitAndPayByBalance(page)
+    const cell = shown(page).locator('.pay-cell-luckly-spell')
+    await expect(cell).toContainText('拼团情况4/5')
+    await expect(cell.locator('.pay-cell-luckly-spell__avatar')).toHaveCount(4)
+  })
+
   test('should cut a long member row and explain the red-packet reward', async ({ page }) => {
     await signInAndOpen(page, '/packages/lucklyspell/detail?out_trade_no=2024061215300022&order_id=9022')
     const box = shown(page)

@@ -13,6 +13,7 @@ import { readAuthKey } from '../sign'
 import { findSku, type Goods, type SkuRow } from '../data/goods'
 import { TECHNICIANS } from '../data/technician'
 import { groupStatus, own as groupState, type GroupRecord } from '../data/assemble'
+import { own as luckyState } from '../data/luckyspell'
 import { activityOf, own as bargainState, running } from '../data/bargain'
 import {
   blankOrder, cents, findOrder, findOrderByTradeNo, isSet, money, ordersOf, own, records,
@@ -115,6 +116,19 @@ interface SeckillDetail {
   sku?: Record<string, { price?: string }>
 }
 
+interface LuckyDetail {
+  luckyspell_list?: { luckyspell_id?: number; group_num?: number; win_num?: number; failure_reward?: string; group_record_list?: { uid: number }[] }
+  sku?: Record<string, { group_price?: string }>
+}
+
+/** The lucky group buy of a goods, as its detail offers it. */
+function luckyOf(luckyspellId: unknown, goods: Goods) {
+  const detail = fixture<{ details: Record<string, LuckyDetail> }>('goods-detail').details[String(goods.goods_id)]
+  const lucky = detail?.luckyspell_list
+  if (!lucky?.luckyspell_id || String(lucky.luckyspell_id) !== String(luckyspellId)) throw new Refusal('幸运拼团活动不存在或已结束', -1)
+  return { lucky, sku: detail.sku ?? {} }
+}
+
 let seckillDetails: Record<string, SeckillDetail> | undefined
 
 // a flash-sale line costs what the goods detail shows while its slot is running
@@ -156,9 +170,10 @@ function linePrice(
   member: MemberRecord,
   goods: Goods,
   sku: SkuRow,
-  promo: { group_id?: unknown; record_id?: unknown; bargain_id?: unknown; seckill_id?: unknown },
+  promo: { group_id?: unknown; record_id?: unknown; bargain_id?: unknown; seckill_id?: unknown; luckyspell_id?: unknown },
 ): { price: string; joins?: GroupRecord } {
   if (given(promo.bargain_id)) return { price: bargainPriceOf(ctx, member, promo.bargain_id, goods) }
+  if (given(promo.luckyspell_id)) return { price: luckyOf(promo.luckyspell_id, goods).sku[String(sku.id)]?.group_price ?? String(sku.price) }
   if (given(promo.seckill_id)) return { price: seckillPriceOf(promo.seckill_id, goods, sku) }
   if (!given(promo.group_id)) return { price: String(sku.price) }
   const price = groupPriceOf(promo.group_id, goods, sku)
@@ -191,7 +206,7 @@ function linesOf(ctx: HandlerContext, member: MemberRecord, body: PreviewBody): 
     if (num > Number(found.sku.stock_num)) throw new Refusal(`${found.goods.goods_name}库存不足`, -1)
     const maxBuy = Number(found.sku.max_buy || found.goods.max_buy || 0)
     if (maxBuy > 0 && num > maxBuy) throw new Refusal(`${found.goods.goods_name}每人限购${maxBuy}件`, -1)
-    const { price } = linePrice(ctx, member, found.goods, found.sku, { group_id: body.group_id, record_id: body.record_id, bargain_id: row.bargain_id, seckill_id: row.seckill_id })
+    const { price } = linePrice(ctx, member, found.goods, found.sku, { group_id: body.group_id, record_id: body.record_id, bargain_id: row.bargain_id, seckill_id: row.seckill_id, luckyspell_id: body.luckyspell_id })
     return { goods: found.goods, sku: found.sku, num, price, row }
   })
 }
@@ -416,6 +431,27 @@ function tradeNo(id: number): string {
   return 'LM' + new Date().toISOString().slice(0, 10).replace(/-/g, '') + String(id)
 }
 
+/** The member's portion in the goods' open lucky group, kept with the order. */
+function joinLucky(ctx: HandlerContext, member: MemberRecord, luckyspellId: unknown, order: OrderRecord) {
+  const head = order.order_goods[0]
+  const goods = head && findSku(ctx, head.sku_id)?.goods
+  if (!goods) return undefined
+  const { lucky } = luckyOf(luckyspellId, goods)
+  const record = {
+    order_id: order.order_id,
+    out_trade_no: order.out_trade_no,
+    uid: member.uid,
+    goods_id: Number(goods.goods_id),
+    group_num: Number(lucky.group_num) || 5,
+    win_num: Number(lucky.win_num) || 1,
+    failure_reward: String(lucky.failure_reward ?? '0.00'),
+    rewardtype: 2,
+    users: [...(lucky.group_record_list ?? []).map((r) => Number(r.uid)), member.uid],
+  }
+  luckyState(ctx).records.push(record)
+  return record
+}
+
 /** Freight and discounts of an order as its preview priced the same choices; none when it cannot be priced. */
 function figuresOf(ctx: HandlerContext, member: MemberRecord, data: Record<string, unknown>, shopList: Record<string, unknown>[]) {
   const body: PreviewBody = {
@@ -466,7 +502,7 @@ function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
         if (!Number.isInteger(num) || num < 1) return fail('购买数量错误', 0)
         if (num > Number(found.sku.stock_num)) return fail(`${found.goods.goods_name}库存不足`, 0)
         try {
-          const { price, joins } = linePrice(ctx, member, found.goods, found.sku, { group_id: data.group_id, record_id: data.record_id, bargain_id: goods.bargain_id, seckill_id: goods.seckill_id })
+          const { price, joins } = linePrice(ctx, member, found.goods, found.sku, { group_id: data.group_id, record_id: data.record_id, bargain_id: goods.bargain_id, seckill_id: goods.seckill_id, luckyspell_id: data.luckyspell_id })
           prices.set(goods, price)
           joining ??= joins
         } catch (e) {
@@ -530,6 +566,7 @@ function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
       const goods = head && findSku(ctx, head.sku_id)?.goods
       if (goods) joining = openGroup(ctx, member, data.group_id, goods, head.price, id)
     }
+    const lucky = given(data.luckyspell_id) ? joinLucky(ctx, member, data.luckyspell_id, order) : undefined
     if (joining) {
       order.group_record_id = joining.record_id
       // a group this order fills is made; else the order waits for the rest once paid
@@ -552,6 +589,7 @@ function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
       result: {
         ...(isSet(data.order_type) ? { order_type: Number(data.order_type) } : {}),
         ...(joining ? { group_record_id: joining.record_id } : {}),
+        ...(lucky ? { luckyspell_id: Number(data.luckyspell_id) } : {}),
       },
     }
     return ok({ out_trade_no: order.out_trade_no, order_id: id }, '提交成功')
