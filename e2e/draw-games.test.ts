@@ -477,4 +477,18 @@ test.describe('prizes', () => {
     await expect(page).toHaveURL(/\/wap\/packages\/prize\/result$/)
     expect(await mock.requests('/member/acceptPrize')).toHaveLength(2)
   })
+
+  test('should tell that a claim left without a reply may have gone through, and show the prize again', async ({ page, mock }) => {
+    await signIn(page)
+    await page.goto('/wap/packages/prize/confirm?member_prize_id=9001')
+    const confirm = shown(page)
+    await expect(confirm.locator('.prize-confirm__prize')).toContainText('88元余额')
+    await mock.scenario({ path: '/member/acceptPrize', status: 500, times: 1 })
+    await confirm.getByRole('button', { name: '立即领取' }).click()
+    await expect(page.locator('.prompt-modal__box')).toContainText('网络异常，结果未知，请先查看订单或余额，确认后再操作')
+    await expect.poll(async () => (await mock.requests('/member/prizeDetail')).length).toBe(2)
+    await page.locator('.prompt-modal__button--confirm').click()
+    await expect(page).toHaveURL(/prize\/confirm/)
+    await expect(confirm.getByRole('button', { name: '立即领取' })).toBeEnabled()
+  })
 })

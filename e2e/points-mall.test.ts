@@ -1,6 +1,6 @@
 import { test, expect, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
-import { toastTitle as toast } from './prompts'
+import { modal, toastTitle as toast } from './prompts'
 import { shown } from './locators'
 
 // Demo points goods (mock/handlers/integral.ts); member 13800138000 holds 3200 points and ¥1288.50.
@@ -255,6 +255,27 @@ test.describe('points order', () => {
     await pay.click()
     await expect(page).toHaveURL(/\/wap\/packages\/pay\/result/)
   })
+
+  for (const [name, failure] of [
+    ['a server error', { status: 500 }],
+    ['a body that is not JSON', { malformed: true }],
+  ] as const) {
+    test(`a points-only payment answered by ${name} tells the outcome is unknown and previews again`, async ({ page, mock }) => {
+      await mock.scenario({ path: PAY, ...failure, times: 1 })
+      await signInAndOpen(page, confirmUrl(skuOf(COFFEE)))
+      const confirm = shown(page).locator('.integral-confirm')
+      const pay = confirm.locator('.integral-confirm__submit .qo-button')
+      await expect(confirm.locator('.integral-confirm__foot')).toContainText('300积分')
+      await pay.click()
+      await expect(modal(page)).toContainText('网络异常，结果未知，请先查看订单或余额，确认后再操作')
+      await expect.poll(async () => (await mock.bodies(PREVIEW)).length).toBe(2)
+      await page.locator('.prompt-modal__button--confirm').click()
+      await expect(page).toHaveURL(/\/wap\/packages\/integral\/order\/confirm/)
+      await pay.click()
+      await expect(page).toHaveURL(/\/wap\/packages\/pay\/result/)
+      expect(await mock.bodies(PAY)).toHaveLength(2)
+    })
+  }
 
   test('choosing another address previews again with it and orders to it', async ({ page, mock }) => {
     await signInAndOpen(page, confirmUrl(skuOf(COFFEE)))

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
-import { toastTitle as toast, modal, recordToasts } from './prompts'
+import { toastTitle as toast, modal, recordToasts, typePayPassword } from './prompts'
 import { shown } from './locators'
 
 test.use({ privacyAgreed: true })
@@ -10,6 +10,19 @@ const past = () => Math.floor(Date.now() / 1000) - 60
 
 /** The order-confirm parameters of the page shown. */
 const confirmParams = (page: Page) => JSON.parse(new URL(page.url()).searchParams.get('params') ?? '{}')
+
+/** Submits the order confirmation shown, pays it by balance and waits for the result page. */
+async function submitAndPayByBalance(page: Page) {
+  const confirm = shown(page).locator('.order-confirm')
+  await confirm.locator('.confirm-purrule-group [role="checkbox"] .qo-mark__box').click()
+  await confirm.getByRole('button', { name: '提交订单' }).click()
+  await expect(page).toHaveURL(/\/wap\/pay\/payment\?out_trade_no=/)
+  const cashier = shown(page).locator('.pay-payment')
+  await cashier.locator('[data-pay="bpay"]').click()
+  await cashier.locator('.pay-payment__submit').click()
+  await typePayPassword(page)
+  await expect(page).toHaveURL(/\/wap\/packages\/pay\/result\?out_trade_no=/)
+}
 
 test.describe('group buying', () => {
   const LIST = '/addons/groupshopping/groupshopping/groupShoppingListForWap'
@@ -28,6 +41,21 @@ test.describe('group buying', () => {
     expect(await mock.bodies(LIST)).toEqual([{ page_index: 1, page_size: 20, shop_id: '' }])
     await first.locator('.qo-goods-card__title').click()
     await expect(page).toHaveURL(/\/wap\/packages\/goods\/detail\?goods_id=21$/)
+  })
+
+  test('should open a group with a paid order and show the new group on the result page', async ({ page, mock }) => {
+    await signInAndOpen(page, '/packages/goods/detail?goods_id=21')
+    await shown(page).getByText('发起拼团').click()
+    await page.locator('.qo-sku-popup').getByRole('button', { name: '确定' }).click()
+    await expect(page).toHaveURL(/\/wap\/packages\/order\/confirm\?/)
+    expect(confirmParams(page)).toMatchObject({ group_id: 31 })
+    await submitAndPayByBalance(page)
+    const cell = shown(page).locator('.pay-cell-assemble')
+    await expect(cell).toContainText('拼团情况1/2')
+    await expect(cell.locator('.group-slots__tag')).toHaveText(['团长'])
+    const [asked] = await mock.bodies(DETAIL)
+    await cell.getByText('拼团详情').click()
+    await expect(page).toHaveURL(new RegExp(`/wap/packages/assemble/detail\\?record_id=${asked.record_id}$`))
   })
 
   test('should keep the list to one shop and show the empty tip', async ({ page, mock }) => {
@@ -123,6 +151,17 @@ test.describe('flash sale', () => {
     await expect(shown(page)).toContainText(name.trim())
   })
 
+  test('should price a goods bought on a running sale at the sale price through to the cashier', async ({ page }) => {
+    await signInAndOpen(page, '/packages/goods/detail?goods_id=22')
+    await shown(page).locator('button', { hasText: '马上抢' }).last().click()
+    await page.locator('.qo-sku-popup').getByRole('button', { name: '确定' }).click()
+    await expect(page).toHaveURL(/\/wap\/packages\/order\/confirm\?/)
+    expect(confirmParams(page).sku_list).toMatchObject([{ seckill_id: 12 }])
+    const confirm = shown(page).locator('.order-confirm')
+    await expect(confirm.locator('.qo-goods-card__price').first()).toHaveText('¥499')
+    await expect(confirm.locator('.qo-submit-bar')).toContainText('¥479')
+  })
+
   test('should collect and uncollect an upcoming goods, one request per tap', async ({ page, mock }) => {
     await mock.scenario({ path: TAGS, data: [slot(14, 'unstart'), slot(16, 'unstart')] })
     await signInAndOpen(page, '/packages/seckill/list')
@@ -189,6 +228,19 @@ test.describe('lucky group buying', () => {
     expect(await mock.bodies(RECORD)).toEqual([{ order_id: '9021' }])
     await box.getByRole('button', { name: '参与拼团' }).click()
     await expect(page).toHaveURL(/\/wap\/packages\/goods\/detail\?goods_id=31$/)
+  })
+
+  test('should buy a portion at the lucky group-buy price and show its group on the result page', async ({ page }) => {
+    await signInAndOpen(page, '/packages/goods/detail?goods_id=31')
+    await shown(page).getByRole('button', { name: /立即参团/ }).click()
+    await page.locator('.qo-sku-popup').getByRole('button', { name: '确定' }).click()
+    await expect(page).toHaveURL(/\/wap\/packages\/order\/confirm\?/)
+    expect(confirmParams(page)).toMatchObject({ luckyspell_id: 71 })
+    await expect(shown(page).locator('.order-confirm .qo-goods-card__price').first()).toHaveText('¥39.90')
+    await submitAndPayByBalance(page)
+    const cell = shown(page).locator('.pay-cell-luckly-spell')
+    await expect(cell).toContainText('拼团情况4/5')
+    await expect(cell.locator('.pay-cell-luckly-spell__avatar')).toHaveCount(4)
   })
 
   test('should cut a long member row and explain the red-packet reward', async ({ page }) => {

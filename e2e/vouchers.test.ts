@@ -219,4 +219,20 @@ test.describe('pick-up codes', () => {
     await expect(page.getByText('领货码不存在')).toBeVisible()
     await expect(page).toHaveURL(/\/wap\/packages\/deliverycode\/bindcode$/)
   })
+
+  test('should say why a code answered with code 0 is not bound, and bind the next one', async ({ page, mock }) => {
+    await signIn(page)
+    await page.goto('/wap/packages/deliverycode/bindcode')
+    const input = shown(page).getByPlaceholder('请输入领货码')
+    const bind = shown(page).getByRole('button', { name: '绑定' })
+    // the demo member holds this code already
+    await input.fill('LH2027A0001')
+    await bind.click()
+    await expect(page.locator('.prompt-toast__title')).toHaveText('您已绑定该领货码')
+    await expect(page).toHaveURL(/\/wap\/packages\/deliverycode\/bindcode$/)
+    await input.fill('LH2027C0300')
+    await bind.click()
+    await expect(page).toHaveURL(/\/wap\/packages\/deliverycode\/list$/)
+    expect(await mock.requests(BIND)).toHaveLength(2)
+  })
 })

@@ -6,7 +6,9 @@ import { fail, ok, routes, type RouteOf } from '../lib'
 import { signedIn } from '../session'
 import { findGoods } from '../data/goods'
 import type { LuckyspellApi } from '../../src/api/contract/luckyspell'
-import { AVATAR, RECORDS } from '../data/luckyspell'
+import { AVATAR, own } from '../data/luckyspell'
+
+export { initState } from '../data/luckyspell'
 
 type Route<P extends keyof LuckyspellApi> = RouteOf<LuckyspellApi[P]>
 
@@ -15,7 +17,7 @@ const record: Route<'/addons/luckyspell/luckyspell/getLuckySpellRecord'> = signe
   const tradeNo = body.out_trade_no === undefined || body.out_trade_no === null ? '' : String(body.out_trade_no)
   const orderId = body.order_id === undefined || body.order_id === null ? '' : String(body.order_id)
   if (!tradeNo && !orderId) return fail('缺少参数：out_trade_no 或 order_id', -1)
-  const found = RECORDS.find((r) => (tradeNo ? r.out_trade_no === tradeNo : true) && (orderId ? String(r.order_id) === orderId : true))
+  const found = own(ctx).records.find((r) => (tradeNo ? r.out_trade_no === tradeNo : true) && (orderId ? String(r.order_id) === orderId : true))
   // another member's order is not shown
   if (!found || found.uid !== member.uid) return fail('未找到该订单的拼团记录', -1)
   const goods = findGoods(ctx, found.goods_id)

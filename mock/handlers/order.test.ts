@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import order from './order'
 import pay from './pay'
+import luckyspell from './luckyspell'
 import { initState as cartState } from './cart'
 import { initState as codeState } from './deliverycode'
 import { initState as memberState } from './member'
@@ -78,6 +79,9 @@ describe('promotion prices', () => {
     ['the group price for a group joined', { ...group, record_id: 3102 }, '299.00'],
     ["the bargain's price reached", bargain(51, 251), '189.00'],
     ['the list price with bargain id 0', { sku_list: [{ sku_id: 251, num: 1, bargain_id: 0 }] }, '269.00'],
+    ['the flash-sale price while its slot runs', { sku_list: [{ sku_id: 221, num: 1, shop_id: 0, seckill_id: 12 }] }, '499.00'],
+    ['the list price with flash-sale id 0', { sku_list: [{ sku_id: 221, num: 1, shop_id: 0, seckill_id: 0 }] }, '599.00'],
+    ['the lucky group-buy price', { luckyspell_id: 71, sku_list: [{ sku_id: 311, num: 1, shop_id: 0 }] }, '39.90'],
   ])('should price %s', (_name, body, price) => {
     const data = preview(body).data
     expect([data.shop[0].goods_list[0].discount_price, data.goods_amount]).toEqual([price, price])
@@ -89,6 +93,8 @@ describe('promotion prices', () => {
     ['a group the member is in', { ...group, record_id: 301 }, '您已参与该拼团'],
     ['a bargain the member never started', bargain(52, 321), '砍价已结束或不存在'],
     ['a bargain not yet at its lowest price', bargain(53, 301), '砍到最低价后才能购买'],
+    ['a flash sale of other goods', { sku_list: [{ sku_id: 221, num: 1, seckill_id: 13 }] }, '秒杀活动不存在或已结束'],
+    ['a lucky group buy of other goods', { luckyspell_id: 71, sku_list: [{ sku_id: 221, num: 1 }] }, '幸运拼团活动不存在或已结束'],
   ])('should refuse %s', (_name, body, message) => {
     expect(preview(body)).toMatchObject({ code: -1, message })
   })
@@ -107,6 +113,39 @@ describe('promotion prices', () => {
     expect(call('/order/orderCreate', { order_data: again })).toEqual({ code: 0, message: '您已参与该拼团', data: null })
   })
 
+  it('should open a new group headed by the member for an order without a group record', () => {
+    const created = call('/order/orderCreate', {
+      order_data: { shipping_type: 1, address_id: 1, total_amount: 299, group_id: 31, shop_list: [{ shop_id: 0, goods_list: [{ sku_id: 211, num: 1 }] }] },
+    })
+    expect(created.code).toBe(1)
+    const id = created.data.order_id
+    const detail = call('/order/orderDetail', { order_id: id }).data
+    expect(detail).toMatchObject({ goods_money: '299.00', group_waiting: 1 })
+    const record = state.assemble.records.find((r: { record_id: number }) => r.record_id === detail.group_record_id)
+    expect(record).toMatchObject({ goods_id: 21, group_num: 2, group_price: '299.00', buyers: [{ buyer_id: 1001, is_head: true, order_id: id }] })
+    const result = pay['/order/get_pay_result_info']({ body: { out_trade_no: created.data.out_trade_no }, headers: {}, token, state, path: '/order/get_pay_result_info' } as HandlerContext) as Reply
+    expect(result.data.group_record_id).toBe(detail.group_record_id)
+  })
+
+  it('should put a lucky group-buy order into the open lucky group and name it in the pay result', () => {
+    const created = call('/order/orderCreate', {
+      order_data: { shipping_type: 1, address_id: 1, total_amount: 49.9, luckyspell_id: 71, shop_list: [{ shop_id: 0, goods_list: [{ sku_id: 311, num: 1 }] }] },
+    })
+    const { out_trade_no, order_id } = created.data
+    expect(call('/order/orderDetail', { order_id }).data).toMatchObject({ goods_money: '39.90' })
+    const ctx = (path: string, body: Record<string, unknown>) => ({ body, headers: {}, token, state, path }) as HandlerContext
+    const result = pay['/order/get_pay_result_info'](ctx('/order/get_pay_result_info', { out_trade_no })) as Reply
+    expect(result.data).toMatchObject({ luckyspell_id: 71, order_id })
+    const group = luckyspell['/addons/luckyspell/luckyspell/getLuckySpellRecord'](ctx('/addons/luckyspell/luckyspell/getLuckySpellRecord', { out_trade_no, order_id })) as Reply
+    expect(group.data).toMatchObject({ goods_id: 31, group_num: 5, now_num: 4, need_num: 1, uid: 1001, failure_reward: '5.00' })
+    expect(group.data.users.map((u: { uid: number }) => u.uid)).toContain(1001)
+  })
+
+  it('should create a flash-sale order at the sale price', () => {
+    const created = call('/order/orderCreate', { order_data: { shipping_type: 1, address_id: 1, total_amount: 479, shop_list: [{ shop_id: 0, goods_list: [{ sku_id: 221, num: 1, seckill_id: 12 }] }] } })
+    expect(call('/order/orderDetail', { order_id: created.data.order_id }).data).toMatchObject({ goods_money: '499.00', order_goods: [{ price: '499.00' }] })
+  })
+
   it('should create a bargain order at the price reached', () => {
     const created = call('/order/orderCreate', { order_data: { shipping_type: 1, address_id: 1, total_amount: 189, shop_list: [{ shop_id: 0, goods_list: [{ sku_id: 251, num: 1, bargain_id: 51 }] }] } })
     expect(call('/order/orderDetail', { order_id: created.data.order_id }).data).toMatchObject({ goods_money: '189.00', order_goods: [{ price: '189.00' }] })
@@ -116,6 +155,14 @@ describe('promotion prices', () => {
 describe('order creation', () => {
   const body = (fields: Record<string, unknown> = {}) => ({
     order_data: { shipping_type: 1, address_id: 1, total_amount: 69.9, shop_list: [{ shop_id: 0, leave_message: '', goods_list: [{ sku_id: 31, num: 1 }] }], ...fields },
+  })
+
+  it('should keep the freight and what the coupon and the points took off, as the preview priced them', () => {
+    const created = call('/order/orderCreate', {
+      order_data: { shipping_type: 1, address_id: 1, is_deduction: 1, total_amount: 106.82, shop_list: [{ shop_id: 0, coupon_id: 9003, goods_list: [{ sku_id: 31, num: 2 }] }] },
+    })
+    const detail = call('/order/orderDetail', { order_id: created.data.order_id }).data
+    expect(detail).toMatchObject({ goods_money: '119.80', shipping_fee: '10.00', promotion_money: '22.98', deduction_money: '11.00', order_real_money: '106.82' })
   })
 
   it('should answer a pay number and take cash on delivery once', () => {

@@ -13,6 +13,7 @@ import { readAuthKey } from '../sign'
 import { findSku, type Goods, type SkuRow } from '../data/goods'
 import { TECHNICIANS } from '../data/technician'
 import { groupStatus, own as groupState, type GroupRecord } from '../data/assemble'
+import { own as luckyState } from '../data/luckyspell'
 import { activityOf, own as bargainState, running } from '../data/bargain'
 import {
   blankOrder, cents, findOrder, findOrderByTradeNo, isSet, money, ordersOf, own, records,
@@ -72,23 +73,72 @@ interface Line {
 const given = (v: unknown) => isSet(v) && String(v) !== '0'
 
 interface GroupDetail {
-  group_list?: { group_id?: number }
+  group_list?: { group_id?: number; group_name?: string }
   sku?: Record<string, { group_price?: string }>
 }
 
 // the group prices are the ones the goods detail shows: read once, never changed
-let groupPrices: Map<string, { goods_id: string; sku: NonNullable<GroupDetail['sku']> }> | undefined
+let groupPrices: Map<string, { goods_id: string; size: number; sku: NonNullable<GroupDetail['sku']> }> | undefined
+
+function groupsOf() {
+  return (groupPrices ??= new Map(
+    Object.entries(fixture<{ details: Record<string, GroupDetail> }>('goods-detail').details).flatMap(([goodsId, d]) =>
+      // the size stands in the group's name ("2人团")
+      d.group_list?.group_id ? [[String(d.group_list.group_id), { goods_id: goodsId, size: parseInt(String(d.group_list.group_name ?? ''), 10) || 2, sku: d.sku ?? {} }] as const] : [],
+    ),
+  ))
+}
+
+/** A new group headed by the member's order, open for a day. */
+function openGroup(ctx: HandlerContext, member: MemberRecord, groupId: unknown, goods: Goods, price: string, orderId: number): GroupRecord {
+  const records = groupState(ctx).records
+  const record: GroupRecord = {
+    record_id: Math.max(0, ...records.map((r) => r.record_id)) + 1,
+    goods_id: Number(goods.goods_id),
+    group_price: price,
+    group_num: groupsOf().get(String(groupId))?.size ?? 2,
+    finish_time: Math.floor(Date.now() / 1000) + 24 * 3600,
+    buyers: [{ buyer_id: member.uid, user_headimg: member.member_img, is_head: true, order_id: orderId }],
+  }
+  records.push(record)
+  return record
+}
 
 function groupPriceOf(groupId: unknown, goods: Goods, sku: SkuRow): string {
-  groupPrices ??= new Map(
-    Object.entries(fixture<{ details: Record<string, GroupDetail> }>('goods-detail').details).flatMap(([goodsId, d]) =>
-      d.group_list?.group_id ? [[String(d.group_list.group_id), { goods_id: goodsId, sku: d.sku ?? {} }] as const] : [],
-    ),
-  )
-  const group = groupPrices.get(String(groupId))
+  const group = groupsOf().get(String(groupId))
   const price = group && group.goods_id === String(goods.goods_id) ? group.sku[String(sku.id)]?.group_price : undefined
   if (!price) throw new Refusal('拼团活动不存在或已结束', -1)
   return price
+}
+
+interface SeckillDetail {
+  seckill_list?: { seckill_id?: number; seckill_status?: string; discount_price?: string }
+  sku?: Record<string, { price?: string }>
+}
+
+interface LuckyDetail {
+  luckyspell_list?: { luckyspell_id?: number; group_num?: number; win_num?: number; failure_reward?: string; group_record_list?: { uid: number }[] }
+  sku?: Record<string, { group_price?: string }>
+}
+
+/** The lucky group buy of a goods, as its detail offers it. */
+function luckyOf(luckyspellId: unknown, goods: Goods) {
+  const detail = fixture<{ details: Record<string, LuckyDetail> }>('goods-detail').details[String(goods.goods_id)]
+  const lucky = detail?.luckyspell_list
+  if (!lucky?.luckyspell_id || String(lucky.luckyspell_id) !== String(luckyspellId)) throw new Refusal('幸运拼团活动不存在或已结束', -1)
+  return { lucky, sku: detail.sku ?? {} }
+}
+
+let seckillDetails: Record<string, SeckillDetail> | undefined
+
+// a flash-sale line costs what the goods detail shows while its slot is running
+function seckillPriceOf(seckillId: unknown, goods: Goods, sku: SkuRow): string {
+  seckillDetails ??= fixture<{ details: Record<string, SeckillDetail> }>('goods-detail').details
+  const detail = seckillDetails[String(goods.goods_id)]
+  const sale = detail?.seckill_list
+  if (!sale?.seckill_id || String(sale.seckill_id) !== String(seckillId)) throw new Refusal('秒杀活动不存在或已结束', -1)
+  if (sale.seckill_status !== 'going') return String(sku.price)
+  return detail.sku?.[String(sku.id)]?.price ?? sale.discount_price ?? String(sku.price)
 }
 
 /** The open group a member joins with this goods. */
@@ -120,9 +170,11 @@ function linePrice(
   member: MemberRecord,
   goods: Goods,
   sku: SkuRow,
-  promo: { group_id?: unknown; record_id?: unknown; bargain_id?: unknown },
+  promo: { group_id?: unknown; record_id?: unknown; bargain_id?: unknown; seckill_id?: unknown; luckyspell_id?: unknown },
 ): { price: string; joins?: GroupRecord } {
   if (given(promo.bargain_id)) return { price: bargainPriceOf(ctx, member, promo.bargain_id, goods) }
+  if (given(promo.luckyspell_id)) return { price: luckyOf(promo.luckyspell_id, goods).sku[String(sku.id)]?.group_price ?? String(sku.price) }
+  if (given(promo.seckill_id)) return { price: seckillPriceOf(promo.seckill_id, goods, sku) }
   if (!given(promo.group_id)) return { price: String(sku.price) }
   const price = groupPriceOf(promo.group_id, goods, sku)
   return given(promo.record_id) ? { price, joins: groupToJoin(ctx, member, promo.record_id, goods) } : { price }
@@ -154,7 +206,7 @@ function linesOf(ctx: HandlerContext, member: MemberRecord, body: PreviewBody): 
     if (num > Number(found.sku.stock_num)) throw new Refusal(`${found.goods.goods_name}库存不足`, -1)
     const maxBuy = Number(found.sku.max_buy || found.goods.max_buy || 0)
     if (maxBuy > 0 && num > maxBuy) throw new Refusal(`${found.goods.goods_name}每人限购${maxBuy}件`, -1)
-    const { price } = linePrice(ctx, member, found.goods, found.sku, { group_id: body.group_id, record_id: body.record_id, bargain_id: row.bargain_id })
+    const { price } = linePrice(ctx, member, found.goods, found.sku, { group_id: body.group_id, record_id: body.record_id, bargain_id: row.bargain_id, seckill_id: row.seckill_id, luckyspell_id: body.luckyspell_id })
     return { goods: found.goods, sku: found.sku, num, price, row }
   })
 }
@@ -379,6 +431,56 @@ function tradeNo(id: number): string {
   return 'LM' + new Date().toISOString().slice(0, 10).replace(/-/g, '') + String(id)
 }
 
+/** The member's portion in the goods' open lucky group, kept with the order. */
+function joinLucky(ctx: HandlerContext, member: MemberRecord, luckyspellId: unknown, order: OrderRecord) {
+  const head = order.order_goods[0]
+  const goods = head && findSku(ctx, head.sku_id)?.goods
+  if (!goods) return undefined
+  const { lucky } = luckyOf(luckyspellId, goods)
+  const record = {
+    order_id: order.order_id,
+    out_trade_no: order.out_trade_no,
+    uid: member.uid,
+    goods_id: Number(goods.goods_id),
+    group_num: Number(lucky.group_num) || 5,
+    win_num: Number(lucky.win_num) || 1,
+    failure_reward: String(lucky.failure_reward ?? '0.00'),
+    rewardtype: 2,
+    users: [...(lucky.group_record_list ?? []).map((r) => Number(r.uid)), member.uid],
+  }
+  luckyState(ctx).records.push(record)
+  return record
+}
+
+/** Freight and discounts of an order as its preview priced the same choices; none when it cannot be priced. */
+function figuresOf(ctx: HandlerContext, member: MemberRecord, data: Record<string, unknown>, shopList: Record<string, unknown>[]) {
+  const body: PreviewBody = {
+    order_tag: 'buy_now',
+    goodsType: 1,
+    shipping_type: data.shipping_type,
+    address_id: data.address_id,
+    group_id: data.group_id,
+    record_id: data.record_id,
+    is_deduction: data.is_deduction,
+    sku_list: shopList.flatMap((shop) =>
+      records(shop.goods_list).map((g) => ({ ...g, shop_id: shop.shop_id, coupon_id: shop.coupon_id, receive_goods_code: shop.receive_goods_code })),
+    ),
+    invoice_list: shopList.flatMap((shop) => (shop.invoice && typeof shop.invoice === 'object' ? [{ shop_id: shop.shop_id, tax_type: (shop.invoice as { type?: unknown }).type }] : [])),
+  }
+  try {
+    const p = previewOf(ctx, member, body)
+    return {
+      shipping_fee: p.total_shipping,
+      promotion_money: p.promotion_amount,
+      receive_goods_code_deduct: p.receive_goods_code_deduct,
+      deduction_money: Number(data.is_deduction) === 1 ? p.deduction_point.total_deduction_money : '0.00',
+    }
+  } catch (e) {
+    if (e instanceof Refusal) return {}
+    throw e
+  }
+}
+
 /** The body is checked against a fresh preview of the same choices: the back end prices the order. */
 function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
   return signedIn((ctx, member) => {
@@ -400,7 +502,7 @@ function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
         if (!Number.isInteger(num) || num < 1) return fail('购买数量错误', 0)
         if (num > Number(found.sku.stock_num)) return fail(`${found.goods.goods_name}库存不足`, 0)
         try {
-          const { price, joins } = linePrice(ctx, member, found.goods, found.sku, { group_id: data.group_id, record_id: data.record_id, bargain_id: goods.bargain_id })
+          const { price, joins } = linePrice(ctx, member, found.goods, found.sku, { group_id: data.group_id, record_id: data.record_id, bargain_id: goods.bargain_id, seckill_id: goods.seckill_id, luckyspell_id: data.luckyspell_id })
           prices.set(goods, price)
           joining ??= joins
         } catch (e) {
@@ -457,8 +559,15 @@ function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
         : { is_virtual: shippingType !== 2 }),
     })
     order.goods_money = money(order.order_goods.reduce((sum, g) => sum + Number(g.price) * g.num, 0))
+    Object.assign(order, figuresOf(ctx, member, data, shopList))
+    if (joining) joining.buyers.push({ buyer_id: member.uid, user_headimg: member.member_img, is_head: false, order_id: id })
+    else if (given(data.group_id)) {
+      const head = order.order_goods[0]
+      const goods = head && findSku(ctx, head.sku_id)?.goods
+      if (goods) joining = openGroup(ctx, member, data.group_id, goods, head.price, id)
+    }
+    const lucky = given(data.luckyspell_id) ? joinLucky(ctx, member, data.luckyspell_id, order) : undefined
     if (joining) {
-      joining.buyers.push({ buyer_id: member.uid, user_headimg: member.member_img, is_head: false, order_id: id })
       order.group_record_id = joining.record_id
       // a group this order fills is made; else the order waits for the rest once paid
       order.group_waiting = joining.buyers.length < joining.group_num ? 1 : 0
@@ -480,6 +589,7 @@ function create(storeOrder: boolean): RouteOf<OrderApi['/order/orderCreate']> {
       result: {
         ...(isSet(data.order_type) ? { order_type: Number(data.order_type) } : {}),
         ...(joining ? { group_record_id: joining.record_id } : {}),
+        ...(lucky ? { luckyspell_id: Number(data.luckyspell_id) } : {}),
       },
     }
     return ok({ out_trade_no: order.out_trade_no, order_id: id }, '提交成功')
