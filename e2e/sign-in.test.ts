@@ -237,6 +237,24 @@ test.describe('registration page', () => {
     await expect.poll(() => page.evaluate(() => window.__store?.state.member.info.user_tel)).toBe('13600136000')
   })
 
+  test('a visitor sent to sign in who registers instead gets the page, and back does not show the sign-in form again', async ({ page, mock }) => {
+    await mock.scenario({ path: '/config/newconfig', patch: { config: { reg_rule: 0 } } })
+    await page.goto('/wap/packages/shop/collect')
+    await signInPage(page).getByText('快速注册>').click()
+    const reg = top(page, 'packages/login/register')
+    await field(reg, '请输入您的手机号码').fill('13600136000')
+    await reg.getByRole('button', { name: '获取验证码' }).click()
+    await expect(toast(page)).toHaveText('短信验证码已发送')
+    await field(reg, '请输入验证码').fill(CODE)
+    await field(reg, '请输入密码').fill('newpass1')
+    await field(reg, '请输入确认密码').fill('newpass1')
+    await reg.getByRole('button', { name: '注册', exact: true }).click()
+    await expect.poll(() => routes(page)).toEqual(['packages/login/index', 'packages/shop/collect'])
+    await page.goBack()
+    await expect.poll(() => routes(page)).toEqual(['pages/mall/index'])
+    expect(await storedToken(page)).toBeTruthy()
+  })
+
   test('a refused registration keeps the form; the sign-in link opens a new sign-in page on top', async ({ page, mock }) => {
     await mock.scenario({ path: '/config/newconfig', patch: { config: { reg_rule: 0 } } })
     await page.goto('/wap/packages/login/register')
