@@ -159,6 +159,19 @@ test.describe('account cancellation page', () => {
     await expect(cancel.getByText('您已成功注销帐号，我们会不断努力希望您尽快回来。')).toHaveCount(0)
     expect(await storedToken(page)).toBeTruthy()
   })
+
+  test('an HTTP error tells the member and leaves the account and the session in place', async ({ page, mock }) => {
+    await signedInAt(page, '/wap/packages/member/logout')
+    const cancel = top(page, 'packages/member/logout')
+    await cancel.getByText('我已确认阅读并了解以上事项，并确认放弃所有权益').click()
+    await mock.scenario({ path: '/member/deleteMember', status: 500, times: 1 })
+    await cancel.getByRole('button', { name: '下一步' }).click()
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    await expect(cancel.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+    await expect(cancel.getByRole('button', { name: '下一步' })).toBeEnabled()
+    await expect(cancel.getByText('您已成功注销帐号，我们会不断努力希望您尽快回来。')).toHaveCount(0)
+    expect(await storedToken(page)).toBeTruthy()
+  })
 })
 
 test.describe('legal and linked-account pages', () => {

@@ -201,3 +201,25 @@ test.describe('technician evaluation', () => {
     await expect(evaluate.getByPlaceholder('分享你对技师的评价')).toHaveValue('很好')
   })
 })
+
+test.describe('a card write that gets no reply', () => {
+  // an HTTP error: the request layer says nothing, so the page tells the member and keeps the form
+  const cases = [
+    { name: 'booking', address: '/packages/consumercard/post?card_id=501', route: 'packages/consumercard/post', path: T + 'reserveTechnician', button: '保存' },
+    { name: 'evaluation', address: '/packages/technician/evaluate?tec_id=12&reserve_id=9002', route: 'packages/technician/evaluate', path: T + 'addTecEvaluate', button: '提交' },
+  ]
+  for (const c of cases) {
+    test(`should say so when the ${c.name} gets an HTTP error and take the next tap`, async ({ page, mock }) => {
+      await mock.scenario({ path: c.path, status: 500, times: 1 })
+      await signInAndOpen(page, c.address)
+      const scope = pageOf(page, c.route)
+      const button = scope.getByRole('button', { name: c.button })
+      await button.click()
+      await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+      await expect(scope).toBeVisible()
+      await expect(toast(page)).toHaveCount(0)
+      await button.click()
+      await expect.poll(async () => (await mock.requests(c.path)).length).toBe(2)
+    })
+  }
+})

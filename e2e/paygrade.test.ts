@@ -99,6 +99,22 @@ test.describe('paid grades', () => {
     expect(await pushes()).toEqual([])
   })
 
+  test('should say so and keep the choice when the purchase order gets an HTTP error', async ({ page, mock }) => {
+    await open(page, mock)
+    const pushes = await recordMoves(page, 'all')
+    await tiles(page).first().click()
+    await centre(page).getByRole('checkbox', { name: '我已经阅读并同意' }).locator('.qo-mark__box').click()
+    await mock.scenario({ path: ORDER, status: 500, times: 1 })
+    await buyButton(page).click()
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    await expect(tiles(page).first()).toHaveAttribute('aria-checked', 'true')
+    expect(await pushes()).toEqual([])
+    // the next tap goes through to the cashier
+    await expect(toast(page)).toHaveCount(0)
+    await buyButton(page).click()
+    await expect.poll(() => pushes()).toHaveLength(1)
+  })
+
   test('should show the held grade with its end date, renew it and drop the choice on a swipe', async ({ page, mock }) => {
     await open(page, mock)
     await tiles(page).first().click()

@@ -135,6 +135,18 @@ test.describe('shop home', () => {
     await expect(page).toHaveURL(/\/wap\/pages\/goods\/list\?shop_id=2$/)
   })
 
+  test('should say so when the collection toggle gets an HTTP error and keep the tag', async ({ page, mock }) => {
+    await openSignedIn(page, '/wap/packages/shop/home?shop_id=2')
+    const collect = top(page).locator('.shop-header').getByRole('button', { name: '收藏' })
+    await expect(collect).toHaveAttribute('aria-pressed', 'true')
+    await mock.scenario({ path: '/addons/shop/shop/cancelCollectShop', status: 500, times: 1 })
+    await collect.click()
+    await expectToast(page, '网络繁忙，请稍后重试')
+    await expect(collect).toHaveAttribute('aria-pressed', 'true')
+    await collect.click()
+    await expect(collect).toHaveAttribute('aria-pressed', 'false')
+  })
+
   test('should hide the blocks on a pull-down until the new decoration arrives, and load the shop again', async ({ page, mock }) => {
     await headStyle(mock, '2')
     await page.goto('/wap/packages/shop/home?shop_id=9')
@@ -329,6 +341,26 @@ test.describe('merchant entry', () => {
     expect(sent).toMatchObject({ referee_uid: '', shop_name: '山居茶事', shop_group_id: 1, shop_group_name: '食品生鲜' })
     expect(sent).not.toHaveProperty('apply_type')
     expect(JSON.parse(sent.post_data)).toEqual(expect.arrayContaining([expect.objectContaining({ label: '品牌名称' })]))
+  })
+
+  test('should say so when the application gets an HTTP error and keep what was entered', async ({ page, mock }) => {
+    const form = [{ tag: 'input', label: '品牌名称', required: true, value: '' }]
+    await mock.scenario([
+      { path: '/addons/shop/shop/getApplyCustomForm', code: 1, data: { custom_form: form } },
+      { path: '/addons/shop/shop/applyForWap', status: 500, times: 1 },
+    ])
+    await openSignedIn(page, '/wap/packages/shop/business/apply')
+    await top(page).locator('.form-group input').first().fill('山居')
+    await fill(page, '店铺名称', '山居茶事')
+    await picker(page, '店铺类型').locator('.qo-cell-picker-group__value').click()
+    await pick(page, '食品生鲜')
+    await apply(page).click()
+    await expectToast(page, '网络繁忙，请稍后重试')
+    await expect(page).toHaveURL(/\/wap\/packages\/shop\/business\/apply$/)
+    await expect(field(page, '店铺名称').locator('input')).toHaveValue('山居茶事')
+    await apply(page).click()
+    await expect(page).toHaveURL(/\/wap\/packages\/shop\/business\/index\?referee_uid=$/)
+    expect(await mock.requests('/addons/shop/shop/applyForWap')).toHaveLength(2)
   })
 
   test.describe('states', () => {

@@ -237,6 +237,24 @@ test.describe('registration page', () => {
     await expect.poll(() => page.evaluate(() => window.__store?.state.member.info.user_tel)).toBe('13600136000')
   })
 
+  test('a visitor sent to sign in who registers instead gets the page, and back does not show the sign-in form again', async ({ page, mock }) => {
+    await mock.scenario({ path: '/config/newconfig', patch: { config: { reg_rule: 0 } } })
+    await page.goto('/wap/packages/shop/collect')
+    await signInPage(page).getByText('快速注册>').click()
+    const reg = top(page, 'packages/login/register')
+    await field(reg, '请输入您的手机号码').fill('13600136000')
+    await reg.getByRole('button', { name: '获取验证码' }).click()
+    await expect(toast(page)).toHaveText('短信验证码已发送')
+    await field(reg, '请输入验证码').fill(CODE)
+    await field(reg, '请输入密码').fill('newpass1')
+    await field(reg, '请输入确认密码').fill('newpass1')
+    await reg.getByRole('button', { name: '注册', exact: true }).click()
+    await expect.poll(() => routes(page)).toEqual(['packages/login/index', 'packages/shop/collect'])
+    await page.goBack()
+    await expect.poll(() => routes(page)).toEqual(['pages/mall/index'])
+    expect(await storedToken(page)).toBeTruthy()
+  })
+
   test('a refused registration keeps the form; the sign-in link opens a new sign-in page on top', async ({ page, mock }) => {
     await mock.scenario({ path: '/config/newconfig', patch: { config: { reg_rule: 0 } } })
     await page.goto('/wap/packages/login/register')
@@ -318,4 +336,73 @@ test.describe('password reset page', () => {
     await expect.poll(() => routes(page)).toEqual(['pages/mall/index'])
     expect(await mock.requests('/login/resetPassword')).toHaveLength(2)
   })
+})
+
+test.describe('a sign-in write that gets no reply', () => {
+  // The back end answers an HTTP error: the request layer says nothing, so the page must.
+  const cases: { name: string; path: string; route: string; url: string; button: string; fill: (scope: Locator) => Promise<void>; kept: [string, string] }[] = [
+    {
+      name: 'sign-in',
+      path: '/login',
+      route: 'packages/login/index',
+      url: '/wap/packages/login/index',
+      button: '登录',
+      fill: async (scope) => {
+        await field(scope, '请输入手机/用户名').fill('13800138000')
+        await field(scope, '请输入密码').fill(PASSWORD)
+        await agree(scope)
+      },
+      kept: ['请输入手机/用户名', '13800138000'],
+    },
+    {
+      name: 'registration',
+      path: '/login/register',
+      route: 'packages/login/register',
+      url: '/wap/packages/login/register',
+      button: '注册',
+      fill: async (scope) => {
+        await field(scope, '请输入您的手机号码').fill('13600136000')
+        await field(scope, '请输入验证码').fill(CODE)
+        await field(scope, '请输入密码').fill('newpass1')
+        await field(scope, '请输入确认密码').fill('newpass1')
+      },
+      kept: ['请输入您的手机号码', '13600136000'],
+    },
+    {
+      name: 'password reset',
+      path: '/login/resetPassword',
+      route: 'packages/login/forget',
+      url: '/wap/packages/login/forget',
+      button: '确定',
+      fill: async (scope) => {
+        await field(scope, '请输入您的手机号码').fill('13800138000')
+        await field(scope, '请输入验证码').fill(CODE)
+        await field(scope, '请输入新密码').fill('fresh_pass')
+        await field(scope, '请输入确认新密码').fill('fresh_pass')
+      },
+      kept: ['请输入新密码', 'fresh_pass'],
+    },
+  ]
+  for (const c of cases) {
+    test(`should tell the member when the ${c.name} gets an HTTP error, keep the form and take the next tap`, async ({ page, mock }) => {
+      await mock.scenario([
+        { path: '/config/newconfig', patch: { config: { reg_rule: 0 } } },
+        { path: c.path, status: 500, times: 2 },
+      ])
+      await page.goto(c.url)
+      const scope = top(page, c.route)
+      await c.fill(scope)
+      const button = scope.getByRole('button', { name: c.button, exact: true })
+      await button.click()
+      await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+      await expect(field(scope, c.kept[0])).toHaveValue(c.kept[1])
+      expect(await routes(page)).toEqual([c.route])
+      expect(await storedToken(page)).toBeNull()
+      // the button is free again: a second tap is sent, and told again
+      await expect(toast(page)).toHaveCount(0)
+      await button.click()
+      await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+      await expect.poll(async () => (await mock.requests(c.path)).length).toBe(2)
+    })
+  }
 })

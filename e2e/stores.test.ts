@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInHere } from './session'
-import { toast } from './prompts'
+import { expectToast, toast } from './prompts'
 import { top, IN_HANGZHOU } from './locators'
 
 test.use({ ...IN_HANGZHOU, privacyAgreed: true })
@@ -258,6 +258,37 @@ test.describe('store sku popup and cart', () => {
     await sheet(page).getByRole('button', { name: '加入购物车' }).click()
     await expect(toast(page)).toHaveText('加入购物车成功')
     expect(await mock.requests(ADD)).toHaveLength(2)
+  })
+
+  test('should say so when a store cart write gets an HTTP error and leave the cart as it was', async ({ page, mock }) => {
+    await openSignedIn(page, HOME)
+    const badge = top(page).getByRole('button', { name: '购物车' })
+    await expect(badge).toHaveText('4')
+
+    // adding: the popup stays for another try
+    await goodsCard(page, '轻羽透气跑步鞋').locator('.store-home__add').click()
+    await chip(page, '月光白').click()
+    await chip(page, '41').click()
+    await mock.scenario({ path: ADD, status: 500, times: 1 })
+    await sheet(page).getByRole('button', { name: '加入购物车' }).click()
+    await expectToast(page, '网络繁忙，请稍后重试')
+    await expect(sheet(page)).toBeVisible()
+    await sheet(page).getByRole('button', { name: '加入购物车' }).click()
+    await expect(sheet(page)).toBeHidden()
+    await expect(badge).toHaveText('5')
+
+    // a number change and a removal
+    await top(page).locator('.store-cart__icon').click()
+    const tea = cartPopup(page).locator('.store-cart__line', { hasText: '桂花乌龙冷泡茶' })
+    await mock.scenario({ path: EDIT, status: 500, times: 1 })
+    await tea.getByRole('button', { name: '增加' }).click()
+    await expectToast(page, '网络繁忙，请稍后重试')
+    await mock.scenario({ path: REMOVE, status: 500, times: 1 })
+    await tea.getByRole('button', { name: '删除' }).click()
+    await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click()
+    await expectToast(page, '网络繁忙，请稍后重试')
+    await expect(cartPopup(page).locator('.store-cart__line', { hasText: '桂花乌龙冷泡茶' })).toHaveCount(1)
+    expect(await mock.requests(REMOVE)).toHaveLength(1)
   })
 
   test('should buy a flash-sale goods at once for pick-up at this store', async ({ page }) => {

@@ -204,6 +204,23 @@ test.describe('technician application', () => {
     await expect(apply).toBeVisible()
   })
 
+  test('should say so when the application gets an HTTP error and keep the form', async ({ page, mock }) => {
+    await signIn(page)
+    await page.goto(POST)
+    const form = top(page)
+    await form.getByRole('textbox', { name: '姓名' }).fill('周一鸣')
+    const cells = form.locator('.qo-cell-upload-image')
+    for (const n of [0, 1, 2]) await upload(page, cells.nth(n))
+    await mock.scenario({ path: APPLY, status: 500, times: 1 })
+    const apply = form.getByRole('button', { name: '申请', exact: true })
+    await apply.click()
+    await expectToast(page, '网络繁忙，请稍后重试')
+    await expect(form.getByRole('textbox', { name: '姓名' })).toHaveValue('周一鸣')
+    // the button is free again: the next tap is sent
+    await apply.click()
+    await expect.poll(async () => (await mock.requests(APPLY)).length).toBe(2)
+  })
+
   for (const [status, text] of [
     [1, '技师端链接'],
     [2, '审核中'],

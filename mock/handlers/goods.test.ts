@@ -31,6 +31,9 @@ describe('goods list', () => {
     ['two tags together', { is_hot: '1', is_shipping_free: '1' }, [1, 28]],
     ['the mall\'s own goods', { goods_type: 0, category_id: 2 }, [3, 23, 29]],
     ['one shop', { goods_type: 2, shop_id: 2 }, [26, 27]],
+    ['a technician\'s service goods', { goods_type: 1, tec_id: '11' }, [23, 29]],
+    ['a technician without service goods', { tec_id: 13 }, []],
+    ['an unknown technician', { tec_id: 99 }, []],
   ])('should narrow by %s', (_name, body, expected) => {
     expect(ids(call('/goods/goodsList', { page_size: 50, ...(body as object) })).sort((a, b) => a - b)).toEqual(expected)
   })

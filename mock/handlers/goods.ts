@@ -12,6 +12,7 @@ import { currentMember, signedIn } from '../session'
 import { catalogue, findGoods, findSku, goodsState, listingOf, mealGoods, mealPrice, SET_MEALS, type Goods } from '../data/goods'
 import { microshopGoodsRows } from '../data/microshop'
 import { networkState } from '../data/purchase'
+import { LISTED } from '../data/technician'
 
 export { initState } from '../data/goods'
 
@@ -98,7 +99,8 @@ const goodsList: RouteOf<GoodsApi['/goods/goodsList']> = (ctx) => {
   const wanted = tags.filter((key) => flag(body[key]))
   const recommendFeed = flag(body.is_recommend_goods)
   const seen = new Set(text(body.recommend_goods_ids).split(',').filter(Boolean))
-  const tec = text(body.tec_id)
+  // a technician's goods are the service goods the technician detail lists
+  const tecGoods = text(body.tec_id) ? new Set((LISTED.find((t) => String(t.tec_id) === text(body.tec_id))?.goods_ids ?? []).map(String)) : null
 
   // micro-shop lists: a browsed shop lists its own goods, the keeper's picking marks what is picked
   const mic = flag(body.microshop_type) ? microshopGoodsRows(ctx, body) : null
@@ -112,7 +114,7 @@ const goodsList: RouteOf<GoodsApi['/goods/goodsList']> = (ctx) => {
     if (price < min || price > max) return false
     if (wanted.some((key) => Number(listing[key]) !== 1)) return false
     if (recommendFeed && (Number(listing.is_recommend) !== 1 || seen.has(String(goods.goods_id)))) return false
-    if (tec && !(Array.isArray(goods.tec_ids) && goods.tec_ids.map(String).includes(tec))) return false
+    if (tecGoods && !tecGoods.has(String(goods.goods_id))) return false
     return true
   })
   let rows = matches.map((goods) => ({ goods, row: listRow(ctx, goods, body.lng, body.lat) }))

@@ -39,4 +39,27 @@ describe('paid grades', () => {
     expect(call('createPurchaseOrder', { pay_grade_id: 12, set_meal_id: 112 })).toMatchObject({ code: 0, message: '套餐不存在或已下架' })
     expect(call('createPurchaseOrder', { pay_grade_id: 11 })).toMatchObject({ code: 0, message: '请选择套餐类型' })
   })
+
+  it('should give the member the grade once its order is paid, and run a renewal on from the held end', () => {
+    const info = () => call('getPayGradeInfo', { pay_grade_id: 11 }).data
+    const buy = (meal: number) => call('createPurchaseOrder', { pay_grade_id: 11, set_meal_id: meal }).data.out_trade_no as string
+    const pay = (no: string) => Object.assign(payState(state).payments[no], { pay_status: 1 })
+    const unpaid = buy(111)
+    expect(info()).toMatchObject({ paygrade_info: { end_time: '' }, level_info: { top: 0 } })
+
+    pay(unpaid)
+    const month = new Date()
+    month.setMonth(month.getMonth() + 1)
+    const first = info()
+    expect(first.level_info.top).toBe(1)
+    expect(Math.abs(first.paygrade_info.end_time - month.getTime() / 1000)).toBeLessThan(5)
+    // read again: a paid order counts once
+    expect(info().paygrade_info.end_time).toBe(first.paygrade_info.end_time)
+
+    pay(buy(112))
+    const quarter = new Date(first.paygrade_info.end_time * 1000)
+    quarter.setMonth(quarter.getMonth() + 3)
+    expect(info().paygrade_info.end_time).toBe(Math.floor(quarter.getTime() / 1000))
+    expect(call('getPayGradeInfo', { pay_grade_id: 11 }, 1002).data.paygrade_info.end_time).toBe('')
+  })
 })

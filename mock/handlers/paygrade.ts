@@ -18,6 +18,8 @@ interface PurchaseOrder {
   pay_grade_id: number
   set_meal_id: number
   pay_money: string
+  /** true once its paid period has been added to the member's holding */
+  settled?: boolean
 }
 
 interface PaygradeState {
@@ -34,6 +36,28 @@ function own(ctx: HandlerContext): PaygradeState {
 
 const idOf = (value: unknown) => String(value ?? '').trim()
 
+/** Months of one period by `granularity`: 1 year, 2 quarter, 3 month. */
+const MONTHS: Record<string, number> = { 1: 12, 2: 3, 3: 1 }
+
+/**
+ * The cashier settles a purchase order like any pay number; the grade follows once it is paid: the
+ * package's period runs on from the member's current end of the grade, or from now.
+ */
+function settlePaid(ctx: HandlerContext, s: PaygradeState): void {
+  const payments = payState(ctx.state).payments
+  const now = Math.floor(Date.now() / 1000)
+  for (const order of s.orders) {
+    if (order.settled || payments[order.out_trade_no]?.pay_status !== 1) continue
+    order.settled = true
+    const meal = s.grades.find((g) => g.pay_grade_id === order.pay_grade_id)?.setmeal_list.find((m) => m.set_meal_id === order.set_meal_id)
+    const months = Number(meal?.effective_time ?? 0) * (MONTHS[String(meal?.granularity)] ?? 0)
+    const mine = (s.holdings[String(order.uid)] ??= {})
+    const end = new Date(Math.max(mine[String(order.pay_grade_id)] ?? 0, now) * 1000)
+    end.setMonth(end.getMonth() + months)
+    mine[String(order.pay_grade_id)] = Math.floor(end.getTime() / 1000)
+  }
+}
+
 const gradeList: Route<'/addons/paygrade/paygrade/getPayGradeList'> = signedIn((ctx) =>
   ok(own(ctx).grades.map(({ pay_grade_id, grade_name, grade_type }) => ({ pay_grade_id, grade_name, grade_type }))),
 )
@@ -44,6 +68,7 @@ const gradeInfo: Route<'/addons/paygrade/paygrade/getPayGradeInfo'> = signedIn((
   const s = own(ctx)
   const grade = s.grades.find((g) => String(g.pay_grade_id) === id)
   if (!grade) return fail('付费等级不存在')
+  settlePaid(ctx, s)
   const end = s.holdings[String(member.uid)]?.[id]
   const { setmeal_list, agreement_name, agreement_content, introduce_name, introduce_content, level_info, equity_list } = grade
   return ok({
@@ -53,7 +78,8 @@ const gradeInfo: Route<'/addons/paygrade/paygrade/getPayGradeInfo'> = signedIn((
     introduce_name,
     introduce_content,
     paygrade_info: { end_time: end ?? '' },
-    level_info,
+    // a held grade is renewed, not opened
+    level_info: end ? { ...level_info, top: 1 } : level_info,
     equity_list,
   })
 })

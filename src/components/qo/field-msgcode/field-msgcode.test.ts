@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
 import $Prompt from '@/common/utils/prompt'
 import qoFieldMsgcode from './index.vue'
+import { STOPPED } from '@/store/modules/login'
 
 const loginApi = vi.hoisted(() => ({ GET_EMAILCODE: vi.fn() }))
 vi.mock('@/api/login', () => loginApi)
@@ -89,6 +90,19 @@ describe('qoFieldMsgcode count-down', () => {
     expect(wrapper.emitted('send-success')).toBeUndefined()
     expect(button().text()).toBe('获取验证码')
     expect(button().attributes('disabled')).toBeUndefined()
+  })
+
+  it.each([
+    ['an HTTP error body', 'Internal Server Error', true],
+    ['a reply that is not JSON', { statusCode: 200, data: '<html>', message: '未知错误信息' }, true],
+    ['an error code the request layer showed', { code: -1, message: '发送失败' }, false],
+    ['a check of the store that toasted its reason', STOPPED, false],
+    ['a lost connection the request layer toasted', { message: '网络连接失败', errMsg: 'request:fail' }, false],
+  ])('should tell the member of a failed send only when nothing else did: %s', async (_case, failure, told) => {
+    const { tap } = setup({}, { send: () => Promise.reject(failure) })
+    await tap()
+    const calls = vi.mocked($Prompt.toast).mock.calls
+    expect(calls.some(([arg]) => arg === '网络繁忙，请稍后重试')).toBe(told)
   })
 })
 

@@ -2,7 +2,7 @@
 import $Prompt from '@/common/utils/prompt'
 import $Navigate from '@/common/utils/navigate'
 import type { CodePurpose } from '@/components/qo/field-msgcode/index.vue'
-import { tellFailure } from './failure'
+import { tellFailure } from '@/common/utils/failure'
 import { isDone } from '@/api/reply'
 
 export interface AccountEdit {

@@ -5,8 +5,6 @@ import { birthdayText, memberFormList, profilePayload, regionCode } from './prof
 import { accountEdit, afterSave } from './account-edit'
 import $Prompt from '@/common/utils/prompt'
 import $Navigate from '@/common/utils/navigate'
-import { ABORTED } from '@/api/requset'
-import { failureShown } from './failure'
 
 describe('level page', () => {
   it('should show rates as numbers and missing figures as 0', () => {
@@ -99,18 +97,5 @@ describe('account edits', () => {
     expect(toast).toHaveBeenLastCalledWith({ title: '密码修改成功', icon: 'success' })
     expect(replace).toHaveBeenCalledWith('/pages/member/index')
     expect(refused).toHaveBeenCalledTimes(2)
-  })
-})
-
-describe('failure messages', () => {
-  it.each([
-    ['an envelope the request layer showed', { code: -1, message: '参数错误' }, true],
-    ['a time-out it toasted', { message: '网络请求超时', errMsg: 'request:fail timeout' }, true],
-    ['an abort', ABORTED, true],
-    ['an HTTP error body', 'Bad Gateway', false],
-    ['a reply that is not JSON', { statusCode: 200, data: '<html>', message: '未知错误信息' }, false],
-    ['nothing', undefined, false],
-  ])('%s: already told %s', (_case, failure, told) => {
-    expect(failureShown(failure)).toBe(told)
   })
 })
