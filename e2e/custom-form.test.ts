@@ -156,6 +156,21 @@ test.describe('custom form', () => {
     await expect(stores.locator('.qo-popup-store__name')).toHaveCount(2)
     expect(await mock.requests('/order/getStoreList')).toHaveLength(2)
   })
+
+  test.describe('says why the store list is empty', () => {
+    for (const { name, scenario, message } of [
+      { name: 'an error status', scenario: { status: 500 }, message: '网络繁忙，请稍后重试' },
+      { name: 'a refusal', scenario: { code: 0, message: '门店暂未开放预约', data: null }, message: '门店暂未开放预约' },
+    ]) {
+      test(name, async ({ page, mock }) => {
+        await mock.scenario({ path: '/order/getStoreList', ...scenario, times: 1 })
+        await page.goto(PAGE)
+        await field(page, '预约门店').locator('.qo-cell').first().click()
+        await expect(toast(page)).toHaveText(message)
+        await expect(page.locator('.qo-popup-store .qo-popup-store__name')).toHaveCount(0)
+      })
+    }
+  })
 })
 
 test.describe('form block', () => {

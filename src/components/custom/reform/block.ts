@@ -2,8 +2,6 @@ import { defineComponent, type PropType } from 'vue'
 import type { DecorationItem } from '@/api/contract/other'
 import { isAbort } from '@/api/requset'
 import { addImgSrcDomain } from '@/common/utils/utils'
-import $Prompt from '@/common/utils/prompt'
-import { isRecord } from '@/common/utils/values'
 import { watchAppearance, type StopWatch } from '@/platform/viewport'
 import type { NavigateService } from '@/common/utils/navigate'
 import { quietly, type NavTarget } from '@/components/qo/mixins'
@@ -45,22 +43,6 @@ export function entryLink(entry: { appid?: unknown; mpath?: unknown; linkurl?: u
  * and a watch that resolves once when the block first comes within `threshold` px of the screen.
  * The block's root element carries `ref="reformBox"`.
  */
-/**
- * After a block's write was rejected. The request layer has told a refusal (its modal), a time-out
- * or a lost connection (its toast), and an abort needs no word; an error status or a body that is
- * not JSON it leaves silent, so the member is told here rather than left with a button that did nothing.
- */
-export function tellUntoldFailure(reason: unknown): void {
-  if (isAbort(reason)) return
-  if (isRecord(reason)) {
-    if (typeof reason.errMsg === 'string') return
-    const code = reason.code
-    const hasCode = (typeof code === 'number' || (typeof code === 'string' && code.trim() !== '')) && Number.isFinite(Number(code))
-    if (hasCode && !('statusCode' in reason)) return
-  }
-  void $Prompt.toast('网络繁忙，请稍后重试').catch(() => undefined)
-}
-
 export const reformBlock = defineComponent({
   props: {
     items: { type: Object as PropType<ReformItem>, default: () => ({ id: '' }) },
