@@ -234,10 +234,11 @@ test.describe('coupon block', () => {
 })
 
 test.describe('coupon block without an answer', () => {
-  // an error status or a broken body the request layer leaves silent: one word from the block, no tick
+  // an error status, a broken body or a closed mall the request layer leaves silent: one word from the block, no tick
   for (const { name, scenario, message } of [
     { name: 'an error status', scenario: { status: 502 }, message: '网络繁忙，请稍后重试' },
     { name: 'a body that is not JSON', scenario: { malformed: true }, message: '网络繁忙，请稍后重试' },
+    { name: 'a mall closed for service', scenario: { code: -10000, message: '系统维护中，请稍后再试' }, message: '系统维护中，请稍后再试' },
   ]) {
     test(`should say so once, without success, after ${name}`, async ({ page, mock }) => {
       const seen = await recordToasts(page)
