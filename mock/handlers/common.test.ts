@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import common from './common'
 import type { HandlerContext } from '../lib'
 import { GROUPS, groupKinds, type GroupSpec } from '../../src/components/custom/reform/groups/kinds'
+import { compPath } from '../../src/common/utils/old-route'
+import { inTable } from '../../src/router/routes'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reply = { code: number; message: string; data: any }
@@ -34,6 +36,23 @@ describe('decoration data', () => {
   it('should give the first custom page without an id and refuse an unknown one', () => {
     expect(custom({ type: 6, id: '' }).data.template_data.page.title).toBe('夏季新品')
     expect(custom({ type: 6, id: '404' })).toMatchObject({ code: -1, message: '页面不存在' })
+  })
+
+  it('should link only to pages the app has', () => {
+    const links: string[] = []
+    const collect = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(collect)
+      else if (value && typeof value === 'object') {
+        for (const [key, inner] of Object.entries(value)) {
+          if (/linkurl$/i.test(key) && typeof inner === 'string' && inner !== '') links.push(inner)
+          else collect(inner)
+        }
+      }
+    }
+    for (const body of [{ type: 1 }, { type: 4 }, { type: 9 }, ...['1', '2', '3', '4'].map((id) => ({ type: 6, id }))]) collect(custom(body).data)
+    expect(links.length).toBeGreaterThan(20)
+    const pageOf = (link: string) => String(compPath(link, 'https://mall.example') ?? '').split('?')[0]
+    expect(links.filter((link) => !inTable(pageOf(link)))).toEqual([])
   })
 
   it('should key items and entries as the editor does', () => {
