@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import common from './common'
+import goods from './goods'
+import { initState as configState } from './config'
 import type { HandlerContext } from '../lib'
 import { GROUPS, groupKinds, type GroupSpec } from '../../src/components/custom/reform/groups/kinds'
 import { compPath } from '../../src/common/utils/old-route'
@@ -53,6 +55,25 @@ describe('decoration data', () => {
     expect(links.length).toBeGreaterThan(20)
     const pageOf = (link: string) => String(compPath(link, 'https://mall.example') ?? '').split('?')[0]
     expect(links.filter((link) => !inTable(pageOf(link)))).toEqual([])
+  })
+
+  it('should show and link only goods the demo sells', () => {
+    const named = new Set<string>()
+    const collect = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(collect)
+      else if (value && typeof value === 'object') {
+        for (const [key, inner] of Object.entries(value)) {
+          if (key === 'goods_id') named.add(String(inner))
+          else if (/linkurl$/i.test(key) && typeof inner === 'string') inner.match(/goods_id=(\d+)/g)?.forEach((pair) => named.add(pair.slice(9)))
+          else collect(inner)
+        }
+      }
+    }
+    for (const body of [{ type: 1 }, { type: 4 }, { type: 9 }, ...['1', '2', '3', '4'].map((id) => ({ type: 6, id }))]) collect(custom(body).data)
+    expect(named.size).toBeGreaterThan(4)
+    const ctx = { body: { goods_ids: [...named].join(',') }, headers: {}, token: undefined, state: { config: configState() }, path: '/goods/goodsListIndex' }
+    const listed = (goods['/goods/goodsListIndex'](ctx as HandlerContext) as Reply).data.map((row: { goods_id: number }) => String(row.goods_id))
+    expect([...named].filter((id) => !listed.includes(id))).toEqual([])
   })
 
   it('should key items and entries as the editor does', () => {
