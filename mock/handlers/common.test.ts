@@ -76,6 +76,19 @@ describe('decoration data', () => {
     expect([...named].filter((id) => !listed.includes(id))).toEqual([])
   })
 
+  // the promotion's own price is behind a switch of its block: without it a tile shows only the crossed-out price
+  it.each([
+    ['assemble', 'show_group_price'],
+    ['bargain', 'show_start_price'],
+    ['presell', 'show_front_price'],
+  ])('should show the promotion price on every %s block', (kind, flag) => {
+    const pages = [{ type: 1 }, ...['1', '2', '3', '4'].map((id) => ({ type: 6, id }))]
+    const blocks = pages.flatMap((body) => Object.values(custom(body).data.template_data.items as Record<string, { id: string; params: Record<string, unknown> }>))
+    const ofKind = blocks.filter((item) => item.id === kind)
+    expect(ofKind.length).toBeGreaterThan(0)
+    expect(ofKind.map((item) => String(item.params[flag]))).toEqual(ofKind.map(() => '1'))
+  })
+
   it('should key items and entries as the editor does', () => {
     const items = custom({ type: 1 }).data.template_data.items as Record<string, { data: Record<string, unknown> }>
     expect(Object.keys(items).every((key) => /^M\d{12}$/.test(key))).toBe(true)
