@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInHere as signIn } from './session'
-import { toast } from './prompts'
+import { recordToasts, toast } from './prompts'
 import { sheet, PNG } from './locators'
 
 const PAGE = '/wap/__test__/custom-form'
@@ -156,6 +156,21 @@ test.describe('custom form', () => {
     await expect(stores.locator('.qo-popup-store__name')).toHaveCount(2)
     expect(await mock.requests('/order/getStoreList')).toHaveLength(2)
   })
+
+  test.describe('says why the store list is empty', () => {
+    for (const { name, scenario, message } of [
+      { name: 'an error status', scenario: { status: 500 }, message: '网络繁忙，请稍后重试' },
+      { name: 'a refusal', scenario: { code: 0, message: '门店暂未开放预约', data: null }, message: '门店暂未开放预约' },
+    ]) {
+      test(name, async ({ page, mock }) => {
+        await mock.scenario({ path: '/order/getStoreList', ...scenario, times: 1 })
+        await page.goto(PAGE)
+        await field(page, '预约门店').locator('.qo-cell').first().click()
+        await expect(toast(page)).toHaveText(message)
+        await expect(page.locator('.qo-popup-store .qo-popup-store__name')).toHaveCount(0)
+      })
+    }
+  })
 })
 
 test.describe('form block', () => {
@@ -219,6 +234,39 @@ test.describe('form block', () => {
     // no slot in this form: neither half is sent
     expect(sent[1].body).not.toHaveProperty('day_time')
     expect(sent[1].body).not.toHaveProperty('hours_time')
+  })
+
+  test.describe('tells a booking that got no answer', () => {
+    // an error status, a broken body or a closed mall the request layer leaves silent: one word from the block, no tick
+    for (const { name, scenario, message } of [
+      { name: 'an error status', scenario: { status: 500 }, message: '网络繁忙，请稍后重试' },
+      { name: 'a body that is not JSON', scenario: { malformed: true }, message: '网络繁忙，请稍后重试' },
+      { name: 'a mall closed for service', scenario: { code: -10000, message: '系统维护中，请稍后再试' }, message: '系统维护中，请稍后再试' },
+    ]) {
+      test(name, async ({ page, mock }) => {
+        const seen = await recordToasts(page)
+        await page.goto(PAGE + '?formid=1')
+        await signIn(page)
+        await field(page, '姓名').locator('input').fill('陈柚子')
+        await field(page, '手机号码').locator('input').fill('13800138000')
+        await field(page, '预约时间').locator('.qo-cell').first().click()
+        await page.locator('.form-schedule__slot:visible').first().click()
+        await page.locator('.form-schedule__confirm').click()
+        await mock.scenario({ path: '/addons/systemform/systemform/addSchedule', ...scenario, times: 1 })
+        const submit = page.locator('.tpl-form__foot .qo-button')
+        const before = (await seen()).length
+        await submit.click()
+        await expect(toast(page)).toHaveText(message)
+        await expect(toast(page).locator('.prompt-toast__icon')).toHaveCount(0)
+        await expect(toast(page)).toHaveCount(0)
+        expect((await seen()).slice(before)).toEqual([message])
+        // the form stays as filled, and the next tap books
+        await expect(field(page, '姓名').locator('input')).toHaveValue('陈柚子')
+        await submit.click()
+        await expect(toast(page)).toHaveText('预约成功')
+        expect(await mock.requests('/addons/systemform/systemform/addSchedule')).toHaveLength(2)
+      })
+    }
   })
 
   test.describe('shows nothing', () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInHere as signIn } from './session'
+import { recordToasts } from './prompts'
 
 const PAGE = '/wap/__test__/goods-blocks'
 
@@ -230,6 +231,31 @@ test.describe('coupon block', () => {
     expect(await mock.requests('/addons/coupontype/coupontype/userArchiveCoupon')).toHaveLength(2)
     await expect(page.getByText('领取成功')).toHaveCount(0)
   })
+})
+
+test.describe('coupon block without an answer', () => {
+  // an error status, a broken body or a closed mall the request layer leaves silent: one word from the block, no tick
+  for (const { name, scenario, message } of [
+    { name: 'an error status', scenario: { status: 502 }, message: '网络繁忙，请稍后重试' },
+    { name: 'a body that is not JSON', scenario: { malformed: true }, message: '网络繁忙，请稍后重试' },
+    { name: 'a mall closed for service', scenario: { code: -10000, message: '系统维护中，请稍后再试' }, message: '系统维护中，请稍后再试' },
+  ]) {
+    test(`should say so once, without success, after ${name}`, async ({ page, mock }) => {
+      const seen = await recordToasts(page)
+      await open(page, '?show=coupon')
+      await signIn(page)
+      await mock.scenario({ path: '/addons/coupontype/coupontype/userArchiveCoupon', ...scenario, times: 1 })
+      const take = page.locator('.tpl-coupon__card').first().locator('button')
+      const before = (await seen()).length
+      await take.click()
+      await expect(page.getByRole('alert')).toHaveText(message)
+      await expect(page.getByRole('alert')).toHaveCount(0)
+      expect((await seen()).slice(before)).toEqual([message])
+      // the button is free again for another try
+      await take.click()
+      await expect(page.getByText('领取成功')).toBeVisible()
+    })
+  }
 })
 
 test.describe('loading when in view', () => {
