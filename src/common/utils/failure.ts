@@ -2,7 +2,16 @@
 import $Prompt from '@/common/utils/prompt'
 import { isAbort } from '@/api/requset'
 import { isRecord } from '@/common/utils/values'
-import { quiet } from '@/api/reply'
+import { quiet, replyText } from '@/api/reply'
+
+/** A mall closed for service: the request layer passes these refusals on without a word. */
+const SERVICE_REFUSED = [-10000, -10001]
+
+const codeOf = (failure: Record<string, unknown>): number | undefined => {
+  const code = failure.code
+  const given = typeof code === 'number' || (typeof code === 'string' && code.trim() !== '')
+  return given && Number.isFinite(Number(code)) ? Number(code) : undefined
+}
 
 /**
  * True when the failure was already told: an envelope with a code (shown in a modal, or the session
@@ -11,10 +20,15 @@ import { quiet } from '@/api/reply'
 export function failureShown(failure: unknown): boolean {
   if (isAbort(failure)) return true
   if (!isRecord(failure)) return false
-  if (typeof failure.code === 'number' && !('statusCode' in failure)) return true
+  const code = codeOf(failure)
+  if (code !== undefined && !('statusCode' in failure)) return !SERVICE_REFUSED.includes(code)
   return typeof failure.errMsg === 'string'
 }
 
+/** Tells a failure nobody has told yet: a closed mall by its reason, anything else by `text`. */
 export function tellFailure(failure: unknown, text = '网络繁忙，请稍后重试'): void {
-  if (!failureShown(failure)) void $Prompt.toast(text).catch(quiet)
+  if (failureShown(failure)) return
+  const refused = isRecord(failure) && codeOf(failure) !== undefined && !('statusCode' in failure)
+  const words = refused ? replyText(failure) : text
+  if (words) void $Prompt.toast(words).catch(quiet)
 }
