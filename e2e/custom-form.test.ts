@@ -342,6 +342,7 @@ test.describe('appointment page', () => {
     await mock.scenario({ path: '/addons/systemform/systemform/addSchedule', status: 500, times: 1 })
     const submit = page.locator('.goods-schedule__foot .qo-button')
     await submit.click()
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
     await expect.poll(async () => (await mock.requests('/addons/systemform/systemform/addSchedule')).length).toBe(1)
     await expect(submit).toHaveText('提交预约')
 

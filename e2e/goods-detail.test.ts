@@ -191,10 +191,16 @@ test.describe('goods detail', () => {
     await expect(sheet(page)).toBeVisible()
     await expect(toast(page)).toBeHidden()
     expect(await cartCount(page)).toBe(lines)
-    // the guard opened again: a second try is sent
+    // an HTTP error is told too, and the sheet stays for another try
+    await mock.scenario({ path: '/goods/addCart', status: 500, times: 1 })
+    await sheet(page).getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    await expect(sheet(page)).toBeVisible()
+    await expect(toast(page)).toBeHidden()
+    // the guard opened again: a next try is sent
     await sheet(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page)).toHaveText('加入购物车成功')
-    expect(await mock.requests('/goods/addCart')).toHaveLength(2)
+    expect(await mock.requests('/goods/addCart')).toHaveLength(3)
   })
 
   test('should open order confirmation with the chosen sku on buy now', async ({ page }) => {

@@ -6,6 +6,7 @@ import $Prompt from '@/common/utils/prompt'
 import { ADD_CART, SET_GOODSFORMDATA } from '@/api/goods'
 import type { NavigateService } from '@/common/utils/navigate'
 import { figureOf } from '@/common/utils/values'
+import { tellFailure } from '@/common/utils/failure'
 import type { SkuPayload } from '@/components/qo/sku-actions/sets'
 import type { AppStore } from '@/store'
 import { filled, type DetailGoods, type Fields } from './detail-model'
@@ -131,8 +132,9 @@ function addCart(page: BuyPage, payload: SkuPayload): void {
       }
       setTimeout(() => (addCartOpen = true), ADD_CART_REOPEN)
     },
-    () => {
+    (reason: unknown) => {
       addCartOpen = true
+      tellFailure(reason)
     },
   )
 }
