@@ -278,6 +278,31 @@ test.describe('channel purchasing', () => {
     await expect(confirm).toContainText('共2件商品，小计：¥0')
     expect((await mock.bodies(C + 'countChannelFree')).map((b) => b.address_id)).toEqual([2, 1])
   })
+  for (const [typed, sent] of [
+    ['12', 12],
+    // above the row's quota: the most the row may hold is sent
+    ['500', 80],
+  ] as const) {
+    test(`should send a typed number ${typed} once, when the field is left, as ${sent}`, async ({ page, mock }) => {
+      await signInAndOpen(page, '/packages/channel/goods?type=purchase')
+      await addSku(page, '有机绿茶礼盒', '250g')
+      await shown(page).locator('.purchase-goods__cart').click()
+      const field = cart(page).locator('.qo-stepper').getByRole('textbox')
+      await expect(field).toHaveValue('1')
+      // a slow back end: digits typed while a change is under way must not be lost
+      await mock.scenario({ path: C + 'channelCartAdjustNum', delay: 600 })
+      await field.fill('')
+      await field.pressSequentially(typed, { delay: 60 })
+      expect(await mock.requests(C + 'channelCartAdjustNum')).toHaveLength(0)
+      const sentReply = page.waitForResponse((r) => r.url().includes('channelCartAdjustNum'))
+      await cart(page).locator('.purchase-cart__body').click({ position: { x: 4, y: 4 } })
+      await sentReply
+      await expect(field).toHaveValue(String(sent))
+      await expect(bar(page).locator('.qo-submit-bar__price')).toHaveText(`¥${sent * 51}`)
+      expect(await mock.bodies(C + 'channelCartAdjustNum')).toEqual([{ sku_id: 3011, num: sent, channel_info: 1, buy_type: 'purchase' }])
+    })
+  }
+
   test('should remove a cart row after asking, and disable the buttons once the cart is empty', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/channel/goods?type=purchase')
     await addSku(page, '有机绿茶礼盒', '250g')
