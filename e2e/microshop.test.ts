@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen, AGENT_OFF } from './session'
-import { toast } from './prompts'
+import { modal, toast } from './prompts'
 import { pageOf, PNG } from './locators'
 
 test.use({ privacyAgreed: true })
@@ -12,6 +12,7 @@ test.beforeEach(async ({ mock }) => {
 })
 
 const M = '/addons/microshop/microshop/'
+const UNKNOWN_OUTCOME = '网络异常，结果未知，请先查看订单或余额，确认后再操作'
 const CENTRE = M + 'microShopCenter'
 
 const stackRoutes = (page: Page) => page.locator('.page-host__page').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
@@ -239,6 +240,25 @@ test.describe('gift-pack order', () => {
     await expect(page).toHaveURL(/\/wap\/pay\/payment\?/)
     expect(await mock.requests('/order/orderCreate')).toHaveLength(2)
   })
+
+  for (const [what, failure] of [
+    ['a server error', { status: 500 }],
+    ['a reply that is no envelope', { malformed: true }],
+  ] as const) {
+    test(`should tell the member that the order may exist after ${what}`, async ({ page, mock }) => {
+      await signInAndOpen(page, `/packages/microshop/order/confirm?params=${RENEW_PARAMS}&shopkeeper_id=1001`)
+      await expect(confirmPage(page).locator('.microshop-confirm__subtotal')).toHaveText('共2件商品，小计：¥798')
+      await mock.scenario({ path: '/order/orderCreate', times: 1, ...failure })
+      await submit(page).click()
+      await expect(modal(page)).toContainText(UNKNOWN_OUTCOME)
+      await modal(page).locator('.prompt-modal__button--confirm').click()
+      // the preview is asked again, and the member may send once more
+      await expect.poll(async () => (await mock.requests('/goods/orderMicroShopInfo')).length).toBeGreaterThan(1)
+      await expect(submit(page)).toBeEnabled()
+      await submit(page).click()
+      await expect(page).toHaveURL(/\/wap\/pay\/payment\?/)
+    })
+  }
 })
 
 const GOODS = '/goods/goodsList'

@@ -9,6 +9,7 @@ test.use({ privacyAgreed: true })
 const C = '/addons/channel/channel/'
 const A = '/addons/agent/agent/'
 const AGENT = '13900139000'
+const UNKNOWN_OUTCOME = '网络异常，结果未知，请先查看订单或余额，确认后再操作'
 
 const goodsRow = (page: Page, name: string) => shown(page).locator('.purchase-goods__row', { hasText: name })
 const sheet = (page: Page) => page.locator('.qo-sku-popup')
@@ -241,6 +242,29 @@ test.describe('channel purchasing', () => {
     await expect(row).toContainText('待付款')
     expect(await mock.requests(C + 'getChannelOrderDetailList')).toHaveLength(1)
   })
+  for (const [what, failure] of [
+    ['a server error', { status: 500 }],
+    ['a reply that is no envelope', { malformed: true }],
+  ] as const) {
+    test(`should tell the member that the order may exist after ${what}, and show the cart as it is`, async ({ page, mock }) => {
+      await signInAndOpen(page, '/packages/channel/goods?type=purchase')
+      await addSku(page, '有机绿茶礼盒', '500g')
+      await shown(page).locator('.purchase-goods__cart').click()
+      await cart(page).getByRole('button', { name: '增加' }).click()
+      await cart(page).getByRole('button', { name: '结算(合计：¥187)' }).click()
+      const confirm = shown(page).locator('.purchase-confirm')
+      await expect(confirm).toContainText('共2件商品')
+      await mock.scenario({ path: C + 'orderCreate', times: 1, ...failure })
+      await confirm.getByRole('button', { name: '提交订单' }).click()
+      await expect(modal(page)).toContainText(UNKNOWN_OUTCOME)
+      await modal(page).locator('.prompt-modal__button--confirm').click()
+      await expect.poll(async () => (await mock.requests(C + 'channelSettlement')).length).toBe(2)
+      await expect(confirm.getByRole('button', { name: '提交订单' })).toBeEnabled()
+      await confirm.getByRole('button', { name: '提交订单' }).click()
+      await expect(shown(page).locator('.pay-payment')).toBeVisible()
+    })
+  }
+
   test('should take one cart change at a time, undo a refused one and drop a freight for an address left behind', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/channel/goods?type=pickupgoods')
     await addSku(page, '有机绿茶礼盒', '250g')
