@@ -324,9 +324,16 @@ test.describe('shop front and goods picking', () => {
     await tile.locator('.qo-goods-box__title').click()
     await expect(page).toHaveURL(/\/wap\/packages\/microshop\/goods\/list\?/)
 
-    await mock.scenario({ path: M + 'selectGoods', code: 0, message: '微店商品已达上限' })
+    await mock.scenario({ path: M + 'selectGoods', code: 0, message: '微店商品已达上限', times: 1 })
     await button.click()
     await expect(toast(page)).toHaveText('微店商品已达上限')
+    await expect(button).toHaveText('挑选')
+    await expect(button).toBeEnabled()
+    await expect(toast(page)).toHaveCount(0)
+
+    await mock.scenario({ path: M + 'selectGoods', status: 500, times: 1 })
+    await button.click()
+    await expect(toast(page)).toHaveText('操作失败')
     await expect(button).toHaveText('挑选')
     await expect(button).toBeEnabled()
   })

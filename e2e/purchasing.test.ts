@@ -218,6 +218,11 @@ test.describe('channel purchasing', () => {
     await expect(toast(page)).toHaveText('该商品暂停采购')
     // the picker stays open with its choice
     await expect(sheet(page)).toBeVisible()
+    await expect(toast(page)).toHaveCount(0)
+    await mock.scenario({ path: C + 'addChannelCart', status: 500, times: 1 })
+    await sheet(page).getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('操作失败')
+    await expect(sheet(page)).toBeVisible()
     expect(await mock.requests(C + 'getChannelCartGoodsInfo')).toHaveLength(1)
     await sheet(page).getByRole('button', { name: '增加' }).click()
     await sheet(page).getByRole('button', { name: '确定' }).click()
@@ -284,6 +289,11 @@ test.describe('channel purchasing', () => {
     await expect(toast(page)).toHaveText('云仓库存不足')
     await expect(stepper.getByRole('textbox')).toHaveValue('2')
     await expect(bar(page)).toContainText('已选：2件商品')
+    await expect(toast(page)).toHaveCount(0)
+    await mock.scenario({ path: C + 'channelCartAdjustNum', status: 500, times: 1 })
+    await cart(page).getByRole('button', { name: '增加' }).click()
+    await expect(toast(page)).toHaveText('操作失败')
+    await expect(stepper.getByRole('textbox')).toHaveValue('2')
     await cart(page).getByRole('button', { name: '提货', exact: true }).click()
 
     const confirm = shown(page).locator('.purchase-confirm')
