@@ -164,7 +164,8 @@ test.describe('gift-pack order', () => {
     await expect(apply.locator('.goods-tab__name')).toHaveText(['云朵纯棉四件套 1.8m床', '冷萃挂耳咖啡 10 包'])
     await expect(apply.locator('.qo-cell', { hasText: '规格' })).toContainText('已选：1件')
     await apply.getByText('立即续费').click()
-    await sheet(page).getByRole('button', { name: '确定' }).click()
+    // a double tap on the picker opens one confirmation
+    await sheet(page).getByRole('button', { name: '确定' }).dblclick()
 
     const confirm = confirmPage(page)
     await expect(confirm.locator('.qo-choice-address')).toContainText('柚子')
