@@ -234,5 +234,11 @@ test.describe('team-captain delivery', () => {
     await expect(post).toBeVisible()
     await expect(post.getByPlaceholder('请输入物流单号')).toHaveValue('SF 12')
     await expect(post.getByRole('button', { name: '确定发货' })).toBeEnabled()
+
+    await mock.scenario({ path: T + 'actCaptainDelivery', status: 500, times: 1 })
+    await post.getByRole('button', { name: '确定发货' }).click()
+    await expect(toast(page)).toHaveText('发货失败')
+    await expect(post).toBeVisible()
+    await expect(post.getByRole('button', { name: '确定发货' })).toBeEnabled()
   })
 })

@@ -72,10 +72,17 @@ test.describe('channel application', () => {
     expect(await mock.requests(C + 'applayChannel')).toHaveLength(0)
 
     await apply.getByPlaceholder('请输入真实姓名').fill('王小二')
+    await mock.scenario({ path: C + 'applayChannel', status: 500, times: 1 })
+    await submit.click()
+    await expect(toast(page)).toHaveText('提交失败')
+    await expect(submit).toBeEnabled()
     await submit.click()
     // the demo member is a dealer already: the back end refuses and the page stays
     await expect(toast(page)).toHaveText('您已经是渠道商')
-    expect(await mock.bodies(C + 'applayChannel')).toEqual([{ real_name: '王小二', user_tel: '13800138000' }])
+    expect(await mock.bodies(C + 'applayChannel')).toEqual([
+      { real_name: '王小二', user_tel: '13800138000' },
+      { real_name: '王小二', user_tel: '13800138000' },
+    ])
     await expect(apply).toBeVisible()
     await expect(submit).toBeEnabled()
     await expect(apply.getByPlaceholder('请输入真实姓名')).toHaveValue('王小二')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen, AGENT_OFF } from './session'
-import { toast } from './prompts'
+import { modal, toast } from './prompts'
 import { pageOf, PNG } from './locators'
 
 test.use({ privacyAgreed: true })
@@ -12,6 +12,7 @@ test.beforeEach(async ({ mock }) => {
 })
 
 const M = '/addons/microshop/microshop/'
+const UNKNOWN_OUTCOME = '网络异常，结果未知，请先查看订单或余额，确认后再操作'
 const CENTRE = M + 'microShopCenter'
 
 const stackRoutes = (page: Page) => page.locator('.page-host__page').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
@@ -163,7 +164,8 @@ test.describe('gift-pack order', () => {
     await expect(apply.locator('.goods-tab__name')).toHaveText(['云朵纯棉四件套 1.8m床', '冷萃挂耳咖啡 10 包'])
     await expect(apply.locator('.qo-cell', { hasText: '规格' })).toContainText('已选：1件')
     await apply.getByText('立即续费').click()
-    await sheet(page).getByRole('button', { name: '确定' }).click()
+    // a double tap on the picker opens one confirmation
+    await sheet(page).getByRole('button', { name: '确定' }).dblclick()
 
     const confirm = confirmPage(page)
     await expect(confirm.locator('.qo-choice-address')).toContainText('柚子')
@@ -239,6 +241,25 @@ test.describe('gift-pack order', () => {
     await expect(page).toHaveURL(/\/wap\/pay\/payment\?/)
     expect(await mock.requests('/order/orderCreate')).toHaveLength(2)
   })
+
+  for (const [what, failure] of [
+    ['a server error', { status: 500 }],
+    ['a reply that is no envelope', { malformed: true }],
+  ] as const) {
+    test(`should tell the member that the order may exist after ${what}`, async ({ page, mock }) => {
+      await signInAndOpen(page, `/packages/microshop/order/confirm?params=${RENEW_PARAMS}&shopkeeper_id=1001`)
+      await expect(confirmPage(page).locator('.microshop-confirm__subtotal')).toHaveText('共2件商品，小计：¥798')
+      await mock.scenario({ path: '/order/orderCreate', times: 1, ...failure })
+      await submit(page).click()
+      await expect(modal(page)).toContainText(UNKNOWN_OUTCOME)
+      await modal(page).locator('.prompt-modal__button--confirm').click()
+      // the preview is asked again, and the member may send once more
+      await expect.poll(async () => (await mock.requests('/goods/orderMicroShopInfo')).length).toBeGreaterThan(1)
+      await expect(submit(page)).toBeEnabled()
+      await submit(page).click()
+      await expect(page).toHaveURL(/\/wap\/pay\/payment\?/)
+    })
+  }
 })
 
 const GOODS = '/goods/goodsList'
@@ -304,9 +325,16 @@ test.describe('shop front and goods picking', () => {
     await tile.locator('.qo-goods-box__title').click()
     await expect(page).toHaveURL(/\/wap\/packages\/microshop\/goods\/list\?/)
 
-    await mock.scenario({ path: M + 'selectGoods', code: 0, message: '微店商品已达上限' })
+    await mock.scenario({ path: M + 'selectGoods', code: 0, message: '微店商品已达上限', times: 1 })
     await button.click()
     await expect(toast(page)).toHaveText('微店商品已达上限')
+    await expect(button).toHaveText('挑选')
+    await expect(button).toBeEnabled()
+    await expect(toast(page)).toHaveCount(0)
+
+    await mock.scenario({ path: M + 'selectGoods', status: 500, times: 1 })
+    await button.click()
+    await expect(toast(page)).toHaveText('操作失败')
     await expect(button).toHaveText('挑选')
     await expect(button).toBeEnabled()
   })
@@ -392,9 +420,13 @@ test.describe('level and settings', () => {
     await expect(info).toBeVisible()
 
     await name.fill('柚子严选')
+    await mock.scenario({ path: M + 'microShopSet', status: 500, times: 1 })
+    await info.getByRole('button', { name: '保存' }).click()
+    await expect(toast(page)).toHaveText('保存失败')
+    await expect(info).toBeVisible()
     await info.getByRole('button', { name: '保存' }).dblclick()
     await expect(pageOf(page, 'pages/microshop/index')).toBeVisible()
-    expect(await mock.requests(M + 'microShopSet')).toHaveLength(2)
+    expect(await mock.requests(M + 'microShopSet')).toHaveLength(3)
     await expect(pageOf(page, 'pages/microshop/index')).toBeVisible()
     await page.goto('/wap/packages/microshop/home')
     await expect(pageOf(page, 'packages/microshop/home').locator('.microshop-home__name')).toHaveText('柚子严选')

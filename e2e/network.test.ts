@@ -161,7 +161,8 @@ test.describe('agent pages', () => {
     await setPayPassword(page, mock, '246810')
     await page.goto('/wap/packages/agent/detail')
     const detail = pageOf(page, 'packages/agent/detail')
-    await detail.getByRole('button', { name: '提现', exact: true }).click()
+    // a double tap opens the form once: after the withdrawal the way back leads to the summary
+    await detail.getByRole('button', { name: '提现', exact: true }).dblclick()
     const form = pageOf(page, 'packages/agent/withdraw')
     await expect(page).toHaveTitle(/佣金提现/)
     await expect(form.locator('.qo-cell').first()).toContainText('可提现佣金¥88')

@@ -9,6 +9,7 @@ test.use({ privacyAgreed: true })
 const C = '/addons/channel/channel/'
 const A = '/addons/agent/agent/'
 const AGENT = '13900139000'
+const UNKNOWN_OUTCOME = '网络异常，结果未知，请先查看订单或余额，确认后再操作'
 
 const goodsRow = (page: Page, name: string) => shown(page).locator('.purchase-goods__row', { hasText: name })
 const sheet = (page: Page) => page.locator('.qo-sku-popup')
@@ -217,6 +218,11 @@ test.describe('channel purchasing', () => {
     await expect(toast(page)).toHaveText('该商品暂停采购')
     // the picker stays open with its choice
     await expect(sheet(page)).toBeVisible()
+    await expect(toast(page)).toHaveCount(0)
+    await mock.scenario({ path: C + 'addChannelCart', status: 500, times: 1 })
+    await sheet(page).getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('操作失败')
+    await expect(sheet(page)).toBeVisible()
     expect(await mock.requests(C + 'getChannelCartGoodsInfo')).toHaveLength(1)
     await sheet(page).getByRole('button', { name: '增加' }).click()
     await sheet(page).getByRole('button', { name: '确定' }).click()
@@ -241,6 +247,29 @@ test.describe('channel purchasing', () => {
     await expect(row).toContainText('待付款')
     expect(await mock.requests(C + 'getChannelOrderDetailList')).toHaveLength(1)
   })
+  for (const [what, failure] of [
+    ['a server error', { status: 500 }],
+    ['a reply that is no envelope', { malformed: true }],
+  ] as const) {
+    test(`should tell the member that the order may exist after ${what}, and show the cart as it is`, async ({ page, mock }) => {
+      await signInAndOpen(page, '/packages/channel/goods?type=purchase')
+      await addSku(page, '有机绿茶礼盒', '500g')
+      await shown(page).locator('.purchase-goods__cart').click()
+      await cart(page).getByRole('button', { name: '增加' }).click()
+      await cart(page).getByRole('button', { name: '结算(合计：¥187)' }).click()
+      const confirm = shown(page).locator('.purchase-confirm')
+      await expect(confirm).toContainText('共2件商品')
+      await mock.scenario({ path: C + 'orderCreate', times: 1, ...failure })
+      await confirm.getByRole('button', { name: '提交订单' }).click()
+      await expect(modal(page)).toContainText(UNKNOWN_OUTCOME)
+      await modal(page).locator('.prompt-modal__button--confirm').click()
+      await expect.poll(async () => (await mock.requests(C + 'channelSettlement')).length).toBe(2)
+      await expect(confirm.getByRole('button', { name: '提交订单' })).toBeEnabled()
+      await confirm.getByRole('button', { name: '提交订单' }).click()
+      await expect(shown(page).locator('.pay-payment')).toBeVisible()
+    })
+  }
+
   test('should take one cart change at a time, undo a refused one and drop a freight for an address left behind', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/channel/goods?type=pickupgoods')
     await addSku(page, '有机绿茶礼盒', '250g')
@@ -260,6 +289,11 @@ test.describe('channel purchasing', () => {
     await expect(toast(page)).toHaveText('云仓库存不足')
     await expect(stepper.getByRole('textbox')).toHaveValue('2')
     await expect(bar(page)).toContainText('已选：2件商品')
+    await expect(toast(page)).toHaveCount(0)
+    await mock.scenario({ path: C + 'channelCartAdjustNum', status: 500, times: 1 })
+    await cart(page).getByRole('button', { name: '增加' }).click()
+    await expect(toast(page)).toHaveText('操作失败')
+    await expect(stepper.getByRole('textbox')).toHaveValue('2')
     await cart(page).getByRole('button', { name: '提货', exact: true }).click()
 
     const confirm = shown(page).locator('.purchase-confirm')
@@ -278,6 +312,31 @@ test.describe('channel purchasing', () => {
     await expect(confirm).toContainText('共2件商品，小计：¥0')
     expect((await mock.bodies(C + 'countChannelFree')).map((b) => b.address_id)).toEqual([2, 1])
   })
+  for (const [typed, sent] of [
+    ['12', 12],
+    // above the row's quota: the most the row may hold is sent
+    ['500', 80],
+  ] as const) {
+    test(`should send a typed number ${typed} once, when the field is left, as ${sent}`, async ({ page, mock }) => {
+      await signInAndOpen(page, '/packages/channel/goods?type=purchase')
+      await addSku(page, '有机绿茶礼盒', '250g')
+      await shown(page).locator('.purchase-goods__cart').click()
+      const field = cart(page).locator('.qo-stepper').getByRole('textbox')
+      await expect(field).toHaveValue('1')
+      // a slow back end: digits typed while a change is under way must not be lost
+      await mock.scenario({ path: C + 'channelCartAdjustNum', delay: 600 })
+      await field.fill('')
+      await field.pressSequentially(typed, { delay: 60 })
+      expect(await mock.requests(C + 'channelCartAdjustNum')).toHaveLength(0)
+      const sentReply = page.waitForResponse((r) => r.url().includes('channelCartAdjustNum'))
+      await cart(page).locator('.purchase-cart__body').click({ position: { x: 4, y: 4 } })
+      await sentReply
+      await expect(field).toHaveValue(String(sent))
+      await expect(bar(page).locator('.qo-submit-bar__price')).toHaveText(`¥${sent * 51}`)
+      expect(await mock.bodies(C + 'channelCartAdjustNum')).toEqual([{ sku_id: 3011, num: sent, channel_info: 1, buy_type: 'purchase' }])
+    })
+  }
+
   test('should remove a cart row after asking, and disable the buttons once the cart is empty', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/channel/goods?type=purchase')
     await addSku(page, '有机绿茶礼盒', '250g')

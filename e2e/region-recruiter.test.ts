@@ -54,6 +54,11 @@ test.describe('region agent apply', () => {
 
     await row.click()
     await second.locator('li').first().click()
+    // no reply at all: the member hears it did not go through, and may send again
+    await mock.scenario({ path: R + 'regionagentapply', status: 500, times: 1 })
+    await submit.click()
+    await expect(toast(page).last()).toHaveText('提交失败')
+    await expect(submit).toBeEnabled()
     await mock.scenario({ path: R + 'regionagentapply', code: 0, message: '当前区域已有代理', times: 1 })
     await submit.click()
     await expect(toast(page).last()).toHaveText('当前区域已有代理')
@@ -126,6 +131,10 @@ test.describe('merchant recruiter', () => {
     await expect(toast(page)).toHaveText('请输入联系人姓名！')
 
     await name.fill('周小琳')
+    await mock.scenario({ path: M + 'merchantsApply', malformed: true, times: 1 })
+    await submit.click()
+    await expect(toast(page).last()).toHaveText('提交失败')
+    await expect(submit).toBeEnabled()
     await mock.scenario({ path: M + 'merchantsApply', code: 0, message: '招商员名额已满', times: 1 })
     await submit.click()
     await expect(toast(page).last()).toHaveText('招商员名额已满')

@@ -231,6 +231,20 @@ describe('$Navigate', () => {
     expect(move).toHaveBeenCalledWith('/packages/goods/detail?goods_id=1')
   })
 
+  it('should open a page once for a second tap on the same entry while it is on its way, and again after', async () => {
+    let arrive: (v: unknown) => void = () => undefined
+    moves.open.mockImplementationOnce(() => new Promise((r) => (arrive = r)))
+    const first = $Navigate.push({ path: '/packages/goods/detail', query: { goods_id: 1 } })
+    const second = $Navigate.push({ path: '/packages/goods/detail', query: { goods_id: 1 } })
+    const other = $Navigate.push('/packages/goods/detail?goods_id=2')
+    await vi.waitFor(() => expect(moves.open).toHaveBeenCalledTimes(2))
+    arrive({ errMsg: 'ok' })
+    await Promise.all([first, second, other])
+    expect(moves.open.mock.calls).toEqual([['/packages/goods/detail?goods_id=1'], ['/packages/goods/detail?goods_id=2']])
+    await $Navigate.push({ path: '/packages/goods/detail', query: { goods_id: 1 } })
+    expect(moves.open).toHaveBeenCalledTimes(3)
+  })
+
   it('pushTab should redirect', async () => {
     await $Navigate.pushTab('/pages/goods/category')
     expect(moves.redirect).toHaveBeenCalledWith('/pages/goods/category')

@@ -352,8 +352,23 @@ export interface BackOptions {
   delta?: number
 }
 
+/** The open under way and its target: a second tap on the same entry while its page is on the way opens it once. */
+let opening: { key: string; move: Promise<void | false> } | null = null
+
+function pushOnce(target?: NavTarget): Promise<void | false> {
+  const key = JSON.stringify(target ?? null)
+  if (opening && opening.key === key) return opening.move
+  const entry = { key, move: go('navigateTo', target) }
+  opening = entry
+  const done = () => {
+    if (opening === entry) opening = null
+  }
+  entry.move.then(done, done)
+  return entry.move
+}
+
 export const $Navigate = {
-  push: (target?: NavTarget) => go('navigateTo', target),
+  push: (target?: NavTarget) => pushOnce(target),
   replace: (target?: NavTarget) => go('redirectTo', target),
   replaceAll: (target?: NavTarget) => go('reLaunch', target),
   pushTab: (target?: NavTarget) => go('switchTab', target),

@@ -1,5 +1,7 @@
 // Sending a role application, the same on every application page that leaves once it went through.
+import { isAbort } from '@/api/requset'
 import { isDone, replyText, type ReplyLike } from '@/api/reply'
+import { isEnvelope } from '@/common/utils/money'
 import type $Prompt from '@/common/utils/prompt'
 import type { $Navigate } from '@/common/utils/navigate'
 
@@ -33,8 +35,19 @@ export function sendApplication(page: ApplyPage, write: () => Promise<ReplyLike>
         Promise.resolve(page.$Navigate.replace(target)).catch(() => undefined)
       }, 1500)
     },
-    () => {
+    (reason: unknown) => {
       page.isLoading = false
+      noReplyFailed(page, reason)
     },
   )
+}
+
+/**
+ * After a write was rejected: a refusal of the back end was shown by the request layer and an aborted
+ * request is left alone, but a server error or a broken body says nothing by itself, so the member
+ * hears that the write did not go through.
+ */
+export function noReplyFailed(page: { $Prompt: Pick<typeof $Prompt, 'toast'> }, reason: unknown, words = '提交失败'): void {
+  if (isEnvelope(reason) || isAbort(reason)) return
+  void page.$Prompt.toast(words)
 }

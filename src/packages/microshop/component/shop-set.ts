@@ -2,6 +2,7 @@
 import { defineComponent } from 'vue'
 import { SET_SHOPSET } from '@/api/microshop'
 import { isDone } from '@/api/reply'
+import { noReplyFailed } from '@/packages/channel/component/apply-send'
 import { shopSettings, type ShopInfo, type ShopSettings } from './model'
 
 export const shopSetMixin = defineComponent({
@@ -30,8 +31,9 @@ export const shopSetMixin = defineComponent({
           // the centre reloads the shop from the back end
           void this.$Navigate.replace('/pages/microshop/index')
         },
-        () => {
+        (reason: unknown) => {
           this.saving = false
+          noReplyFailed(this, reason, '保存失败')
         },
       )
     },
