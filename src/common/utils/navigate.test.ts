@@ -232,7 +232,7 @@ describe('$Navigate', () => {
   })
 
   it('should open a page once for a second tap on the same entry while it is on its way, and again after', async () => {
-    let arrive: (v: unknown) => void = () => undefined
+    let arrive: (v: { errMsg: string }) => void = () => undefined
     moves.open.mockImplementationOnce(() => new Promise((r) => (arrive = r)))
     const first = $Navigate.push({ path: '/packages/goods/detail', query: { goods_id: 1 } })
     const second = $Navigate.push({ path: '/packages/goods/detail', query: { goods_id: 1 } })
