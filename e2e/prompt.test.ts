@@ -136,3 +136,27 @@ test.describe('one message at a time', () => {
     await expect(page.locator('.mall-home__notice')).toBeVisible()
   })
 })
+
+test.describe('the back key on a message', () => {
+  test('should close the message and leave the page under it, and a second back close the page', async ({ page, mock }) => {
+    await page.addInitScript((key) => localStorage.setItem(key, '1'), PRIVACY_KEY)
+    await page.goto('/wap/pages/goods/category')
+    await expect(page.locator('.page-host__page')).toHaveCount(1)
+    await mock.scenario({ path: '/custom', code: -1, message: '页面不存在' })
+    await page.evaluate(() => {
+      type Nav = { push(target: string): Promise<unknown> }
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $Navigate: Nav } } } }).__vue_app__
+      void app.config.globalProperties.$Navigate.push('/packages/mall/diy?page_id=9')
+    })
+    const dialog = page.locator('.prompt-modal')
+    await expect(dialog).toContainText('页面不存在')
+    // the message has no cancel button: the back key is the only way past it but its confirm
+    await page.goBack()
+    await expect(dialog).toHaveCount(0)
+    await expect(page.locator('.page-host__page').last()).toHaveAttribute('data-route', 'packages/mall/diy')
+    await page.goBack()
+    await expect(page.locator('.page-host__page')).toHaveCount(1)
+    await expect(page.locator('.page-host__page').last()).toHaveAttribute('data-route', 'pages/goods/category')
+    await expect(dialog).toHaveCount(0)
+  })
+})

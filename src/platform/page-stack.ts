@@ -10,6 +10,7 @@ import { browserHistory, type HistoryPort, type HistoryStamp } from './page-hist
 import { addressOf, pageUrl, parsePageUrl, targetOfAddress, type PageQuery, type PageTarget } from './page-url'
 import { applyDocumentTitle, windowStyle, type PageWindowStyle } from './window'
 import { REFRESH_TIMEOUT } from './pull-refresh'
+import { dismissModal } from './prompt'
 
 export type { PageQuery } from './page-url'
 
@@ -508,8 +509,8 @@ export class PageRuntime implements PageStack {
     if (stamp && stamp.stack === this.stackId && stamp.index < count) {
       const steps = count - 1 - stamp.index
       if (steps === 0) return
-      if (steps === 1 && top && this.backRefused()) {
-        // The page keeps the user: put its entry back on top of the history.
+      if (steps === 1 && top && (dismissModal() || this.backRefused())) {
+        // Back closed the open dialog, or the page keeps the user: put its entry back on top of the history.
         this.history.push(this.stamp(), this.address(top))
         return
       }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { answerModal, promptState, showModal } from './prompt'
+import { answerModal, dismissModal, promptState, showModal } from './prompt'
 
 describe('platform modal', () => {
   it('should open a second dialog only once the first is answered', async () => {
@@ -15,6 +15,20 @@ describe('platform modal', () => {
     expect(promptState.modal).toBeNull()
     await expect(first).resolves.toMatchObject({ confirm: true, cancel: false })
     await expect(second).resolves.toMatchObject({ confirm: false, cancel: true })
+  })
+
+  it('should let the back key close a message without a cancel button, unconfirmed, and then the next', async () => {
+    const message = showModal({ content: '页面不存在', showCancel: false })
+    const next = showModal({ content: '下一条' })
+    // Escape does not close it: only its button or the back key do
+    answerModal(promptState.modal!.id, false)
+    expect(promptState.modal?.content).toBe('页面不存在')
+    expect(dismissModal()).toBe(true)
+    await expect(message).resolves.toMatchObject({ confirm: false, cancel: true })
+    expect(promptState.modal?.content).toBe('下一条')
+    answerModal(promptState.modal!.id, true)
+    await expect(next).resolves.toMatchObject({ confirm: true })
+    expect(dismissModal()).toBe(false)
   })
 })
 

@@ -176,13 +176,26 @@ export function showModal(opts: ShowModalOptions = {}): Promise<ModalResult> {
   return answer
 }
 
-/** Called by the drawn dialog: a button, or a close without an answer (Escape). */
-export function answerModal(id: number, confirm: boolean): void {
-  if (!openModal || openModal.layer.id !== id) return
-  const current = openModal
-  if (!confirm && !current.layer.showCancel) return
+function closeModal(current: QueuedModal, confirm: boolean): void {
   openModal = null
   promptState.modal = null
   current.settle(confirm)
   nextModal()
+}
+
+/** Called by the drawn dialog: a button, or a close without an answer (Escape). */
+export function answerModal(id: number, confirm: boolean): void {
+  if (!openModal || openModal.layer.id !== id) return
+  if (!confirm && !openModal.layer.showCancel) return
+  closeModal(openModal, confirm)
+}
+
+/**
+ * The back key on an open dialog: it closes unconfirmed, even one without a cancel button, and
+ * the page under it stays. True when a dialog was open.
+ */
+export function dismissModal(): boolean {
+  if (!openModal) return false
+  closeModal(openModal, false)
+  return true
 }
