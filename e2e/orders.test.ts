@@ -138,6 +138,15 @@ test.describe('order list', () => {
     await expect(toast(page)).toHaveText('订单正在支付中，暂不能关闭')
     await expect(card(page, 9002)).toBeVisible()
     expect(await mock.requests('/order/orderlist')).toHaveLength(1)
+    await expect(toast(page)).toBeHidden()
+
+    // an HTTP error is told as well, and the order stays
+    await mock.scenario({ path: '/order/orderClose', status: 500, times: 1 })
+    await op(card(page, 9002), 'close').click()
+    await modal(page).locator('.prompt-modal__button--confirm').click()
+    await expect(toast(page)).toHaveText('操作失败')
+    await expect(card(page, 9002)).toBeVisible()
+    expect(await mock.requests('/order/orderlist')).toHaveLength(1)
 
     await op(card(page, 9002), 'close').click()
     await modal(page).locator('.prompt-modal__button--confirm').click()

@@ -25,10 +25,16 @@ export function failureShown(failure: unknown): boolean {
   return typeof failure.errMsg === 'string'
 }
 
-/** Tells a failure nobody has told yet: a closed mall by its reason, anything else by `text`. */
-export function tellFailure(failure: unknown, text = '网络繁忙，请稍后重试'): void {
-  if (failureShown(failure)) return
+export const NO_REPLY = '网络繁忙，请稍后重试'
+
+/** What a failure nobody has told yet is told by: a closed mall by its reason, anything else by `text`; nothing once told. */
+export function untoldWords(failure: unknown, text = NO_REPLY): string {
+  if (failureShown(failure)) return ''
   const refused = isRecord(failure) && codeOf(failure) !== undefined && !('statusCode' in failure)
-  const words = refused ? replyText(failure) : text
+  return refused ? replyText(failure) : text
+}
+
+export function tellFailure(failure: unknown, text = NO_REPLY): void {
+  const words = untoldWords(failure, text)
   if (words) void $Prompt.toast(words).catch(quiet)
 }

@@ -41,6 +41,7 @@ describe('sending an application', () => {
     ['a refusal shows its words', () => Promise.resolve({ code: 0, message: '您已提交申请' }), ['toast 您已提交申请']],
     ['a code other than 1 is no success either', () => Promise.resolve({ code: 2, message: '请稍后再试' }), ['toast 请稍后再试']],
     ['a refusal the request layer has shown leaves the telling to it', () => Promise.reject({ code: -1, message: '申请已关闭' }), []],
+    ['a lost connection the request layer has toasted is not told twice', () => Promise.reject({ message: '网络连接失败', errMsg: 'request:fail' }), []],
     ['a request without a reply says it did not go through', () => Promise.reject({ statusCode: 500, data: '500 Internal Server Error' }), ['toast 提交失败']],
   ])('should free the form when %s', async (_name, write, steps) => {
     const p = page()

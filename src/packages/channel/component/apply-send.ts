@@ -1,7 +1,6 @@
 // Sending a role application, the same on every application page that leaves once it went through.
-import { isAbort } from '@/api/requset'
 import { isDone, replyText, type ReplyLike } from '@/api/reply'
-import { isEnvelope } from '@/common/utils/money'
+import { untoldWords } from '@/common/utils/failure'
 import type $Prompt from '@/common/utils/prompt'
 import type { $Navigate } from '@/common/utils/navigate'
 
@@ -48,6 +47,6 @@ export function sendApplication(page: ApplyPage, write: () => Promise<ReplyLike>
  * hears that the write did not go through.
  */
 export function noReplyFailed(page: { $Prompt: Pick<typeof $Prompt, 'toast'> }, reason: unknown, words = '提交失败'): void {
-  if (isEnvelope(reason) || isAbort(reason)) return
-  void page.$Prompt.toast(words)
+  const told = untoldWords(reason, words)
+  if (told) void page.$Prompt.toast(told)
 }

@@ -2,6 +2,7 @@
 // mall's order rows and the channel's purchase rows alike.
 import { defineComponent } from 'vue'
 import { isDone, quiet, replyText, type ReplyLike } from '@/api/reply'
+import { tellFailure } from '@/common/utils/failure'
 
 export const operateWriteMixin = defineComponent({
   emits: ['init'],
@@ -19,11 +20,14 @@ export const operateWriteMixin = defineComponent({
       if (this.busy) return
       this.busy = no
       call()
-        .then((res) => {
-          if (!isDone(res)) return void this.$Prompt.toast(replyText(res, '操作失败'))
-          return then(res)
-        })
-        // request has shown the error already
+        .then(
+          (res) => {
+            if (!isDone(res)) return void this.$Prompt.toast(replyText(res, '操作失败'))
+            return then(res)
+          },
+          // what the request layer left untold (an HTTP error, a broken body) is told here
+          (reason: unknown) => tellFailure(reason, '操作失败'),
+        )
         .catch(quiet)
         .finally(() => {
           this.busy = ''
