@@ -492,3 +492,23 @@ test.describe('prizes', () => {
     await expect(confirm.getByRole('button', { name: '立即领取' })).toBeEnabled()
   })
 })
+
+test.describe('a draw that gets an HTTP error', () => {
+  // the game takes a draw once its chances are known
+  const chances = (page: Page) => shown(page).getByText(/剩余抽奖次数：\d+次/)
+  for (const [name, path, address, ready, draw] of [
+    ['the wheel', `${WHEEL}/userWheelsurf`, '/wap/packages/wheelsurf/index?wheelsurf_id=1', chances, (page: Page) => shown(page).locator('.wheelsurf__pointer').click()],
+    ['an egg', `${EGG}/userSmashegg`, '/wap/packages/smashegg/index?smash_egg_id=1', chances, (page: Page) => shown(page).locator('.smashegg__egg').first().click()],
+    ['the card', `${CARD}/userScratchcard`, '/wap/packages/scratchcard/index?scratch_card_id=1', chances, (page: Page) => scratch(page, 12)],
+  ] as const) {
+    test(`should tell the member when ${name} gets no reply`, async ({ page, mock }) => {
+      await signIn(page)
+      await mock.scenario({ path, status: 500, times: 1 })
+      await page.goto(address)
+      await expect(ready(page)).toBeVisible()
+      await draw(page)
+      await expect(page.getByRole('alert')).toHaveText('网络繁忙，请稍后重试')
+      expect(await mock.requests(path)).toHaveLength(1)
+    })
+  }
+})

@@ -73,6 +73,18 @@ test.describe('daily sign-in', () => {
     await expect(button).toBeEnabled()
   })
 
+  test('a sign-in that gets an HTTP error says so and can be tried again', async ({ page, mock }) => {
+    await mock.scenario({ path: S + 'userSignIn', status: 500, times: 1 })
+    await signInAndOpen(page, '/pages/signin/index')
+    const button = shown(page).locator('.signin-page__sign')
+    await button.click()
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    await expect(button).toHaveText('签到')
+    await button.click()
+    await expect(button).toHaveText('已签')
+    expect(await mock.requests(S + 'userSignIn')).toHaveLength(2)
+  })
+
   test('the log lists the records and asks for page 2 past 20 rows', async ({ page, mock }) => {
     const row = (i: number) => ({ name: `签到获得${i}积分`, sign_in_time: `2026-12-${String(i).padStart(2, '0')} 08:00:00` })
     await mock.scenario({ path: S + 'userSignInRecord', data: { data: Array.from({ length: 20 }, (_, i) => row(i + 1)), total_count: 22 }, times: 1 })
