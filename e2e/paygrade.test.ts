@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInHere } from './session'
-import { toast } from './prompts'
+import { toast, typePayPassword } from './prompts'
 import { recordMoves } from './moves'
 
 test.use({ privacyAgreed: true })
@@ -85,6 +85,23 @@ test.describe('paid grades', () => {
     const [target] = await pushes()
     expect(target.path).toBe('/pay/level')
     expect(target.query.out_trade_no).toMatch(/^PG\d+/)
+  })
+
+  test('should come back from the cashier to the one level centre, showing the grade bought', async ({ page, mock }) => {
+    await open(page, mock)
+    await expect(tiles(page)).toHaveCount(3)
+    await expect(cards(page).first().locator('.paygrade__card-tag')).toHaveCount(0)
+    await tiles(page).first().click()
+    await centre(page).getByRole('checkbox', { name: '我已经阅读并同意' }).locator('.qo-mark__box').click()
+    await buyButton(page).click()
+    const cashier = page.locator('.page-host__page[data-route="pay/level"] .pay-reduced-cashier')
+    await cashier.locator('[data-pay="bpay"]').click()
+    await cashier.locator('.pay-reduced-cashier__submit').click()
+    await typePayPassword(page)
+    await expect(page.locator('.page-host__page').last()).toHaveAttribute('data-route', 'packages/level/index')
+    await expect(page.locator('.page-host__page[data-route="packages/level/index"]')).toHaveCount(1)
+    await expect(cards(page).first().locator('.paygrade__card-tag')).toHaveText('当前等级')
+    await expect(buyButton(page)).toHaveText('续费')
   })
 
   test('should keep the choice when the purchase order is refused', async ({ page, mock }) => {
