@@ -197,6 +197,13 @@ test.describe('paid grades', () => {
     await expect(page).toHaveURL(/\/wap\/pages\/mall\/index$/)
   })
 
+  test('should say so when the grades get no reply', async ({ page, mock }) => {
+    await mock.scenario({ path: '/addons/paygrade/paygrade/getPayGradeList', status: 500, times: 1 })
+    await open(page, mock)
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    await expect(cards(page)).toHaveCount(0)
+  })
+
   test('should leave the page as it was when the grades can not be loaded', async ({ page, mock }) => {
     await mock.scenario({ path: '/addons/paygrade/paygrade/getPayGradeList', code: -1, message: '服务繁忙' })
     await open(page, mock)

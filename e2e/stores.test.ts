@@ -214,6 +214,13 @@ test.describe('store home', () => {
     await expect(top(page).locator('.store-cart__bar')).toBeVisible()
   })
 
+  test('should say so when the store cannot be read', async ({ page, mock }) => {
+    await mock.scenario({ path: '/addons/store/store/storeIndex', status: 500, times: 1 })
+    await page.goto('/wap/packages/store/home?store_id=1')
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    await expect(top(page).locator('.store-header__title')).toHaveText('')
+  })
+
   test('should show the back end\'s refusal of an unknown store and leave the header empty', async ({ page, mock }) => {
     await page.goto('/wap/packages/store/home?store_id=999')
     await expect(toast(page)).toHaveText('门店不存在或已关闭')

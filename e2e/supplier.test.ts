@@ -113,6 +113,13 @@ test.describe('supplier entry', () => {
     expect(await mock.requests(PROTOCOL)).toHaveLength(1)
   })
 
+  test('should say so when the entry state cannot be read', async ({ page, mock }) => {
+    await signIn(page)
+    await mock.scenario({ path: RESULT, status: 500, times: 1 })
+    await page.goto(PAGE)
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+  })
+
   test('should keep the form and its values on a refusal and on a failed request', async ({ page, mock }) => {
     await signIn(page)
     await mock.scenario({ path: PROTOCOL, patch: { supplier_name: '鲜禾农品', company_name: '杭州鲜禾农业科技有限公司', area_code: '330000,330100,330106', company_address_detail: '文三路 90 号', contacts_name: '周敏', contacts_phone: '13900139000', business_licence_number_electronic: '/public/app/images/default-no.jpg', extend_category: '3' } })
