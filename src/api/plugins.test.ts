@@ -3,7 +3,8 @@ import $Prompt from '@/common/utils/prompt'
 import store from '@/store'
 import { setOAuthService, type OAuthService } from '@/platform/oauth'
 import { share } from '@/platform/share'
-import { authLogin, shareWithSystem } from './plugins'
+import { shareWithSystem } from './plugins'
+import { authLogin } from './provider-sign-in'
 
 vi.mock('@/store', () => ({ default: { dispatch: vi.fn() } }))
 vi.mock('@/platform/share', () => ({ share: vi.fn() }))

@@ -1,69 +1,8 @@
-/** Sign-in through an outside account provider, and the system share sheet. */
+/** The system share sheet, with a copied link where the browser has none. */
 import $Prompt from '@/common/utils/prompt'
-import store from '@/store'
-import { getOAuthService } from '@/platform/oauth'
 import { share, type ShareOptions, type ShareResult } from '@/platform/share'
 
 const ignore = () => {}
-
-function hideLoading(): void {
-  $Prompt.clear()
-}
-
-/** A platform failure as JSON text for the modal; an Error would otherwise show as "{}". */
-function failureText(error: unknown): string {
-  const value = error instanceof Error ? { message: error.message } : error
-  return JSON.stringify(value) ?? String(value)
-}
-
-function showFailure(error: unknown): void {
-  Promise.resolve($Prompt.modal({ content: failureText(error), showCancel: false })).catch(ignore)
-}
-
-/**
- * Provider sign-in, its user profile, then the store's `authLogin` with `extra` overlaid by the profile.
- * An unknown provider shows "服务商类型错误" and leaves the promise pending.
- */
-export function authLogin(provider: string = '', extra: Record<string, unknown> = {}): Promise<unknown> {
-  const oauth = getOAuthService()
-  return new Promise((resolve, reject) => {
-    Promise.resolve($Prompt.loading('授权中')).catch(ignore)
-    oauth.getProviders().then(
-      (providers) => {
-        hideLoading()
-        if (!providers.includes(provider)) {
-          Promise.resolve($Prompt.modal({ content: '服务商类型错误', showCancel: false })).catch(ignore)
-          return
-        }
-        oauth.login(provider).then(
-          () => {
-            hideLoading()
-            oauth.getUserInfo(provider).then(
-              (info) => {
-                hideLoading()
-                store.dispatch('authLogin', { ...extra, ...(info?.userInfo ?? {}) }).then(resolve, reject)
-              },
-              (error) => {
-                hideLoading()
-                reject()
-                showFailure(error)
-              },
-            )
-          },
-          (error) => {
-            hideLoading()
-            reject(error)
-            showFailure(error)
-          },
-        )
-      },
-      () => {
-        hideLoading()
-        reject()
-      },
-    )
-  })
-}
 
 /** Opens the share sheet; where the browser has none the link is copied and we say so. */
 export function shareWithSystem(options: ShareOptions = {}): Promise<ShareResult> {
@@ -72,5 +11,3 @@ export function shareWithSystem(options: ShareOptions = {}): Promise<ShareResult
     return result
   })
 }
-
-export default { authLogin, shareWithSystem }
