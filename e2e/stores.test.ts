@@ -322,8 +322,11 @@ test.describe('store sku popup and cart', () => {
     await expect(popup.locator('.store-cart__line')).toHaveCount(3)
     const submit = popup.locator('.store-cart__submit button')
     await expect(submit).toHaveText('结算(合计：¥178)')
-    // a sold-out line and a presale line stay unchecked and greyed
+    // a sold-out line and a presale line stay unchecked and greyed, with the numbers they hold
     await expect(popup.locator('.store-cart__line--disabled')).toHaveCount(2)
+    const soldOut = popup.locator('.store-cart__line', { hasText: '冻干咖啡粉 24 颗' })
+    await expect(soldOut.getByRole('textbox', { name: '数量' })).toHaveValue('1')
+    await expect(soldOut.getByRole('button', { name: '增加' })).toHaveClass(/disabled/)
 
     const tea = popup.locator('.store-cart__line', { hasText: '桂花乌龙冷泡茶' })
     await mock.scenario({ path: EDIT, delay: 1000, times: 1 })
