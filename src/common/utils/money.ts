@@ -1,6 +1,6 @@
 // The one check of a typed amount, and what every money write does when it fails without a reply.
 import $Prompt from './prompt'
-import { textOf } from './values'
+import { replyCode, textOf } from './values'
 
 export interface AmountRule {
   /** what the amount is called in the messages ("提现金额", "转赠积分") */
@@ -55,11 +55,7 @@ export function checkAmount(typed: unknown, rule: AmountRule): AmountCheck {
 }
 
 /** A reply of the back end (it said what happened), as opposed to a status page, a broken body or no reply at all. */
-export function isEnvelope(reason: unknown): boolean {
-  if (typeof reason !== 'object' || reason === null || Array.isArray(reason)) return false
-  const code = (reason as { code?: unknown }).code
-  return (typeof code === 'number' || (typeof code === 'string' && code.trim() !== '')) && Number.isFinite(Number(code))
-}
+export const isEnvelope = (reason: unknown): boolean => replyCode(reason) !== undefined
 
 export const UNKNOWN_OUTCOME = '网络异常，结果未知，请先查看订单或余额，确认后再操作'
 

@@ -10,6 +10,14 @@ export const filled = (value: unknown): boolean => value !== undefined && value 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
+/** The code a reply of the back end carries (a number, or a number as text); undefined for anything else. */
+export function replyCode(value: unknown): number | undefined {
+  if (!isRecord(value)) return undefined
+  const code = value.code
+  const given = typeof code === 'number' || (typeof code === 'string' && code.trim() !== '')
+  return given && Number.isFinite(Number(code)) ? Number(code) : undefined
+}
+
 /** A record to read keys from; anything else reads as an empty one. */
 export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {})
 
