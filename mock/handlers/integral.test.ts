@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import integral from './integral'
 import { initState as memberState } from './member'
 import { payState } from './pay'
+import { ordersOf } from '../data/order'
 import type { HandlerContext, MockState } from '../lib'
 import { createSession, findMember, setPayPassword } from '../session'
 
@@ -62,5 +63,18 @@ describe('points mall back end', () => {
     const paid = call('integralPay', { order_data: money, password: '123456', type: 5 })
     expect(paid.code).toBe(0)
     expect(findMember(state, 1001)).toMatchObject({ balance: '1272.60', point: 2700 })
+  })
+
+  it('should list a placed points order among the member\'s orders, paid or waiting for its payment', () => {
+    const listed = (no: string) => ordersOf({ state } as HandlerContext, 1001).find((o) => o.out_trade_no === no)
+    const paid = call('integralPay', { order_data: order() })
+    expect(listed(paid.data.out_trade_no)).toMatchObject({
+      order_type: 10, order_status: 1, order_money: '0.00', order_point: 600, payment_type_name: '积分兑换', receiver_name: expect.any(String),
+      order_goods: [{ goods_id: 55, num: 2, goods_point: 300 }],
+    })
+    const waiting = call('integralPay', { order_data: order({ point_exchange_type: 2, pay_type: 1 }, { goods_id: 51, sku_id: 511, num: 1, price: '9.90', exchange_point: 500 }) })
+    expect(listed(waiting.data.out_trade_no)).toMatchObject({ order_type: 10, order_status: 0, order_money: '15.90', order_point: 500, shipping_fee: '6.00' })
+    expect(call('integralPay', { order_data: order({}, { exchange_point: 1 }) }).code).toBe(-1)
+    expect(ordersOf({ state } as HandlerContext, 1001).filter((o) => o.order_type === 10 && o.create_time > Date.now() / 1000 - 60)).toHaveLength(2)
   })
 })

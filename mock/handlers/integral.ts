@@ -13,6 +13,7 @@ import type { IntegralContract, PointCategory, PointGoodsRow, PointOrderData, Po
 import type { AddressRecord } from './member'
 import { checkPayPassword, currentMember, findMember, signedIn, type MemberRecord } from '../session'
 import { payState, type Payment } from '../data/pay'
+import { blankOrder, own as orderState } from '../data/order'
 
 const IMG = '/public/app/images/demo/'
 
@@ -343,7 +344,56 @@ function registerPayment(state: MockState, member: MemberRecord, p: Priced, paid
   }
   payState(state).payments[no] = payment
   own(state).orders[no] = { uid: member.uid, sku_id: p.sku, num: p.num, point: p.point, money: yuanText(p.money) }
+  placeOrder(state, member, p, payment)
   return payment
+}
+
+const PAID_BY: Record<string, string> = { point: '积分兑换', bpay: '余额支付' }
+
+/** The member's order list shows a points order beside the others; it follows its payment from there. */
+function placeOrder(state: MockState, member: MemberRecord, p: Priced, payment: Payment): void {
+  const orders = orderState({ state } as HandlerContext)
+  const id = orders.nextOrderId++
+  const order = blankOrder(id, member.uid, payment.out_trade_no, `${payment.out_trade_no}001`, payment.pay_time || Math.floor(Date.now() / 1000))
+  const a = p.address
+  Object.assign(order, {
+    order_type: 10,
+    order_status: payment.pay_status ? 1 : 0,
+    pay_time: payment.pay_time,
+    payment_type_name: PAID_BY[payment.pay_type] ?? '',
+    is_virtual: p.detail.exchange !== 0,
+    goods_money: yuanText(cents(p.goods.price) * p.num),
+    order_money: yuanText(p.money),
+    order_real_money: yuanText(p.money),
+    total_amount: p.money / 100,
+    order_point: p.point,
+    shipping_fee: yuanText(p.shipping),
+    order_goods: [
+      {
+        order_goods_id: id * 10 + 1,
+        goods_id: p.goods.goods_id,
+        goods_name: p.goods.goods_name,
+        pic_cover: p.goods.logo,
+        num: p.num,
+        price: p.goods.price,
+        goods_point: p.goods.point_exchange,
+        sku_id: p.sku,
+        spec: p.detail.spec ? [{ spec_name: p.detail.spec.name, spec_value_name: p.detail.spec.values[p.index] }] : [],
+        refund_status: 0,
+      },
+    ],
+    ...(a
+      ? {
+          receiver_name: a.consigner,
+          receiver_mobile: a.mobile,
+          receiver_province: a.province_name,
+          receiver_city: a.city_name,
+          receiver_district: a.district_name,
+          receiver_address: a.address,
+        }
+      : {}),
+  })
+  orders.orders.push(order)
 }
 
 const integralPay: Route<'/addons/integral/integral/integralPay'> = signedIn((ctx, member) => {
