@@ -1,0 +1,90 @@
+import { devices, type BrowserContextOptions, type Page } from '@playwright/test'
+import { builtPages, failRequests, settle, signedInState } from './built-pages'
+import { expect, test } from './fixtures'
+
+// A page whose reads get an HTTP error must say so. The request layer leaves an HTTP error without a
+// word, so a page that keeps quiet shows a shopper a blank form, an empty page or a zero balance as if
+// that were the truth.
+
+/** Pages that stay as drawn when their reads fail, and why. */
+const QUIET: Record<string, string> = {
+  '/wap/packages/member/policy': 'a fixed text of the app',
+  '/wap/packages/member/service': 'a fixed text of the app',
+  '/wap/packages/pay/guide': 'a fixed hint, it reads nothing',
+  '/wap/packages/login/index': 'a signed-in member is sent on to the home',
+}
+
+/** Words of a page that tells a failed read in its own body ("加载失败，点击重试" and the like). */
+const FAILURE_WORDS = /失败|重试|网络/
+
+/** The notice page a gate sends a member to tells them why by itself. */
+const NOTICE = 'packages/mall/notice'
+
+/** "packages/property", "pages/mall", "pay": the folder of a page's address. */
+function folderOf(path: string): string {
+  const parts = new URL(path, 'http://app').pathname.split('/').slice(2)
+  return parts[0] === 'pay' ? 'pay' : parts.slice(0, 2).join('/')
+}
+
+/** Records every toast that is not a spinner and every modal the page shows, from its next load on. */
+async function recordTelling(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const told: string[] = []
+    Object.assign(window, { __told: told })
+    new MutationObserver(() => {
+      for (const box of document.querySelectorAll('.prompt-toast, .prompt-modal__box')) {
+        if (box.querySelector('.prompt-toast__spinner')) continue
+        const text = (box as HTMLElement).innerText.trim()
+        if (text && !told.includes(text)) told.push(text)
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true })
+  })
+  return () =>
+    page.evaluate(
+      ({ words, notice }) => {
+        if ((window as unknown as { __told: string[] }).__told.length > 0) return true
+        const pages = [...document.querySelectorAll<HTMLElement>('.page-host__page')].filter((el) => getComputedStyle(el).display !== 'none')
+        const top = pages.at(-1)
+        return top?.dataset.route === notice || new RegExp(words).test(top?.innerText ?? '')
+      },
+      { words: FAILURE_WORDS.source, notice: NOTICE },
+    )
+}
+
+const folders = new Map<string, string[]>()
+for (const path of builtPages()) {
+  if (path.split('?')[0] in QUIET) continue
+  const folder = folderOf(path)
+  folders.set(folder, [...(folders.get(folder) ?? []), path])
+}
+
+test.describe.configure({ mode: 'parallel' })
+
+test('should sweep every folder of pages', () => {
+  expect(folders.get('packages/property')).toContain('/wap/packages/property/balance')
+  expect(folders.size).toBeGreaterThan(40)
+})
+
+for (const [folder, paths] of folders) {
+  test(`should tell a failed read on the pages of ${folder}`, async ({ browser, baseURL }) => {
+    test.setTimeout(60_000 + paths.length * 20_000)
+    const options: BrowserContextOptions = { ...devices['Pixel 7'], baseURL }
+    const storageState = await signedInState(browser, options)
+    const quiet: string[] = []
+    for (const path of paths) {
+      const context = await browser.newContext({ ...options, storageState })
+      try {
+        await failRequests(context, 'HTTP 500')
+        const page = await context.newPage()
+        const told = await recordTelling(page)
+        await page.goto(path)
+        await page.locator('.page-host__page').first().waitFor()
+        await settle(page)
+        await expect.poll(told, { timeout: 10_000 }).toBe(true).catch(() => quiet.push(path))
+      } finally {
+        await context.close()
+      }
+    }
+    expect(quiet, 'pages that show nothing when their reads fail').toEqual([])
+  })
+}
