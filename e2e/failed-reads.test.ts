@@ -8,10 +8,21 @@ import { expect, test } from './fixtures'
 
 /** Pages that stay as drawn when their reads fail, and why. */
 const QUIET: Record<string, string> = {
+  '/wap/packages/login/forget': 'an empty reset form, it reads nothing',
+  '/wap/packages/login/register': 'an empty sign-up form, it reads nothing',
+  '/wap/packages/member/address/post': 'a new address reads only the regions, and its region cell says 省市区加载出错',
+  '/wap/packages/member/avatar': 'an upload button, it reads nothing',
+  '/wap/packages/member/invoice/post': 'a new title is an empty form, it reads nothing',
+  '/wap/packages/member/logout': 'a fixed notice before the cancellation, it reads nothing',
   '/wap/packages/member/policy': 'a fixed text of the app',
+  '/wap/packages/member/post': 'without an item it says 没有这项账号修改, it reads nothing',
+  '/wap/packages/member/relevant': 'a placeholder showing its own path, it reads nothing',
   '/wap/packages/member/service': 'a fixed text of the app',
+  '/wap/packages/member/set': 'links to the account pages, it reads nothing',
+  '/wap/packages/membercard/code': 'kept for old links, an empty page',
   '/wap/packages/pay/guide': 'a fixed hint, it reads nothing',
   '/wap/packages/login/index': 'a signed-in member is sent on to the home',
+  '/wap/pages/member/bind': 'an empty bind-mobile form, it reads nothing',
 }
 
 /** Words of a page that tells a failed read in its own body ("加载失败，点击重试" and the like). */

@@ -7,6 +7,7 @@ import { isDone, quiet, replyText } from '@/api/reply'
 import $Prompt from '@/common/utils/prompt'
 import { setNavigationBarTitle, type PageQuery } from '@/platform/page-stack'
 import { queryText } from '@/common/utils/values'
+import { tellFailure } from '@/common/utils/failure'
 import logDetailView from './log-detail-view.vue'
 
 export interface LogDetailSource {
@@ -32,7 +33,7 @@ export function logDetailPage(name: string, source: LogDetailSource) {
           if (isDone(res) && data && typeof data === 'object') this.detail = data
           else void $Prompt.toast(replyText(res, '明细不存在')).catch(quiet)
         },
-        quiet,
+        (failure: unknown) => tellFailure(failure),
       )
     },
     render() {
