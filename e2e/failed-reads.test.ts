@@ -8,10 +8,14 @@ import { expect, test } from './fixtures'
 
 /** Pages that stay as drawn when their reads fail, and why. */
 const QUIET: Record<string, string> = {
+  '/wap/packages/consumercard/post': 'an empty booking form, it reads nothing until a technician is chosen',
   '/wap/packages/member/policy': 'a fixed text of the app',
   '/wap/packages/member/service': 'a fixed text of the app',
   '/wap/packages/pay/guide': 'a fixed hint, it reads nothing',
   '/wap/packages/login/index': 'a signed-in member is sent on to the home',
+  '/wap/packages/prize/result': 'a fixed confirmation, it reads nothing',
+  '/wap/pages/technician/moreTechnician': 'without a position it asks nothing and the list stays blank',
+  '/wap/pages/technician/post': 'its one read is the member record the app starts with, which answers',
 }
 
 /** Words of a page that tells a failed read in its own body ("加载失败，点击重试" and the like). */
