@@ -8,7 +8,9 @@ import { expect, test } from './fixtures'
 
 /** Pages that stay as drawn when their reads fail, and why. */
 const QUIET: Record<string, string> = {
+  '/wap/packages/consumercard/post': 'an empty booking form, it reads nothing until a technician is chosen',
   '/wap/packages/login/forget': 'an empty reset form, it reads nothing',
+  '/wap/packages/login/index': 'a signed-in member is sent on to the home',
   '/wap/packages/login/register': 'an empty sign-up form, it reads nothing',
   '/wap/packages/member/address/post': 'a new address reads only the regions, and its region cell says 省市区加载出错',
   '/wap/packages/member/avatar': 'an upload button, it reads nothing',
@@ -21,8 +23,10 @@ const QUIET: Record<string, string> = {
   '/wap/packages/member/set': 'links to the account pages, it reads nothing',
   '/wap/packages/membercard/code': 'kept for old links, an empty page',
   '/wap/packages/pay/guide': 'a fixed hint, it reads nothing',
-  '/wap/packages/login/index': 'a signed-in member is sent on to the home',
+  '/wap/packages/prize/result': 'a fixed confirmation, it reads nothing',
   '/wap/pages/member/bind': 'an empty bind-mobile form, it reads nothing',
+  '/wap/pages/technician/moreTechnician': 'without a position it asks nothing and the list stays blank',
+  '/wap/pages/technician/post': 'its one read is the member record the app starts with, which answers',
 }
 
 /** Words of a page that tells a failed read in its own body ("加载失败，点击重试" and the like). */

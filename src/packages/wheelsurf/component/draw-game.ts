@@ -13,6 +13,7 @@ import { setNavigationBarTitle } from '@/platform/page-stack'
 import { lowered, passDrawGate, toastNoChance, toastNotStarted, winnerRows, type WinnerRecord } from './draw-rules'
 import { queryText } from '@/common/utils/values'
 import type { GameKey, PopupFlag, PopupState } from './draw-popups.vue'
+import { tellFailure } from '@/common/utils/failure'
 
 type GameBody<K extends string> = { [key in K]: Id }
 type GameCall<K extends string, R> = (data?: Partial<GameBody<K>>) => Promise<ResponseEnvelope<R>>
@@ -88,8 +89,10 @@ export function drawGame<K extends GameKey>(setup: DrawGameSetup<K>) {
         const body = this.gameBody()
         setup.chances(body).then(
           (res) => this.takeChances(res?.data),
+          // the counter keeps its starting value: every draw is refused for want of chances
           (error: unknown) => {
             if (setup.logTag) console.error(`[${setup.logTag}] chances`, error)
+            tellFailure(error)
           },
         )
         setup.winners(body).then(

@@ -15,6 +15,7 @@ import { sendApplication } from '@/packages/channel/component/apply-send'
 import { isShown } from '../page-title'
 import type { FrameState } from './apply-frame.vue'
 import { applyStateInfo, bannerOf, conditionState, satisfyConditionText, type ConditionRow, type ConditionRule } from '../apply-model'
+import { tellFailure } from '@/common/utils/failure'
 
 /** What both apply replies carry; the role's own flag is named by the page. */
 interface ApplyInfo {
@@ -144,8 +145,8 @@ export function roleApply<I extends ApplyInfo>(setup: RoleApplySetup<I>) {
             this.setTitle()
             if (!this.isReplenishInfo && String(this.role) === '2') setup.approved(this)
           },
-          // the request layer has told the member
-          () => undefined,
+          // the page stays empty; an HTTP error was told by nobody yet
+          (failure: unknown) => tellFailure(failure),
         )
       },
       send(body: ApplicationBody = {}) {
