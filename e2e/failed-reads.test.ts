@@ -9,9 +9,12 @@ import { expect, test } from './fixtures'
 /** Pages that stay as drawn when their reads fail, and why. */
 const QUIET: Record<string, string> = {
   '/wap/packages/consumercard/post': 'an empty booking form, it reads nothing until a technician is chosen',
+  '/wap/packages/deliverycode/bindcode': 'reads nothing; the code\'s name falls back to "领货码"',
   '/wap/packages/login/forget': 'an empty reset form, it reads nothing',
   '/wap/packages/login/index': 'a signed-in member is sent on to the home',
   '/wap/packages/login/register': 'an empty sign-up form, it reads nothing',
+  '/wap/packages/mall/download': 'the version read keeps its error unsaid and leaves the empty record',
+  '/wap/packages/mall/search': 'reads nothing; its history is kept on the phone',
   '/wap/packages/member/address/post': 'a new address reads only the regions, and its region cell says 省市区加载出错',
   '/wap/packages/member/avatar': 'an upload button, it reads nothing',
   '/wap/packages/member/invoice/post': 'a new title is an empty form, it reads nothing',
@@ -24,6 +27,7 @@ const QUIET: Record<string, string> = {
   '/wap/packages/membercard/code': 'kept for old links, an empty page',
   '/wap/packages/pay/guide': 'a fixed hint, it reads nothing',
   '/wap/packages/prize/result': 'a fixed confirmation, it reads nothing',
+  '/wap/pages/mall/index': 'the decoration read shows no message and the skeleton stays',
   '/wap/pages/member/bind': 'an empty bind-mobile form, it reads nothing',
   '/wap/pages/technician/moreTechnician': 'without a position it asks nothing and the list stays blank',
   '/wap/pages/technician/post': 'its one read is the member record the app starts with, which answers',

@@ -33,6 +33,8 @@ export const decorationFetch = defineComponent({
       return {}
     },
     showDecoration(_reply: DecorationReply, _refresh: boolean): void {},
+    /** A fetch that failed for good; the page keeps its skeleton. */
+    decorationFailed(_error: unknown): void {},
     /** The reply a page had asked for before it loaded (the home's, asked for by the launch), if any. */
     earlyDecoration(_refresh: boolean): Promise<DecorationReply> | null {
       return null
@@ -46,7 +48,7 @@ export const decorationFetch = defineComponent({
         (reply: DecorationReply) => {
           if (this.isCurrentLoad(load)) this.showDecoration(reply, refresh)
         },
-        // the request layer has told the member; the skeleton stays until a pull-down succeeds
+        // the skeleton stays until a pull-down succeeds
         (error: unknown) => {
           // cut short by the page hiding: fetched anew when the page shows again
           if (isAbort(error)) {
@@ -55,6 +57,7 @@ export const decorationFetch = defineComponent({
           }
           if (!this.isCurrentLoad(load)) return
           if (refresh) stopPullDownRefresh()
+          this.decorationFailed(error)
         },
       )
     },
