@@ -5,6 +5,7 @@ import type { RequestOptions, ResponseEnvelope } from '@/api/requset'
 import type { BalanceLogRow } from '@/api/contract/property'
 import { isDone, quiet, replyText } from '@/api/reply'
 import $Prompt from '@/common/utils/prompt'
+import { tellFailure } from '@/common/utils/failure'
 import { setNavigationBarTitle, type PageQuery } from '@/platform/page-stack'
 import { queryText } from '@/common/utils/values'
 import logDetailView from './log-detail-view.vue'
@@ -32,7 +33,7 @@ export function logDetailPage(name: string, source: LogDetailSource) {
           if (isDone(res) && data && typeof data === 'object') this.detail = data
           else void $Prompt.toast(replyText(res, '明细不存在')).catch(quiet)
         },
-        quiet,
+        (failure: unknown) => tellFailure(failure),
       )
     },
     render() {
