@@ -11,6 +11,14 @@ const QUIET: Record<string, string> = {
   '/wap/packages/member/policy': 'a fixed text of the app',
   '/wap/packages/member/service': 'a fixed text of the app',
   '/wap/packages/pay/guide': 'a fixed hint, it reads nothing',
+  '/wap/packages/pay/payment': 'a placeholder kept for old links, it reads nothing',
+  '/wap/packages/pay/wallet': 'a placeholder kept for old links, it shows its own route',
+  '/wap/packages/property/account/post': 'a form that reads nothing on open: an edit gets its account handed over',
+  '/wap/packages/property/exchange': 'reads nothing: the balance is the member record the app started with',
+  '/wap/packages/property/index': 'reads nothing: its figures are the member record the app started with',
+  '/wap/packages/property/integraltransfer': 'reads nothing: the points are the member record the app started with',
+  '/wap/packages/property/recharge': 'a form that reads nothing until the member taps',
+  '/wap/packages/property/transfer': 'reads nothing: the balance is the member record the app started with',
   '/wap/packages/login/index': 'a signed-in member is sent on to the home',
 }
 
