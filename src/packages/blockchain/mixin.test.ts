@@ -25,11 +25,11 @@ describe('wallet page mixin', () => {
   })
 
   it.each([
-    ['a refusal, told to the member', () => Promise.resolve({ code: 0, message: '尚未创建EOS钱包', data: null }), '尚未创建EOS钱包'],
-    ['a failed request, told by the request itself', () => Promise.reject({ code: -1 }), null],
-  ])('should reject on %s', async (_name, reply, told) => {
+    ['a refusal, told to the member', () => Promise.resolve({ code: 0, message: '尚未创建EOS钱包', data: null }), '尚未创建EOS钱包', undefined],
+    ['a failed request, passed on for the page to tell', () => Promise.reject({ code: -1 }), null, { code: -1 }],
+  ])('should reject on %s', async (_name, reply, told, reason) => {
     biInfo.mockImplementation(reply as never)
-    await expect(getBiInfo('EOS')).rejects.toBeUndefined()
+    await expect(getBiInfo('EOS')).rejects.toEqual(reason)
     if (told) expect($Prompt.toast).toHaveBeenCalledWith(told)
     else expect($Prompt.toast).not.toHaveBeenCalled()
   })

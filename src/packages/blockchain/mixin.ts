@@ -2,8 +2,9 @@
 import { defineComponent } from 'vue'
 import { GET_BLOCKCHAINBIINFO } from '@/api/blockchain'
 import { toast } from '@/common/utils/prompt'
+import { tellFailure } from '@/common/utils/failure'
 import { yuan } from '@/common/utils/utils'
-import { isDone, replyText, quiet } from '@/api/reply'
+import { isDone, replyText } from '@/api/reply'
 import type { CurrencyWalletReply } from '@/api/contract/blockchain'
 import type { PageQuery } from '@/platform/page-stack'
 
@@ -47,7 +48,8 @@ export const blockchainMixin = defineComponent({
           }
           return currencyWallet(res.data)
         },
-        () => Promise.reject(),
+        // the failure goes on: nobody may have told it yet
+        (failure: unknown) => Promise.reject(failure),
       )
     },
   },
@@ -56,7 +58,8 @@ export const blockchainMixin = defineComponent({
     this.symbol = this.pageType.toUpperCase()
     this.getBiInfo(this.symbol).then(
       (wallet) => this.blockchainBaseDataCall(wallet),
-      quiet,
+      // a refusal was told above; the page stays without a wallet, its figures at 0
+      (failure: unknown) => failure === undefined || tellFailure(failure),
     )
   },
 })
