@@ -55,9 +55,11 @@ describe('bookEditMixin', () => {
   })
 
   it.each([
-    ['an abort while the page was hidden asks again when it shows', ABORTED, 2],
-    ['any other failure leaves the new-record form', { code: -1, message: '参数错误' }, 1],
-  ])('%s', async (_case, failure, loads) => {
+    ['an abort while the page was hidden asks again when it shows', ABORTED, 2, []],
+    ['a refusal (its modal told it) leaves the new-record form', { code: -1, message: '参数错误' }, 1, []],
+    ['an HTTP error leaves the new-record form and says so', { statusCode: 500, data: '' }, 1, ['网络繁忙，请稍后重试']],
+  ])('%s', async (_case, failure, loads, told) => {
+    const toast = vi.spyOn($Prompt, 'toast').mockResolvedValue(undefined)
     const load = vi.fn().mockRejectedValueOnce(failure).mockResolvedValue(envelope(1, { id: 7, name: '林小满' }))
     const { vm } = mountEdit({ load })
     callHook(vm, 'onLoad', { record_id: '7' })
@@ -67,15 +69,17 @@ describe('bookEditMixin', () => {
     await flushPromises()
     expect(load).toHaveBeenCalledTimes(loads)
     expect(vm.filled).toHaveLength(loads - 1)
+    expect(toast.mock.calls.map((call) => call[0])).toEqual(told)
   })
 
   it.each([
-    ['code 1', envelope(1, null, '保存成功'), 1, undefined],
-    ['a refusal with its reason', envelope(0, null, '收货地址数量已达上限'), 0, '收货地址数量已达上限'],
-    ['a code other than 1', envelope(2, null), 0, undefined],
+    ['code 1', () => Promise.resolve(envelope(1, null, '保存成功')), 1, undefined],
+    ['a refusal with its reason', () => Promise.resolve(envelope(0, null, '收货地址数量已达上限')), 0, '收货地址数量已达上限'],
+    ['a code other than 1', () => Promise.resolve(envelope(2, null)), 0, undefined],
+    ['an HTTP error', () => Promise.reject({ statusCode: 500, data: '' }), 0, '网络繁忙，请稍后重试'],
   ])('should go back only on a save that went through: %s', async (_case, reply, backs, told) => {
     const toast = vi.spyOn($Prompt, 'toast').mockResolvedValue(undefined)
-    const { vm, $Navigate } = mountEdit({ save: vi.fn(() => Promise.resolve(reply)) })
+    const { vm, $Navigate } = mountEdit({ save: vi.fn(reply) })
     vm.save()
     await flushPromises()
     expect($Navigate.back).toHaveBeenCalledTimes(backs)

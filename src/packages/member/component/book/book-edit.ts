@@ -10,6 +10,7 @@ import { isAbort, type ResponseEnvelope } from '@/api/requset'
 import { isDone, quiet, replyText } from '@/api/reply'
 import $Prompt from '@/common/utils/prompt'
 import { queryText } from '@/common/utils/values'
+import { tellFailure } from '@/common/utils/failure'
 import type { PageQuery } from '@/platform/page-stack'
 
 export interface EditSpec<Saved, Body> {
@@ -53,10 +54,11 @@ export function bookEditMixin<Saved extends object, Body>(spec: EditSpec<Saved, 
             const data = reply?.data
             if (data && typeof data === 'object') this.fill(data)
           },
-          // a failed load leaves the new-record form: saving then adds one
+          // a failed load leaves the new-record form (saving then adds one): the member must know
           (error: unknown) => {
             this.loadingSaved = false
             if (isAbort(error)) this.reloadOnShow = true
+            else tellFailure(error)
           },
         )
       },
@@ -76,8 +78,9 @@ export function bookEditMixin<Saved extends object, Body>(spec: EditSpec<Saved, 
             }
             this.saved()
           },
-          () => {
+          (error: unknown) => {
             this.saving = false
+            tellFailure(error)
           },
         )
       },
