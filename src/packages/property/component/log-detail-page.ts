@@ -8,7 +8,6 @@ import $Prompt from '@/common/utils/prompt'
 import { tellFailure } from '@/common/utils/failure'
 import { setNavigationBarTitle, type PageQuery } from '@/platform/page-stack'
 import { queryText } from '@/common/utils/values'
-import { tellFailure } from '@/common/utils/failure'
 import logDetailView from './log-detail-view.vue'
 
 export interface LogDetailSource {
