@@ -23,7 +23,7 @@ async function open(page: Page, items: Item[], query = '') {
 }
 
 /** A spacer that pushes the blocks after it well below the screen. */
-const farDown: Item = { id: 'blank', style: { height: 1500, background: '#eeeeee' } }
+const farDown: Item = { id: 'blank', style: { height: 3000, background: '#eeeeee' } }
 
 /** The mini-program link a browser cannot follow: the app says so in a modal, which the test closes. */
 async function expectNoWeChat(page: Page) {
