@@ -69,6 +69,44 @@ test.describe('refund and return', () => {
     await expect(shown(page).locator('.post-apply__cancel')).toHaveCount(0)
   })
 
+  for (const [name, path, address, act, told, unchanged] of [
+    [
+      'an application',
+      '/order/refundAsk',
+      '/packages/order/post?order_goods_id=90051',
+      async (page: Page) => {
+        await pickReason(page, '其他')
+        await shown(page).locator('.post-apply__submit').click()
+      },
+      '申请失败',
+      async (page: Page) => {
+        await expect(shown(page).locator('.post-apply__submit')).toBeEnabled()
+        await expect(shown(page).locator('.post-apply__cancel')).toHaveCount(0)
+      },
+    ],
+    [
+      'a cancel',
+      '/order/cancelOrderRefund',
+      '/packages/order/post?order_goods_id=91071',
+      async (page: Page) => {
+        await shown(page).locator('.post-apply__cancel').click()
+        await page.locator('.prompt-modal__button--confirm').click()
+      },
+      '取消失败',
+      (page: Page) => expect(shown(page).locator('.post-apply__cancel')).toBeEnabled(),
+    ],
+  ] as const) {
+    test(`should tell the member when ${name} gets no reply and keep the page as it was`, async ({ page, mock }) => {
+      await signInAndOpen(page, address)
+      await mock.scenario({ path, status: 500, times: 1 })
+      await act(page)
+      await expect(toast(page)).toHaveText(told)
+      await unchanged(page)
+      await expect(page).toHaveURL(/\/wap\/packages\/order\/post\?/)
+      expect(await mock.requests(path)).toHaveLength(1)
+    })
+  }
+
   test('should offer a return for shipped goods and ask no money of a points order', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/order/post?order_id=9102')
     await expect(shown(page).locator('.post-apply__kind .qo-radio')).toHaveText(['仅退款', '退货退款'])
@@ -304,6 +342,19 @@ test.describe('evaluation', () => {
     await expect(page).toHaveURL(/\/packages\/order\/evaluate/)
     // no star given: no rating sent
     expect((await mock.bodies('/order/addOrderEvaluate'))[0]).not.toHaveProperty('store_service')
+  })
+
+  test('should tell the member when the evaluation gets no reply and keep the input', async ({ page, mock }) => {
+    await mock.scenario({ path: '/order/addOrderEvaluate', status: 500, times: 1 })
+    await signInAndOpen(page, `/packages/order/evaluate?order_id=9103&hash=&order_info=${orderInfo(true)}`)
+    const form = shown(page).locator('.order-evaluate')
+    const text = form.getByPlaceholder('分享你购买到此商品的想法与心情')
+    await text.fill('还不错')
+    await form.locator('.order-evaluate__submit').click()
+    await expect(toast(page)).toHaveText('评价失败')
+    await expect(text).toHaveValue('还不错')
+    await expect(form.locator('.order-evaluate__submit')).toBeEnabled()
+    await expect(page).toHaveURL(/\/packages\/order\/evaluate/)
   })
 })
 

@@ -153,6 +153,61 @@ test.describe('cart', () => {
     await expect(total(page)).toHaveText('¥1136.80')
   })
 
+  for (const [name, path, act, unchanged] of [
+    [
+      'a number change',
+      '/goods/cartEditSkuOrNum',
+      (page: Page) => line(page, '月光白 42').getByRole('button', { name: '增加' }).click(),
+      // the stepper goes back to what the back end holds
+      (page: Page) => expect(line(page, '月光白 42').getByRole('textbox', { name: '数量' })).toHaveValue('1'),
+    ],
+    [
+      'a spec change',
+      '/goods/cartEditSkuOrNum',
+      async (page: Page) => {
+        await line(page, '月光白 42').locator('.mall-cart__spec').click()
+        const sheet = page.locator('.qo-sku-popup')
+        await sheet.locator('.sku-row__item', { hasText: /^曜石黑$/ }).click()
+        await sheet.getByRole('button', { name: '确定' }).click()
+      },
+      async (page: Page) => {
+        await expect(line(page, '月光白 42')).toHaveCount(1)
+        await expect(line(page, '曜石黑 42')).toHaveCount(0)
+      },
+    ],
+    [
+      'a removal',
+      '/goods/delete_car_goods',
+      async (page: Page) => {
+        await line(page, '曜石黑 43').getByRole('button', { name: '删除' }).click()
+        await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click()
+      },
+      (page: Page) => expect(line(page, '曜石黑 43')).toHaveCount(1),
+    ],
+    [
+      "a shop's coupon",
+      '/addons/coupontype/coupontype/userArchiveCoupon',
+      async (page: Page) => {
+        await shop(page, 'Lumeva 自营').getByText('领券').click()
+        await page.locator('.qo-popup-coupon__list .qo-coupon-item').first().getByRole('button', { name: '立即领取' }).click()
+      },
+      async (page: Page) => {
+        await expect(page.locator('.qo-popup-coupon__list')).toBeVisible()
+        await expect(page.locator('.qo-popup-coupon__list .qo-coupon-item').first().getByRole('button', { name: '立即领取' })).toBeEnabled()
+      },
+    ],
+  ] as const) {
+    test(`should tell the member when ${name} gets no reply and show the cart as the back end has it`, async ({ page, mock }) => {
+      await open(page)
+      await mock.scenario({ path, status: 500, times: 1 })
+      await act(page)
+      await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+      await unchanged(page)
+      await expect(total(page)).toHaveText('¥807.80')
+      expect(await mock.requests(path)).toHaveLength(1)
+    })
+  }
+
   test('should move a line to another spec through the picker', async ({ page, mock }) => {
     await open(page)
     await line(page, '月光白 42').locator('.mall-cart__spec').click()

@@ -309,3 +309,23 @@ test.describe('coupon goods sort bar', () => {
     })
   }
 })
+
+test.describe('a take that gets an HTTP error', () => {
+  for (const [name, address, button, label] of [
+    ['the coupon centre', '/wap/pages/coupon/index', (page: Page) => row(page, '家居馆85折券').getByRole('button', { name: '领取' }), '领取'],
+    ['the receive page', '/wap/packages/coupon/receive?coupon_type_id=12&coupon_id=0&page_code=x&coupon_time=1', (page: Page) => shown(page).locator('.coupon-receive-header__btn'), '立即领取'],
+  ] as const) {
+    test(`should tell the member on ${name} and leave the coupon to take`, async ({ page, mock }) => {
+      await signIn(page, '13900139000')
+      await mock.scenario({ path: TAKE, status: 500, times: 1 })
+      await page.goto(address)
+      const take = button(page)
+      await take.click()
+      await expect(page.getByRole('alert')).toHaveText('领取失败')
+      await expect(page.getByText('领取成功')).toHaveCount(0)
+      await expect(take).toBeEnabled()
+      await expect(take).toHaveText(label)
+      expect(await mock.requests(TAKE)).toHaveLength(1)
+    })
+  }
+})

@@ -350,6 +350,42 @@ test.describe('goods detail', () => {
     expect((await mock.requests('/addons/coupontype/coupontype/userArchiveCoupon')).map((r) => r.body)).toEqual([{ coupon_type_id: 12, get_type: 5 }])
   })
 
+  for (const [name, path, goodsId, act, told, unchanged] of [
+    [
+      'a collect',
+      '/goods/collectGoods',
+      22,
+      (page: Page) => detail(page).locator('.tpl-detail-info__collect').click(),
+      '操作失败',
+      (page: Page) => expect(detail(page).locator('.tpl-detail-info__collect')).toHaveText(/^\s*收藏\s*$/),
+    ],
+    [
+      'a coupon take',
+      '/addons/coupontype/coupontype/userArchiveCoupon',
+      1,
+      async (page: Page) => {
+        await detail(page).locator('.detail-promote-coupon .qo-cell').click()
+        await page.locator('.qo-popup', { hasText: '促销优惠' }).locator('.qo-coupon-item').getByRole('button', { name: '立即领取' }).first().click()
+      },
+      '领取失败',
+      async (page: Page) => {
+        const popup = page.locator('.qo-popup', { hasText: '促销优惠' })
+        await expect(popup).toBeVisible()
+        await expect(popup.locator('.qo-coupon-item').getByRole('button', { name: '立即领取' }).first()).toBeEnabled()
+      },
+    ],
+  ] as const) {
+    test(`should tell the member when ${name} gets no reply and show nothing as done`, async ({ page, mock }) => {
+      await open(page, goodsId)
+      await signIn(page)
+      await mock.scenario({ path, status: 500, times: 1 })
+      await act(page)
+      await expect(toast(page)).toHaveText(told)
+      await unchanged(page)
+      expect(await mock.requests(path)).toHaveLength(1)
+    })
+  }
+
   test('should show a bargain by its lowest price and open the bargain page', async ({ page }) => {
     await open(page, 25)
     await signIn(page)

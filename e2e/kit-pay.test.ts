@@ -98,6 +98,25 @@ test.describe('pay widgets', () => {
     await expect(dialog.getByPlaceholder('请输入支付密码')).toHaveValue('')
   })
 
+  test('a new pay password that gets no reply says so and goes back to the SMS check', async ({ page, mock }) => {
+    await open(page)
+    await demandPayPassword(page)
+    await page.locator('.kit-pay-test__withdraw').click()
+    await page.locator('.qo-modal-pay-password__dialog .qo-popup__panel').getByText('忘记密码？').click()
+    const setter = page.locator('.qo-set-pay-password .qo-popup__panel')
+    await setter.getByRole('button', { name: '获取验证码' }).click()
+    await setter.getByPlaceholder('请输入验证码').fill('123456')
+    await setter.getByRole('button', { name: '下一步' }).click()
+    await setter.getByPlaceholder('请输入支付密码').fill('135790')
+    await setter.getByPlaceholder('再次输入新密码').fill('135790')
+    await mock.scenario({ path: '/member/updatePaymentPassword', status: 500, times: 1 })
+    await setter.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByRole('alert')).toHaveText('网络繁忙，请稍后重试')
+    await expect(setter.getByRole('button', { name: '下一步' })).toBeVisible()
+    await expect(page.getByText('设置成功')).toHaveCount(0)
+    expect(await mock.requests('/member/updatePaymentPassword')).toHaveLength(1)
+  })
+
   test('a wrong pay password stops the withdrawal', async ({ page }) => {
     await open(page)
     await demandPayPassword(page)

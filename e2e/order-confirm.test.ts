@@ -409,6 +409,52 @@ test.describe('order confirmation', () => {
     expect(await moves(page)).toEqual([{ path: '/packages/pay/result', query: { out_trade_no: paid.out_trade_no, dpay_order: 1 } }])
   })
 
+  for (const [name, path, act, told, reviews] of [
+    [
+      'a cash-on-delivery confirmation',
+      '/Member/dPay',
+      async (page: Page, view: Locator) => {
+        await view.locator('.confirm-pay-type-group .qo-cell').first().click()
+        await page.locator('.qo-popup').filter({ hasText: '收货时线下付款，更便捷' }).getByText('货到付款').click()
+        await agree(view)
+        await submitButton(view).click()
+      },
+      // the order exists: the member is told to look before paying again
+      (page: Page) => expect(modal(page)).toContainText('网络异常，结果未知，请先查看订单或余额，确认后再操作'),
+      // and the order is priced again as it stands
+      1,
+    ],
+    [
+      'a delivery code bind',
+      '/addons/receivegoodscode/receivegoodscode/bindReceiveGoodsCodeToUser',
+      async (page: Page, view: Locator) => {
+        await view.locator('.confirm-cargo-group > .qo-cell').click()
+        const popup = page.locator('.qo-popup').filter({ has: page.getByPlaceholder('请输入领货码') })
+        await popup.getByPlaceholder('请输入领货码').fill('LH2027C0300')
+        await popup.locator('.confirm-cargo-group__bind').getByRole('button', { name: '使用' }).click()
+      },
+      async (page: Page) => {
+        await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+        await expect(page.getByPlaceholder('请输入领货码')).toHaveValue('LH2027C0300')
+      },
+      0,
+    ],
+  ] as const) {
+    test(`should tell the member when ${name} gets no reply and stay on the order`, async ({ page, mock }) => {
+      await signIn(page)
+      const view = await open(page, buyNow({ sku_id: 11, num: 1 }))
+      await expect(view.locator('.confirm-cargo-group')).toContainText('1 张可用领货码')
+      const previews = (await mock.requests('/goods/orderInfo')).length
+      await mock.scenario({ path, status: 500, times: 1 })
+      await act(page, view)
+      await told(page)
+      expect(await mock.requests(path)).toHaveLength(1)
+      expect(await moves(page)).toEqual([])
+      await expect(view.locator('.confirm-cargo-group')).toContainText('1 张可用领货码')
+      await expect.poll(async () => (await mock.requests('/goods/orderInfo')).length).toBe(previews + reviews)
+    })
+  }
+
   test('should take points off when the box is ticked and send the deduction', async ({ page, mock }) => {
     await signIn(page)
     const view = await open(page, buyNow({ sku_id: 11, num: 1 }))

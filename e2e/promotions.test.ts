@@ -197,6 +197,19 @@ test.describe('flash sale', () => {
     await expect(button).toHaveText('收藏')
   })
 
+  test('should tell the member when collecting gets no reply and leave the button as it was', async ({ page, mock }) => {
+    await mock.scenario([
+      { path: TAGS, data: [slot(14, 'unstart')] },
+      { path: '/goods/collectGoods', status: 500, times: 1 },
+    ])
+    await signInAndOpen(page, '/packages/seckill/list')
+    const button = shown(page).locator('.seckill-list__row').first().getByRole('button')
+    await button.click()
+    await expect(toast(page)).toHaveText('操作失败')
+    await expect(button).toHaveText('收藏')
+    await expect(button).toBeEnabled()
+  })
+
   test('should load the goods with empty conditions when there is no slot, and pass the shop on', async ({ page, mock }) => {
     await mock.scenario({ path: TAGS, data: [] })
     await page.goto('/wap/packages/seckill/list?shop_id=2')
@@ -403,6 +416,16 @@ test.describe('bargain detail', () => {
     await expect(help).toBeEnabled()
     await expect(shown(page).locator('.bargain-detail__price')).toHaveText('现价¥189元，还能砍¥90元')
     expect(await mock.requests(DETAIL)).toHaveLength(1)
+  })
+
+  test('should tell the member when a cut gets no reply and keep the button and the page', async ({ page, mock }) => {
+    await mock.scenario({ path: HELP, status: 500, times: 1 })
+    await signInAndOpen(page, OWN, '13900139000')
+    const help = shown(page).getByRole('button', { name: '帮好友砍一刀' })
+    await help.click()
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    await expect(help).toBeEnabled()
+    await expect(shown(page).locator('.bargain-detail__price')).toHaveText('现价¥189元，还能砍¥90元')
   })
 
   test('should send a visitor who wants to cut to sign in, with nothing sent', async ({ page, mock }) => {

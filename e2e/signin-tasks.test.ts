@@ -139,6 +139,18 @@ test.describe('task centre', () => {
     expect(await mock.bodies(T + 'getMyTask')).toHaveLength(2)
   })
 
+  test('a receive that gets no reply says so and can be tried again', async ({ page, mock }) => {
+    await mock.scenario({ path: T + 'getMyTask', status: 500, times: 1 })
+    await signInAndOpen(page, '/packages/task/index')
+    const take = shown(page).locator('.task-item').first().locator('.task-centre__take')
+    await take.click()
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    await expect(take).toBeEnabled()
+    await take.click()
+    await expect(toast(page)).toHaveText('领取成功')
+    await expect(take).toBeDisabled()
+  })
+
   test('the repeated tab lists the periodic tasks and a goods condition opens the goods', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/task/index')
     const centre = shown(page).locator('.task-centre')

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signIn } from './session'
 import { readAuthKey } from '../mock/sign'
@@ -235,4 +236,44 @@ test.describe('pick-up codes', () => {
     await expect(page).toHaveURL(/\/wap\/packages\/deliverycode\/list$/)
     expect(await mock.requests(BIND)).toHaveLength(2)
   })
+})
+
+test.describe('a take or bind that gets an HTTP error', () => {
+  const PACKAGE = '/addons/voucherpackage/voucherpackage/userArchiveVoucherPackage'
+  const BIND = '/addons/receivegoodscode/receivegoodscode/bindReceiveGoodsCodeToUser'
+  for (const [name, path, address, act, unchanged] of [
+    [
+      'a voucher package',
+      PACKAGE,
+      '/wap/packages/voucherpackage/index?voucher_package_id=41',
+      (page: Page) => shown(page).getByRole('button', { name: '领取' }).click(),
+      async (page: Page) => {
+        await expect(shown(page).getByRole('button', { name: '领取' })).toBeEnabled()
+        await expect(shown(page).getByText('恭喜你，成功领取')).toHaveCount(0)
+      },
+    ],
+    [
+      'a pick-up code',
+      BIND,
+      '/wap/packages/deliverycode/bindcode',
+      async (page: Page) => {
+        await shown(page).getByPlaceholder('请输入领货码').fill('LH2027C0300')
+        await shown(page).getByRole('button', { name: '绑定' }).click()
+      },
+      async (page: Page) => {
+        await expect(page).toHaveURL(/\/wap\/packages\/deliverycode\/bindcode$/)
+        await expect(shown(page).getByPlaceholder('请输入领货码')).toHaveValue('LH2027C0300')
+      },
+    ],
+  ] as const) {
+    test(`should tell the member when ${name} gets no reply and show nothing as taken`, async ({ page, mock }) => {
+      await signIn(page)
+      await mock.scenario({ path, status: 500, times: 1 })
+      await page.goto(address)
+      await act(page)
+      await expect(page.getByRole('alert')).toHaveText('网络繁忙，请稍后重试')
+      await unchanged(page)
+      expect(await mock.requests(path)).toHaveLength(1)
+    })
+  }
 })

@@ -3,6 +3,7 @@ import { defineComponent } from 'vue'
 import $Prompt from '@/common/utils/prompt'
 import { CANCEL_GOODSCOLLECT, SET_GOODSCOLLECT } from '@/api/goods'
 import { filled, isPromoteRunning, type Fields } from './detail-model'
+import { tellFailureLater } from './lazy-part'
 
 export interface CollectLook {
   icon: string
@@ -50,7 +51,7 @@ export const goodsCollectMixin = defineComponent({
           void $Prompt.toast({ title: wasCollected ? '取消成功' : '收藏成功', icon: 'success' })
           this.collectFlag = !wasCollected
         })
-        .catch(() => undefined)
+        .catch((failure: unknown) => tellFailureLater(failure, '操作失败'))
         .finally(() => {
           this.collecting = false
         })

@@ -2,6 +2,7 @@
 // and leaves the form as it was; a done write asks for the seller's notices and reloads the record.
 import { isDone, quiet, replyText, type ReplyLike } from '@/api/reply'
 import { toast } from '@/common/utils/prompt'
+import { tellFailure } from '@/common/utils/failure'
 
 export { toast }
 
@@ -28,6 +29,9 @@ export function sendAfterSale(form: AfterSaleForm, send: () => Promise<ReplyLike
           form.loading = false
         })
     },
-    () => (form.loading = false),
+    (failure: unknown) => {
+      form.loading = false
+      tellFailure(failure, failText)
+    },
   )
 }
