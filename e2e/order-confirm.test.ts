@@ -409,6 +409,25 @@ test.describe('order confirmation', () => {
     expect(await moves(page)).toEqual([{ path: '/packages/pay/result', query: { out_trade_no: paid.out_trade_no, dpay_order: 1 } }])
   })
 
+  test('should confirm the order already made when a failed cash-on-delivery confirmation is tried again', async ({ page, mock }) => {
+    await signIn(page)
+    const view = await open(page, buyNow({ sku_id: 31, num: 1 }))
+    await view.locator('.confirm-pay-type-group .qo-cell').first().click()
+    await page.locator('.qo-popup').filter({ hasText: '收货时线下付款，更便捷' }).getByText('货到付款').click()
+    await agree(view)
+    await mock.scenario({ path: '/Member/dPay', status: 500, times: 1 })
+    await submitButton(view).click()
+    await modal(page).locator('.prompt-modal__button--confirm').click()
+    await expect(modal(page)).toHaveCount(0)
+    await submitButton(view).click()
+    await expect.poll(() => moves(page)).toHaveLength(1)
+    expect(await mock.requests('/order/orderCreate')).toHaveLength(1)
+    const tries = await mock.bodies('/Member/dPay')
+    expect(tries).toHaveLength(2)
+    expect(tries[1].out_trade_no).toBe(tries[0].out_trade_no)
+    expect(await moves(page)).toEqual([{ path: '/packages/pay/result', query: { out_trade_no: tries[0].out_trade_no, dpay_order: 1 } }])
+  })
+
   for (const [name, path, act, told, reviews] of [
     [
       'a cash-on-delivery confirmation',
