@@ -175,6 +175,3 @@ export async function runSkuAction(page: BuyPage, name: string, payload: SkuPayl
       break
   }
 }
-
-// the page's failed load is told from here: this module is loaded lazily already
-export { tellFailure }
