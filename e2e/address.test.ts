@@ -61,7 +61,7 @@ test.describe('delivery addresses', () => {
       await expect.poll(async () => (await mock.requests('/member/setDefaultAddress')).length).toBe(1)
       await expect(marks.nth(0)).toHaveAttribute('aria-checked', 'true')
       await expect(other.getByRole('radio')).toHaveAttribute('aria-checked', 'false')
-      if ('message' in refusal) await expect(toast(page)).toHaveText(refusal.message)
+      await expect(toast(page)).toHaveText('message' in refusal ? refusal.message : '网络繁忙，请稍后重试')
     })
   }
 
@@ -81,6 +81,22 @@ test.describe('delivery addresses', () => {
     const [sent] = await mock.requests('/member/deleteAddress')
     expect(sent.body).toEqual({ id: 1 })
     await expect(rows.locator('[aria-checked="true"]')).toHaveCount(0)
+  })
+
+  test('should keep the address listed and say so when the back end cannot delete it', async ({ page, mock }) => {
+    await signIn(page)
+    await page.goto(LIST)
+    const rows = page.locator('.address-list__row')
+    await expect(rows).toHaveCount(3)
+    await mock.scenario({ path: '/member/deleteAddress', status: 500, times: 1 })
+    await rows.nth(0).getByRole('button', { name: '删除' }).click()
+    await modal(page).getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    await expect(rows).toHaveCount(3)
+    // the button is free again: a second try goes out
+    await rows.nth(0).getByRole('button', { name: '删除' }).click()
+    await modal(page).getByRole('button', { name: '确定' }).click()
+    await expect(rows).toHaveCount(2)
   })
 
   test('should edit a saved address, send it whole and show the change back on the list', async ({ page, mock }) => {

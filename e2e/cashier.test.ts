@@ -253,6 +253,45 @@ test.describe('cashier', () => {
     expect(sent.pay_voucher).toMatch(/\/public\/upload\/images\/\d{8}\/\w+\.png$/)
   })
 
+  const chooseCard = async (page: Page) => {
+    await cashier(page).getByText('选择银行卡').click()
+    await page.locator('.qo-pay-card-sheet').filter({ has: page.locator('.qo-popup__panel:visible') }).getByText('中国工商银行 (储蓄卡)').click()
+  }
+  const addVoucher = async (page: Page) => {
+    const chooser = page.waitForEvent('filechooser')
+    await cashier(page).locator('.qo-upload__add').click()
+    await (await chooser).setFiles([{ name: 'voucher.png', mimeType: 'image/png', buffer: PNG }])
+    await expect(cashier(page).locator('.qo-upload__add')).toHaveCount(0)
+  }
+  for (const [name, path, pay, prepare, unknown] of [
+    ['a WeChat pay call', '/member/wchatPay', 'wechat', undefined, false],
+    ['a bank-card SMS request', '/Member/tlPayApplyAgree', 'tlpay', chooseCard, false],
+    ['an offline transfer', '/member/offlinePay', 'offline_pay', addVoucher, true],
+  ] as const) {
+    test(`${name} the back end cannot answer is told and can be tried again`, async ({ page, mock }) => {
+      await mock.scenario([
+        { path: '/config/newconfig', patch: { pay_config: { app_pay_set: { tlpay: 1 } } } },
+        { path, status: 500, times: 1 },
+      ])
+      await signInAndOpen(page, `/pay/payment?out_trade_no=${PAYABLE}`)
+      await method(page, pay).click()
+      await prepare?.(page)
+      const asked = (await mock.requests('/member/getPayValue')).length
+      await payButton(page).click()
+      if (unknown) {
+        // a voucher may have been taken: the member hears so and the cashier reads what is due again
+        await expect(modal(page)).toContainText('网络异常，结果未知，请先查看订单或余额，确认后再操作')
+        await expect.poll(async () => (await mock.requests('/member/getPayValue')).length).toBe(asked + 1)
+        await modal(page).getByRole('button', { name: '确定' }).click()
+      } else {
+        await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+      }
+      await expect(page).toHaveURL(/\/wap\/pay\/payment/)
+      await payButton(page).click()
+      await expect.poll(async () => (await mock.requests(path)).length).toBe(2)
+    })
+  }
+
   test('a points order is paid by balance with its order form and no deadline', async ({ page, mock }) => {
     const order = { goods_id: 51, sku_id: 510, num: 1, point_exchange_type: 2, address_id: 3 }
     const b64 = Buffer.from(JSON.stringify(order)).toString('base64')

@@ -68,6 +68,29 @@ test.describe('EOS wallet creation', () => {
     await expect.poll(async () => (await mock.requests(B + 'getEosWallet')).length).toBe(2)
   })
 
+  test('should keep the form and say so when the wallet order gets no answer', async ({ page, mock }) => {
+    await mock.scenario({ path: B + 'createEosWallet', status: 500, times: 1 })
+    await signInAndOpen(page, '/pay/wallet')
+    await fillForm(page)
+    await payRow(page, 'bpay').click()
+    await submit(page).click()
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    await expect(nameField(page)).toHaveValue(NAME)
+    await submit(page).click()
+    await expect.poll(async () => (await mock.requests(B + 'createEosWallet')).length).toBe(2)
+  })
+
+  test('should say that a balance payment without an answer may have gone through, and read the state again', async ({ page, mock }) => {
+    await mock.scenario({ path: B + 'balancePay', status: 500, times: 1 })
+    await signInAndOpen(page, '/pay/wallet')
+    await fillForm(page)
+    await payRow(page, 'bpay').click()
+    await submit(page).click()
+    await expect(page.locator('.prompt-modal__box')).toContainText('网络异常，结果未知，请先查看订单或余额，确认后再操作')
+    await expect.poll(async () => (await mock.requests(B + 'getEosWallet')).length).toBe(2)
+    await expect(submit(page)).toBeVisible()
+  })
+
   test('should show a short balance and stop a method the fee cannot use', async ({ page, mock }) => {
     await mock.scenario([
       { path: B + 'blockChainSet', patch: { eos_money: '1288.51' } },

@@ -250,6 +250,42 @@ test.describe('withdrawal accounts', () => {
     await expect(onPage(page, DETAIL).getByRole('button', { name: '解绑' })).toBeVisible()
   })
 
+  const openCard = async (page: Page, name: string) => {
+    await rows(page).filter({ hasText: name }).click()
+    return onPage(page, DETAIL)
+  }
+  for (const [name, path, route, words, before, tap] of [
+    ['untying a card', '/member/tlUntying', DETAIL, '操作失败', [], async (page: Page) => {
+      await (await openCard(page, '中国工商银行')).getByRole('button', { name: '解绑' }).click()
+      await confirmModal(page)
+    }],
+    ['deleting an account', '/member/del_account', DETAIL, '操作失败', [], async (page: Page) => {
+      await (await openCard(page, '中国建设银行')).getByRole('button', { name: '删除' }).click()
+      await confirmModal(page)
+    }],
+    ['upgrading a card', '/member/update_bank_account', DETAIL, '升级失败', [{ path: '/member/bank_account_detail', patch: { is_update: 1 } }], async (page: Page) => {
+      await (await openCard(page, '中国工商银行')).getByRole('button', { name: '升级' }).click()
+    }],
+    ['saving an account', '/member/add_bank_account', POST, '保存失败', [], async (page: Page) => {
+      await onPage(page, LIST).getByRole('button', { name: '新增账户' }).click()
+      const post = onPage(page, POST)
+      await post.locator('.qo-radio').filter({ hasText: '支付宝' }).click()
+      await post.getByPlaceholder('请输入账户号码').fill('xiaoyu@example.com')
+      await post.getByPlaceholder('请输入真实姓名').fill('余小鱼')
+      await post.getByRole('button', { name: '保存' }).click()
+    }],
+  ] as const) {
+    test(`should say so and stay when the back end cannot answer ${name}`, async ({ page, mock }) => {
+      await mall(mock, [1, 3, 4], 0, [...before, { path, status: 500, times: 1 }])
+      await signInAndOpen(page, '/packages/property/account/list')
+      await tap(page)
+      await expect(toast(page)).toHaveText(words)
+      await expect(shown(page)).toHaveAttribute('data-route', route)
+      expect(await mock.requests(path)).toHaveLength(1)
+      if (route === POST) await expect(onPage(page, POST).getByPlaceholder('请输入真实姓名')).toHaveValue('余小鱼')
+    })
+  }
+
   test('should add an account from the withdrawal page and find it there on return', async ({ page, mock }) => {
     await mall(mock, [3])
     await signInAndOpen(page, '/packages/property/balance')

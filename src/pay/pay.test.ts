@@ -4,7 +4,7 @@ import $Prompt from '@/common/utils/prompt'
 import { setPaymentService, type PaymentRequest } from '@/platform/payment'
 import { ALIPAY, GLOBEPAY, WXPAY } from './pay'
 
-vi.mock('@/api/requset', () => ({ request: vi.fn() }))
+vi.mock('@/api/requset', async (actual) => ({ ...(await actual<object>()), request: vi.fn() }))
 vi.mock('@/common/utils/prompt', () => ({ default: { toast: vi.fn(() => Promise.resolve()), modal: vi.fn(() => Promise.resolve()) } }))
 vi.mock('@/store', () => ({ getRootStore: () => ({ getters: { orderFrom: 4 } }) }))
 
@@ -98,5 +98,14 @@ describe('platform pay methods', () => {
     sent.mockRejectedValueOnce({ code: -1, message: '订单已关闭' })
     await expect(WXPAY({ out_trade_no: 'T2' })).rejects.toBeUndefined()
     expect(asked).toEqual([])
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it('should say so when the pay call gets a server error instead of a reply', async () => {
+    service('ok')
+    sent.mockRejectedValueOnce({ statusCode: 500, data: '<html>' })
+    await expect(ALIPAY({ out_trade_no: 'T3' })).rejects.toBeUndefined()
+    expect(asked).toEqual([])
+    expect(toast).toHaveBeenCalledWith('网络繁忙，请稍后重试')
   })
 })

@@ -11,6 +11,7 @@ import { getRootStore } from '@/store'
 import { requestPayment, type PaymentResult } from '@/platform/payment'
 import { CANCEL_MESSAGE, ensureDemoPayment } from '@/platform/payment-demo'
 import { isRecord, textOf } from '@/common/utils/values'
+import { tellFailure } from '@/common/utils/failure'
 
 /** A platform pay call's body: a pay number, or a points order that has none yet (`order_data`). */
 interface Data {
@@ -99,8 +100,11 @@ function pay(method: Method, data: Data = {}, opts: RequestOptions = {}): Promis
         },
       )
     },
-    // the request layer has shown the back end's message
-    () => Promise.reject(),
+    // the request layer has shown the back end's message, but not a server error or a broken reply
+    (failure: unknown) => {
+      tellFailure(failure)
+      return Promise.reject()
+    },
   )
 }
 

@@ -8,6 +8,7 @@ import type { Id } from '@/api/contract/endpoint'
 import $Prompt from '@/common/utils/prompt'
 import { loadListOf } from '@/mixins/load-list'
 import { isDone, quiet, replyText, type ReplyLike } from '@/api/reply'
+import { tellFailure } from '@/common/utils/failure'
 import { nextDefault } from './default-mark'
 
 export interface BookSpec<Row extends Record<string, unknown>> {
@@ -86,12 +87,18 @@ export function bookListMixin<Row extends Record<string, unknown>>(spec: BookSpe
         const undo = () => {
           if (this.defaultId === id) this.defaultId = before
         }
-        spec.setDefault(row ? idOf(row) : id).then((reply) => {
-          if (isDone(reply as ReplyLike)) return
-          undo()
-          const text = replyText(reply as ReplyLike)
-          if (text) void $Prompt.toast(text)
-        }, undo)
+        spec.setDefault(row ? idOf(row) : id).then(
+          (reply) => {
+            if (isDone(reply as ReplyLike)) return
+            undo()
+            const text = replyText(reply as ReplyLike)
+            if (text) void $Prompt.toast(text)
+          },
+          (failure: unknown) => {
+            undo()
+            tellFailure(failure)
+          },
+        )
       },
       onEdit(row: Row) {
         this.$Navigate.push({ path: spec.editPath, query: { [spec.editQuery]: String(idOf(row)) } })
@@ -110,8 +117,9 @@ export function bookListMixin<Row extends Record<string, unknown>>(spec: BookSpe
                 this.removing = false
                 this.$load?.resetUpScroll()
               },
-              () => {
+              (failure: unknown) => {
                 this.removing = false
+                tellFailure(failure)
               },
             )
           },
