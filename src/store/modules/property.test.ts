@@ -154,10 +154,11 @@ describe('a refusal (code 0) is not a success', () => {
 
 describe('a failed request', () => {
   it.each([
-    { name: 'an error code', scenario: { code: -2, message: '银行通道维护中' }, modalShown: '银行通道维护中' },
-    { name: 'a server error', scenario: { status: 502 }, modalShown: null },
-    { name: 'a dropped connection', scenario: { drop: true }, modalShown: null },
-  ])('on $name every action rejects with no value and shows no success', async ({ scenario, modalShown }) => {
+    { name: 'an error code', scenario: { code: -2, message: '银行通道维护中' }, modalShown: '银行通道维护中', told: [] },
+    // told once per call: an HTTP error by the step, a lost connection by the request layer
+    { name: 'a server error', scenario: { status: 502 }, modalShown: null, told: ['网络繁忙，请稍后重试'] },
+    { name: 'a dropped connection', scenario: { drop: true }, modalShown: null, told: ['网络连接失败'] },
+  ])('on $name every action rejects with no value and shows no success', async ({ scenario, modalShown, told }) => {
     const s = signedInStore()
     const calls: Array<[ActionName, string, Record<string, unknown>]> = [
       ['getSigningSms', '/Member/tlSigning', NEW_CARD],
@@ -172,6 +173,8 @@ describe('a failed request', () => {
     }
     await wait(SMS_TOAST_DELAY + 50)
     expect(successToasts()).toEqual([])
+    const plain = toast.mock.calls.map((call: unknown[]) => call[0]).filter((arg: unknown) => typeof arg === 'string')
+    expect(plain).toEqual(calls.flatMap(() => told))
     if (modalShown) expect(modal).toHaveBeenCalledTimes(calls.length)
     else expect(modal).not.toHaveBeenCalled()
   })

@@ -28,8 +28,9 @@ function successToast(message: string, duration?: number): void {
 
 /**
  * Settles one bank-card step: a refusal shows its message as plain text and rejects, so the SMS
- * popup stays open and no count-down starts; a failed request has already been shown by the
- * request layer and rejects too. Every rejection carries no value.
+ * popup stays open and no count-down starts; a failed request rejects too, told once (the request
+ * layer tells refusals, time-outs and lost connections; an HTTP error is told here). Every rejection
+ * carries no value.
  */
 function settle<R, T>(
   sent: Promise<ResponseEnvelope<R>>,
@@ -44,7 +45,11 @@ function settle<R, T>(
       }
       return onDone(res)
     },
-    () => Promise.reject(),
+    (failure: unknown) => {
+      // an HTTP error is told by nobody else; the helper comes with the first failure
+      void import('@/common/utils/failure').then((m) => m.tellFailure(failure)).catch(() => undefined)
+      return Promise.reject()
+    },
   )
 }
 
