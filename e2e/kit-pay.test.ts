@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, MASKED } from './fixtures'
 import { signInHere } from './session'
 
@@ -21,6 +21,15 @@ async function demandPayPassword(page: Page) {
 }
 
 const sheet = (page: Page, cls: string) => page.locator(`.${cls}`).filter({ has: page.locator('.qo-popup__panel:visible') })
+
+/** The set-pay-password sheet: the SMS step with the demo code, then the new password twice. */
+async function passSmsAndTypeNewPassword(setter: Locator) {
+  await setter.getByRole('button', { name: '获取验证码' }).click()
+  await setter.getByPlaceholder('请输入验证码').fill('123456')
+  await setter.getByRole('button', { name: '下一步' }).click()
+  await setter.getByPlaceholder('请输入支付密码').fill('135790')
+  await setter.getByPlaceholder('再次输入新密码').fill('135790')
+}
 
 test.describe('pay widgets', () => {
   test('a signed bank card is chosen for a card payment; a hand-entered card waits for signing', async ({ page, mock }) => {
@@ -78,11 +87,7 @@ test.describe('pay widgets', () => {
 
     await dialog.getByText('忘记密码？').click()
     const setter = page.locator('.qo-set-pay-password .qo-popup__panel')
-    await setter.getByRole('button', { name: '获取验证码' }).click()
-    await setter.getByPlaceholder('请输入验证码').fill('123456')
-    await setter.getByRole('button', { name: '下一步' }).click()
-    await setter.getByPlaceholder('请输入支付密码').fill('135790')
-    await setter.getByPlaceholder('再次输入新密码').fill('135790')
+    await passSmsAndTypeNewPassword(setter)
     await setter.getByRole('button', { name: '确定' }).click()
     await expect(setter).toBeHidden()
 
@@ -104,11 +109,7 @@ test.describe('pay widgets', () => {
     await page.locator('.kit-pay-test__withdraw').click()
     await page.locator('.qo-modal-pay-password__dialog .qo-popup__panel').getByText('忘记密码？').click()
     const setter = page.locator('.qo-set-pay-password .qo-popup__panel')
-    await setter.getByRole('button', { name: '获取验证码' }).click()
-    await setter.getByPlaceholder('请输入验证码').fill('123456')
-    await setter.getByRole('button', { name: '下一步' }).click()
-    await setter.getByPlaceholder('请输入支付密码').fill('135790')
-    await setter.getByPlaceholder('再次输入新密码').fill('135790')
+    await passSmsAndTypeNewPassword(setter)
     await mock.scenario({ path: '/member/updatePaymentPassword', status: 500, times: 1 })
     await setter.getByRole('button', { name: '确定' }).click()
     await expect(page.getByRole('alert')).toHaveText('网络繁忙，请稍后重试')
