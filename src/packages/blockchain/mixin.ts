@@ -59,7 +59,9 @@ export const blockchainMixin = defineComponent({
     this.getBiInfo(this.symbol).then(
       (wallet) => this.blockchainBaseDataCall(wallet),
       // a refusal was told above; the page stays without a wallet, its figures at 0
-      (failure: unknown) => failure === undefined || tellFailure(failure),
+      (failure: unknown) => {
+        if (failure !== undefined) tellFailure(failure)
+      },
     )
   },
 })
