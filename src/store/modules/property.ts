@@ -3,6 +3,7 @@ import type { ActionContext, Module } from 'vuex'
 import type { EmptyState, RootState } from '@/store/types'
 import $Prompt from '@/common/utils/prompt'
 import type { ResponseEnvelope } from '@/api/requset'
+import { tellFailureLater } from '@/common/utils/failure-later'
 
 type Context = ActionContext<EmptyState, RootState>
 type PropertyApi = typeof import('@/api/property')
@@ -46,8 +47,8 @@ function settle<R, T>(
       return onDone(res)
     },
     (failure: unknown) => {
-      // an HTTP error is told by nobody else; the helper comes with the first failure
-      void import('@/common/utils/failure').then((m) => m.tellFailure(failure)).catch(() => undefined)
+      // an HTTP error is told by nobody else
+      tellFailureLater(failure)
       return Promise.reject()
     },
   )

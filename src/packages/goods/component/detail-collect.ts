@@ -3,7 +3,7 @@ import { defineComponent } from 'vue'
 import $Prompt from '@/common/utils/prompt'
 import { CANCEL_GOODSCOLLECT, SET_GOODSCOLLECT } from '@/api/goods'
 import { filled, isPromoteRunning, type Fields } from './detail-model'
-import { tellFailureLater } from './lazy-part'
+import { tellFailureLater } from '@/common/utils/failure-later'
 
 export interface CollectLook {
   icon: string

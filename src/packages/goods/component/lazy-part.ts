@@ -30,11 +30,6 @@ export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
     })
 }
 
-/** Tells a failed write that nobody has told yet; the helper comes on the first failure, not with the page. */
-export function tellFailureLater(failure: unknown, text?: string): void {
-  void import('@/common/utils/failure').then(({ tellFailure }) => tellFailure(failure, text)).catch(() => undefined)
-}
-
 /**
  * Runs `work`, calling `busy(true)` only when it takes longer than `delay` ms (a spinner that does
  * not flash on a fast network) and `busy(false)` once it settles.
