@@ -183,6 +183,22 @@ test.describe('EOS wallet creation', () => {
     expect(await mock.bodies('/order/get_pay_result_info')).toEqual([{ out_trade_no: 'EOS1' }])
   })
 
+  for (const [name, failure, told] of [
+    ['refused', { code: -1, message: '订单不存在', data: null }, '订单不存在'],
+    ['answered with an HTTP error', { status: 500 }, '网络繁忙，请稍后重试'],
+  ] as const) {
+    test(`should keep the form when the payment of the query is ${name}`, async ({ page, mock }) => {
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(String(error)))
+      await mock.scenario({ path: '/order/get_pay_result_info', ...failure })
+      await signInAndOpen(page, '/pay/wallet?out_trade_no=EOS1')
+      await expect(page.locator('.prompt-toast, .prompt-modal__box').filter({ hasText: told })).toBeVisible()
+      await expect(submit(page)).toBeVisible()
+      expect(await mock.requests(B + 'getEosWallet')).toEqual([])
+      expect(errors).toEqual([])
+    })
+  }
+
   test('should show why the state cannot be read and go back', async ({ page, mock }) => {
     await mock.scenario({ path: B + 'getEosWallet', code: -1, message: '钱包服务维护中', data: null })
     await signInAndOpen(page, '/pages/blockchain/list')
