@@ -2,6 +2,7 @@ import { test, expect } from './fixtures'
 import { signInAndOpen, AGENT_OFF } from './session'
 import { toast } from './prompts'
 import { pageOf, shown } from './locators'
+import { openInApp } from './moves'
 
 test.use({ privacyAgreed: true })
 
@@ -221,6 +222,31 @@ test.describe('agent application', () => {
     const again = pageOf(page, 'packages/agent/apply')
     await expect(again.locator('.result-state')).toHaveText('申请提交成功，请耐心等待商城审核。')
     await expect(again.getByPlaceholder('请输入真实姓名')).toHaveCount(0)
+  })
+
+  test('should leave a member who went back where they are when the centre answers late', async ({ page, mock }) => {
+    await signInAndOpen(page, '/pages/member/index')
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route('**/addons/agent/agent/distributionCenter', async (route) => {
+      await held
+      await route.continue()
+    })
+    const asked = page.waitForRequest('**/addons/agent/agent/distributionCenter')
+    await openInApp(page, '/pages/agent/index')
+    await asked
+    await expect(shown(page)).toHaveAttribute('data-route', 'pages/agent/index')
+    await page.goBack()
+    await expect(shown(page)).toHaveAttribute('data-route', 'pages/member/index')
+
+    const answered = page.waitForResponse('**/addons/agent/agent/distributionCenter')
+    release()
+    await answered
+    // what the answer would set off (the application's code and reads) has had its turn
+    await page.waitForLoadState('networkidle')
+    await expect(shown(page)).toHaveAttribute('data-route', 'pages/member/index')
+    await expect(page).toHaveURL(/\/wap\/pages\/member\/index$/)
+    expect(await mock.requests(A + 'distributorApply_show')).toHaveLength(0)
   })
 
   test('should keep the page and the tap on a refused one-tap application', async ({ page, mock }) => {

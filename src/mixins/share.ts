@@ -39,6 +39,14 @@ export function pageOf(vm: unknown): stack.PageRecord | undefined {
   return stack.currentPages().find((page) => page.$vm === vm)
 }
 
+/**
+ * True while the page of `vm` is the one shown. A reply that comes after the member went back or
+ * on must not move the app from there: a replace would take the place of the page shown now.
+ */
+export function isTopPage(vm: unknown): boolean {
+  return stack.currentPages().at(-1)?.$vm === vm
+}
+
 /** A root getter as its module declares it; nothing without a store or without the getter. */
 function getterOf<T>(store: AppStore | null, name: string): T | undefined {
   if (!store || !Object.prototype.hasOwnProperty.call(store.getters, name)) return undefined
