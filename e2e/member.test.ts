@@ -3,6 +3,7 @@ import { test, expect, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
 import { pullToRefresh } from './gestures'
 import { shown, PNG } from './locators'
+import { openInApp } from './moves'
 
 // The privacy prompt has its own tests; here the user agreed on an earlier start.
 test.use({ privacyAgreed: true })
@@ -248,6 +249,21 @@ test.describe('profile', () => {
     expect(await page.evaluate((s) => { const d = new Date(s * 1000); return [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()] }, sent.birthday)).toEqual([1996, 2, 29, 0])
     // opened alone, going back lands on the home page
     await expect(page).toHaveURL(/\/wap\/pages\/mall\/index/)
+  })
+
+  test('should stay where a member went back to during the success toast', async ({ page }) => {
+    await signInAndOpen(page, '/packages/member/set')
+    await openInApp(page, '/packages/member/info')
+    const info = shown(page).locator('.member-info')
+    await expect(info.locator('.member-info__nick input')).toHaveValue('柚子')
+    await info.getByRole('button', { name: '保存' }).click()
+    const saved = page.getByText('保存成功')
+    await expect(saved).toBeVisible()
+    await page.goBack()
+    await expect(shown(page)).toHaveAttribute('data-route', 'packages/member/set')
+    // the page's own way back was due before the toast goes
+    await expect(saved).toBeHidden()
+    await expect(shown(page)).toHaveAttribute('data-route', 'packages/member/set')
   })
 
   test('should refuse a user name of digits alone and send one with a letter', async ({ page, mock }) => {
