@@ -249,6 +249,26 @@ test.describe('agent application', () => {
     expect(await mock.requests(A + 'distributorApply_show')).toHaveLength(0)
   })
 
+  test('should leave a member who went back during the success toast where they went', async ({ page }) => {
+    await page.clock.install()
+    await signInAndOpen(page, '/packages/member/set')
+    await openInApp(page, '/packages/agent/apply')
+    const apply = pageOf(page, 'packages/agent/apply')
+    // reading the agreement ticks it
+    await apply.getByText('【代理商协议】').click()
+    await expect(apply.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+    await page.mouse.click(5, 5)
+    await apply.getByPlaceholder('请输入真实姓名').fill('周一')
+    await apply.getByRole('button', { name: '提交申请' }).click()
+    await expect(toast(page)).toHaveText('申请提交成功，请等待商城审核')
+    await page.goBack()
+    await expect(shown(page)).toHaveAttribute('data-route', 'packages/member/set')
+    // past the moment the application would have given way to the member centre
+    await page.clock.runFor(5000)
+    await expect(shown(page)).toHaveAttribute('data-route', 'packages/member/set')
+    await expect(page).toHaveURL(/\/wap\/packages\/member\/set$/)
+  })
+
   test('should keep the page and the tap on a refused one-tap application', async ({ page, mock }) => {
     await mock.scenario([
       { path: A + 'distributorApply_show', patch: { condition: { distributor_condition: 3 } } },

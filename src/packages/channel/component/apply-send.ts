@@ -1,6 +1,7 @@
 // Sending a role application, the same on every application page that leaves once it went through.
 import { isDone, replyText, type ReplyLike } from '@/api/reply'
 import { untoldWords } from '@/common/utils/failure'
+import { isTopPage } from '@/mixins/share'
 import type $Prompt from '@/common/utils/prompt'
 import type { $Navigate } from '@/common/utils/navigate'
 
@@ -31,7 +32,8 @@ export function sendApplication(page: ApplyPage, write: () => Promise<ReplyLike>
       await settle?.()
       await page.$Prompt.toast({ title: told ?? replyText(res, '提交成功'), icon: 'success', duration: 1500 })
       setTimeout(() => {
-        Promise.resolve(page.$Navigate.replace(target)).catch(() => undefined)
+        // a member who left during the toast is not moved from where they went
+        if (isTopPage(page)) Promise.resolve(page.$Navigate.replace(target)).catch(() => undefined)
       }, 1500)
     },
     (reason: unknown) => {
