@@ -5,6 +5,7 @@ import { signInAndOpen, AGENT_OFF } from './session'
 import { expectRefusals, payDialog, toast, typePayPassword } from './prompts'
 import { expectedSign, readAuthKey } from '../mock/sign'
 import { pageOf, shown, PNG } from './locators'
+import { openInApp } from './moves'
 
 test.use({ privacyAgreed: true })
 
@@ -309,6 +310,27 @@ test.describe('agent pages', () => {
     const link = linkText.replace(/^邀请链接 /, '')
     expect(new URL(link).searchParams.get('extend_code')).toBe('LV1002')
     expect(await qrOf(page, image)).toBe(link)
+  })
+
+  test('should draw and say nothing once the member left while the poster was asked for', async ({ page, mock }) => {
+    await mock.scenario([{ path: POSTER, code: 0, message: '海报功能未开启', data: null }])
+    await signInAndOpen(page, '/packages/member/set', AGENT)
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route('**' + POSTER, async (route) => {
+      await held
+      await route.continue()
+    })
+    const asked = page.waitForRequest('**' + POSTER)
+    await openInApp(page, '/packages/agent/qrcode')
+    await asked
+    await page.goBack()
+    await expect(shown(page)).toHaveAttribute('data-route', 'packages/member/set')
+    release()
+    // the drawing's code and pictures would have come by now
+    await page.waitForLoadState('networkidle')
+    await expect(page.locator('.prompt-modal__box')).toHaveCount(0)
+    await expect(shown(page)).toHaveAttribute('data-route', 'packages/member/set')
   })
 })
 

@@ -6,7 +6,7 @@
 import { defineComponent } from 'vue'
 import type { Id } from '@/api/contract/endpoint'
 import type { GameChanceReply, WinnerRow } from '@/api/contract/prize'
-import type { ResponseEnvelope } from '@/api/requset'
+import { isAbort, type ResponseEnvelope } from '@/api/requset'
 import { shareWithSystem } from '@/api/plugins'
 import type { RouteQuery } from '@/mixins/page'
 import { setNavigationBarTitle } from '@/platform/page-stack'
@@ -91,7 +91,7 @@ export function drawGame<K extends GameKey>(setup: DrawGameSetup<K>) {
           (res) => this.takeChances(res?.data),
           // the counter keeps its starting value: every draw is refused for want of chances
           (error: unknown) => {
-            if (setup.logTag) console.error(`[${setup.logTag}] chances`, error)
+            if (setup.logTag && !isAbort(error)) console.error(`[${setup.logTag}] chances`, error)
             tellFailure(error)
           },
         )
