@@ -3,6 +3,10 @@ import type { ToastArg } from '@/common/utils/prompt'
 import type { NavTarget } from '@/common/utils/navigate'
 import { sendApplication } from './apply-send'
 
+// whether the applying page is still the one shown
+const onTop = vi.hoisted(() => ({ value: true }))
+vi.mock('@/mixins/share', () => ({ isTopPage: () => onTop.value }))
+
 function page() {
   const steps: string[] = []
   return {
@@ -18,7 +22,10 @@ function page() {
   }
 }
 
-beforeEach(() => vi.useFakeTimers())
+beforeEach(() => {
+  vi.useFakeTimers()
+  onTop.value = true
+})
 afterEach(() => vi.useRealTimers())
 
 describe('sending an application', () => {
@@ -56,5 +63,14 @@ describe('sending an application', () => {
     sendApplication(p, () => Promise.resolve({ code: 1, message: 'success' }), '/pages/member/index', undefined, '提交成功')
     await vi.advanceTimersByTimeAsync(1500)
     expect(p.steps).toEqual(['toast 提交成功', 'go /pages/member/index'])
+  })
+
+  it('should leave a member who went elsewhere during the toast where they went', async () => {
+    const p = page()
+    sendApplication(p, () => Promise.resolve({ code: 1, message: '申请提交成功' }), '/pages/member/index')
+    await vi.advanceTimersByTimeAsync(0)
+    onTop.value = false
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(p.steps).toEqual(['toast 申请提交成功'])
   })
 })
