@@ -3,6 +3,7 @@ import { signInAndOpen, AGENT_OFF } from './session'
 import { toast } from './prompts'
 import { pageOf, shown } from './locators'
 import { openInApp } from './moves'
+import { holdBack } from './shifts'
 
 test.use({ privacyAgreed: true })
 
@@ -226,12 +227,7 @@ test.describe('agent application', () => {
 
   test('should leave a member who went back where they are when the centre answers late', async ({ page, mock }) => {
     await signInAndOpen(page, '/pages/member/index')
-    let release = () => {}
-    const held = new Promise<void>((done) => (release = done))
-    await page.route('**/addons/agent/agent/distributionCenter', async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdBack(page, '**/addons/agent/agent/distributionCenter')
     const asked = page.waitForRequest('**/addons/agent/agent/distributionCenter')
     await openInApp(page, '/pages/agent/index')
     await asked

@@ -6,6 +6,7 @@ import { expectRefusals, payDialog, toast, typePayPassword } from './prompts'
 import { expectedSign, readAuthKey } from '../mock/sign'
 import { pageOf, shown, PNG } from './locators'
 import { openInApp } from './moves'
+import { holdBack } from './shifts'
 
 test.use({ privacyAgreed: true })
 
@@ -315,12 +316,7 @@ test.describe('agent pages', () => {
   test('should draw and say nothing once the member left while the poster was asked for', async ({ page, mock }) => {
     await mock.scenario([{ path: POSTER, code: 0, message: '海报功能未开启', data: null }])
     await signInAndOpen(page, '/packages/member/set', AGENT)
-    let release = () => {}
-    const held = new Promise<void>((done) => (release = done))
-    await page.route('**' + POSTER, async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdBack(page, '**' + POSTER)
     const asked = page.waitForRequest('**' + POSTER)
     await openInApp(page, '/packages/agent/qrcode')
     await asked
