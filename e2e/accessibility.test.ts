@@ -86,7 +86,9 @@ test.describe('accessibility', () => {
     expect(await faintGreyTexts(page)).toEqual([])
   })
 
-  test('should name the progress bars and rings by the text they show', async ({ page }) => {
+  test('should name the progress bars and rings by the text they show', async ({ page, mock }) => {
+    // a slot on sale whatever the hour: before the day's first slot the demo only announces the next one
+    await mock.scenario({ path: '/addons/seckill/seckill/getAllSecTime', data: [{ tag_name: '12:00', tag_status: 'going', condition_time: '12', condition_day: 'today' }] })
     await page.goto('/wap/packages/seckill/list')
     await expect(topPage(page).getByRole('progressbar', { name: /已抢\s*\d+\s*件/ }).first()).toBeVisible()
     await signInAndOpen(page, '/pages/coupon/index')
