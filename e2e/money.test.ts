@@ -195,3 +195,15 @@ test.describe('money writes without a reply', () => {
     await expect(page).toHaveURL(/packages\/order\/confirm/)
   })
 })
+
+test.describe('withdrawal account picker', () => {
+  test('should say so when the accounts cannot be read, and read them again on the next tap', async ({ page, mock }) => {
+    await signInAndOpen(page, '/packages/property/withdraw')
+    const form = onPage(page, 'packages/property/withdraw')
+    await mock.scenario({ path: '/member/bank_account', status: 500, times: 1 })
+    await form.getByText('请选择提现账户', { exact: true }).click()
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    await chooseAlipay(form, page)
+    expect(await mock.requests('/member/bank_account')).toHaveLength(2)
+  })
+})

@@ -120,6 +120,15 @@ test.describe('supplier entry', () => {
     await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
   })
 
+  test('should say so when the categories cannot be read', async ({ page, mock }) => {
+    await signIn(page)
+    await mock.scenario({ path: CATEGORY, status: 500 })
+    await page.goto(PAGE)
+    await top(page).getByRole('button', { name: '申请入驻' }).click()
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    await expect(top(page).getByPlaceholder('必填，请输入供应商名称')).toBeVisible()
+  })
+
   test('should keep the form and its values on a refusal and on a failed request', async ({ page, mock }) => {
     await signIn(page)
     await mock.scenario({ path: PROTOCOL, patch: { supplier_name: '鲜禾农品', company_name: '杭州鲜禾农业科技有限公司', area_code: '330000,330100,330106', company_address_detail: '文三路 90 号', contacts_name: '周敏', contacts_phone: '13900139000', business_licence_number_electronic: '/public/app/images/default-no.jpg', extend_category: '3' } })
