@@ -71,6 +71,15 @@ test.describe('commission withdraw', () => {
     expect(await mock.bodies(D + 'commissionWithdraw')).toEqual([{ cash: '26.40', account_id: '-1', password: MASKED }])
   })
 
+  test('should say so when the withdrawable commission cannot be read', async ({ page, mock }) => {
+    await mock.scenario([
+      { path: CONFIG, patch: { addons: { agent: 0 } } },
+      { path: D + 'commissionWithdraw_show', status: 500 },
+    ])
+    await signInAndOpen(page, '/packages/distribute/withdraw')
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+  })
+
   test('should ask for an account on the third-party way, send its id, and ask again after a switch', async ({ page, mock }) => {
     await mock.scenario({ path: D + 'commissionWithdraw_show', patch: { withdrawals_min: '', withdrawals_type: [5, 3, 4] } })
     await signInAndOpen(page, '/packages/distribute/withdraw')
