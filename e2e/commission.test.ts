@@ -71,14 +71,19 @@ test.describe('commission withdraw', () => {
     expect(await mock.bodies(D + 'commissionWithdraw')).toEqual([{ cash: '26.40', account_id: '-1', password: MASKED }])
   })
 
-  test('should say so when the withdrawable commission cannot be read', async ({ page, mock }) => {
-    await mock.scenario([
-      { path: CONFIG, patch: { addons: { agent: 0 } } },
-      { path: D + 'commissionWithdraw_show', status: 500 },
-    ])
-    await signInAndOpen(page, '/packages/distribute/withdraw')
-    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
-  })
+  for (const [name, path, read] of [
+    ['withdrawable commission', '/packages/distribute/withdraw', D + 'commissionWithdraw_show'],
+    ['commission figures', '/packages/distribute/detail', D + 'myCommissiona'],
+  ]) {
+    test(`should say so when the ${name} cannot be read`, async ({ page, mock }) => {
+      await mock.scenario([
+        { path: CONFIG, patch: { addons: { agent: 0 } } },
+        { path: read, status: 500 },
+      ])
+      await signInAndOpen(page, path)
+      await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    })
+  }
 
   test('should ask for an account on the third-party way, send its id, and ask again after a switch', async ({ page, mock }) => {
     await mock.scenario({ path: D + 'commissionWithdraw_show', patch: { withdrawals_min: '', withdrawals_type: [5, 3, 4] } })
