@@ -99,6 +99,18 @@ test.describe('credentials', () => {
     expect(await mock.bodies(CREDENTIAL)).toEqual([{ type: '1', wchat_name: 'yuzi_lumeva' }])
   })
 
+  for (const [step, read] of [
+    ['the member\'s WeChat id', '/addons/credential/credential/getUserWchat'],
+    ['the certificate', CREDENTIAL],
+  ]) {
+    test(`should say so when ${step} cannot be read`, async ({ page, mock }) => {
+      await mock.scenario({ path: read, status: 500 })
+      await signInAndOpen(page, '/packages/distribute/credential')
+      await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+      await expect(shown(page).locator('.qo-credential-group__number')).toHaveCount(0)
+    })
+  }
+
   for (const [types, titles, roles] of [
     // the demo mall names the roles 团队长 and 股东
     ['1,3', ['团队长', '股东'], [1, 3]],
