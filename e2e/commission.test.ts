@@ -71,16 +71,20 @@ test.describe('commission withdraw', () => {
     expect(await mock.bodies(D + 'commissionWithdraw')).toEqual([{ cash: '26.40', account_id: '-1', password: MASKED }])
   })
 
-  for (const [name, path, read] of [
-    ['withdrawable commission', '/packages/distribute/withdraw', D + 'commissionWithdraw_show'],
-    ['commission figures', '/packages/distribute/detail', D + 'myCommissiona'],
+  // the demo member is a distributor and holds a bonus role; the demo agent is also a recruiter
+  for (const [name, path, read, mobile] of [
+    ['withdrawable commission', '/packages/distribute/withdraw', D + 'commissionWithdraw_show', '13800138000'],
+    ['commission figures', '/packages/distribute/detail', D + 'myCommissiona', '13800138000'],
+    ['bonus figures', '/packages/bonus/detail', '/Member/myBonus', '13800138000'],
+    ["recruiter's figures", '/packages/merchant/detail', '/addons/merchants/merchants/wapGetAchievementDetail', '13900139000'],
+    ["recruiter's withdrawable amount", '/packages/merchant/withdraw', '/addons/merchants/merchants/achievementWithdrawalShow', '13900139000'],
   ]) {
     test(`should say so when the ${name} cannot be read`, async ({ page, mock }) => {
       await mock.scenario([
-        { path: CONFIG, patch: { addons: { agent: 0 } } },
+        { path: CONFIG, patch: { addons: { agent: 0, merchants: 1 } } },
         { path: read, status: 500 },
       ])
-      await signInAndOpen(page, path)
+      await signInAndOpen(page, path, mobile)
       await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
     })
   }
