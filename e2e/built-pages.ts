@@ -40,11 +40,11 @@ export function builtPages(): string[] {
 
 export type Failure = 'code -1' | 'HTTP 500' | 'no connection'
 
-export async function signedInState(browser: Browser, options: BrowserContextOptions) {
+export async function signedInState(browser: Browser, options: BrowserContextOptions, mobile?: string) {
   const context = await browser.newContext(options)
   const page = await context.newPage()
   await agreePrivacy(page)
-  await signInAndOpen(page, '/pages/mall/index')
+  await signInAndOpen(page, '/pages/mall/index', mobile)
   const state = await context.storageState()
   await context.close()
   return state

@@ -1,6 +1,7 @@
 import { devices, type BrowserContextOptions, type Page } from '@playwright/test'
 import { builtPages, failRequests, settle, signedInState } from './built-pages'
-import { expect, test } from './fixtures'
+import { expect, test, type Scenario } from './fixtures'
+import { AGENT_OFF } from './session'
 
 // A page whose reads get an HTTP error must say so. The request layer leaves an HTTP error without a
 // word, so a page that keeps quiet shows a shopper a blank form, an empty page or a zero balance as if
@@ -8,7 +9,11 @@ import { expect, test } from './fixtures'
 
 /** Pages that stay as drawn when their reads fail, and why. */
 const QUIET: Record<string, string> = {
+  '/wap/packages/agent/depot/index': 'two links to the stock pages, it reads nothing',
+  '/wap/packages/agent/qrcode': 'a poster the back end cannot give is drawn here, silently; a failed drawing shows its modal',
+  '/wap/packages/channel/depot/index': 'two links to the stock pages, it reads nothing',
   '/wap/packages/consumercard/post': 'an empty booking form, it reads nothing until a technician is chosen',
+  '/wap/packages/distribute/qrcode': 'a poster the back end cannot give is drawn here; a failed drawing says 海报生成失败',
   '/wap/packages/deliverycode/bindcode': 'reads nothing; the code\'s name falls back to "领货码"',
   '/wap/packages/login/forget': 'an empty reset form, it reads nothing',
   '/wap/packages/login/index': 'a signed-in member is sent on to the home',
@@ -25,6 +30,9 @@ const QUIET: Record<string, string> = {
   '/wap/packages/member/service': 'a fixed text of the app',
   '/wap/packages/member/set': 'links to the account pages, it reads nothing',
   '/wap/packages/membercard/code': 'kept for old links, an empty page',
+  '/wap/packages/merchant/qrcode': 'reads nothing: its codes are drawn from the member record the app started with',
+  '/wap/packages/merchant/ranking': 'an empty page kept so that links to it open, it reads nothing',
+  '/wap/packages/merchant/team': 'an empty page kept so that links to it open, it reads nothing',
   '/wap/packages/pay/guide': 'a fixed hint, it reads nothing',
   '/wap/packages/pay/payment': 'a placeholder kept for old links, it reads nothing',
   '/wap/packages/pay/wallet': 'a placeholder kept for old links, it shows its own route',
@@ -39,6 +47,15 @@ const QUIET: Record<string, string> = {
   '/wap/pages/member/bind': 'an empty bind-mobile form, it reads nothing',
   '/wap/pages/technician/moreTechnician': 'without a position it asks nothing and the list stays blank',
   '/wap/pages/technician/post': 'its one read is the member record the app starts with, which answers',
+}
+
+/** Pages that read only for a kind their address names: opened with a kind the mall has. */
+const KINDS: Record<string, string> = {
+  '/wap/packages/agent/order/list': 'type=purchase',
+  '/wap/packages/channel/order/list': 'type=purchase',
+  '/wap/packages/regionagent/detail': 'type=regionagent',
+  '/wap/packages/bonus/apply': 'type=2',
+  '/wap/packages/bonus/credential': 'types=1',
 }
 
 /** Words of a page that tells a failed read in its own body ("加载失败，点击重试" and the like). */
@@ -79,11 +96,30 @@ async function recordTelling(page: Page): Promise<() => Promise<boolean>> {
 }
 
 const folders = new Map<string, string[]>()
-for (const path of builtPages()) {
-  if (path.split('?')[0] in QUIET) continue
+for (const built of builtPages()) {
+  const bare = built.split('?')[0]
+  if (bare in QUIET) continue
+  const path = bare in KINDS ? `${bare}?${KINDS[bare]}` : built
   const folder = folderOf(path)
   folders.set(folder, [...(folders.get(folder) ?? []), path])
 }
+
+/**
+ * Who opens the pages. A role page's gate stops a member without the role (its modal or the noaddon
+ * notice tells why), so the role folders are opened again by the demo's members who hold the roles.
+ */
+interface Opener {
+  who: string
+  mobile?: string
+  scenario?: Scenario
+}
+const MEMBER: Opener = { who: 'a member' }
+const ROLE_OPENERS: Opener[] = [
+  { who: 'the agent', mobile: '13900139000' },
+  // the agent network stands in for distribution and channel while it is on
+  { who: 'the distributor', scenario: AGENT_OFF },
+]
+const ROLE_FOLDER = /^(pages|packages)\/(agent|bonus|channel|distribute|merchant|microshop|regionagent)$/
 
 test.describe.configure({ mode: 'parallel' })
 
@@ -92,11 +128,16 @@ test('should sweep every folder of pages', () => {
   expect(folders.size).toBeGreaterThan(40)
 })
 
-for (const [folder, paths] of folders) {
-  test(`should tell a failed read on the pages of ${folder}`, async ({ browser, baseURL }) => {
+const sweeps = [...folders].flatMap(([folder, paths]) =>
+  [MEMBER, ...(ROLE_FOLDER.test(folder) ? ROLE_OPENERS : [])].map((opener) => ({ folder, paths, opener })),
+)
+
+for (const { folder, paths, opener } of sweeps) {
+  test(`should tell ${opener.who} a failed read on the pages of ${folder}`, async ({ browser, baseURL, mock }) => {
     test.setTimeout(60_000 + paths.length * 20_000)
+    if (opener.scenario) await mock.scenario(opener.scenario)
     const options: BrowserContextOptions = { ...devices['Pixel 7'], baseURL }
-    const storageState = await signedInState(browser, options)
+    const storageState = await signedInState(browser, options, opener.mobile)
     const quiet: string[] = []
     for (const path of paths) {
       const context = await browser.newContext({ ...options, storageState })

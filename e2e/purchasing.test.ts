@@ -311,6 +311,11 @@ test.describe('channel purchasing', () => {
     await expect(confirm).toContainText('快递 包邮')
     await expect(confirm).toContainText('共2件商品，小计：¥0')
     expect((await mock.bodies(C + 'countChannelFree')).map((b) => b.address_id)).toEqual([2, 1])
+    // a freight that cannot be read is told, not taken for the new address's
+    await mock.scenario({ path: C + 'countChannelFree', status: 500, times: 1 })
+    await confirm.locator('.qo-choice-address__cell').click()
+    await page.locator('.qo-choice-address__row', { hasText: '林小满' }).click()
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
   })
   for (const [typed, sent] of [
     ['12', 12],

@@ -4,6 +4,7 @@ import { SET_SHOPSET } from '@/api/microshop'
 import { isDone } from '@/api/reply'
 import { noReplyFailed } from '@/packages/channel/component/apply-send'
 import { shopSettings, type ShopInfo, type ShopSettings } from './model'
+import { tellShopFailure } from './shop-failure'
 
 export const shopSetMixin = defineComponent({
   data() {
@@ -14,7 +15,7 @@ export const shopSetMixin = defineComponent({
       (info: ShopInfo) => {
         this.record = shopSettings(info)
       },
-      () => undefined,
+      tellShopFailure,
     )
   },
   methods: {
