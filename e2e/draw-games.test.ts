@@ -137,6 +137,15 @@ test.describe('lucky wheel', () => {
     expect(await mock.requests(`${WHEEL}/userWheelsurf`)).toHaveLength(0)
   })
 
+  test('should say so when the face cannot be read, and draw no slots', async ({ page, mock }) => {
+    await mock.scenario({ path: `${WHEEL}/wheelsurfInfo`, status: 500 })
+    await page.goto('/wap/packages/wheelsurf/index?wheelsurf_id=1')
+    await expect(page.getByRole('alert')).toHaveText('网络繁忙，请稍后重试')
+    const game = shown(page)
+    await expect(game.getByText('剩余抽奖次数：3次')).toBeVisible()
+    await expect(game.locator('.adventures__slot')).toHaveCount(0)
+  })
+
   test('should climb the winners after two seconds only when there are more than five', async ({ page }) => {
     const offset = () =>
       shown(page)

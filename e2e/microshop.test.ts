@@ -285,6 +285,16 @@ test.describe('shop front and goods picking', () => {
     await expect(page).toHaveURL(/\/wap\/packages\/goods\/detail\?goods_id=29&shopkeeper_id=1001$/)
   })
 
+  test('should say so when the category cards cannot be read, and still show the shop', async ({ page, mock }) => {
+    await mock.scenario({ path: M + 'previewMicroShopGoods', status: 500, times: 1 })
+    await signInAndOpen(page, '/packages/microshop/home')
+    const home = pageOf(page, 'packages/microshop/home')
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    await expect(home.locator('.microshop-home__name')).toHaveText('柚子的小店')
+    await expect(home.locator('.qo-goods-box__title')).toHaveCount(4)
+    await expect(home.locator('.qo-grid-panel__title')).toHaveCount(0)
+  })
+
   test('should stay empty when the shop cannot be had', async ({ page, mock }) => {
     await signInAndOpen(page, '/packages/microshop/home?shopkeeper_id=1004')
     const home = pageOf(page, 'packages/microshop/home')

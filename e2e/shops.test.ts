@@ -363,6 +363,14 @@ test.describe('merchant entry', () => {
     expect(await mock.requests('/addons/shop/shop/applyForWap')).toHaveLength(2)
   })
 
+  test('should say so when the shop groups cannot be read, and keep the form', async ({ page, mock }) => {
+    await mock.scenario({ path: '/addons/shop/shop/shopgroup', status: 500, times: 1 })
+    await openSignedIn(page, '/wap/packages/shop/business/apply')
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    await expect(field(page, '店铺名称')).toBeVisible()
+    await expect(picker(page, '店铺类型')).toContainText('请选择店铺类型')
+  })
+
   test.describe('states', () => {
     test('should show a refused application and offer a new one', async ({ page, mock }) => {
       await mock.scenario({ path: '/addons/shop/shop/getApplyStateByWap', code: 1, data: { status: 'refuse_apply', url: '' } })

@@ -39,6 +39,17 @@ test.describe('daily sign-in', () => {
     await expect.poll(async () => (await mock.bodies(S + 'userSignInList')).map((b) => b.time)).toEqual([`${year}-${month}-1`, prev])
   })
 
+  test('should say so when the month the calendar turns to cannot be read', async ({ page, mock }) => {
+    await mock.scenario({ path: S + 'userSignInList', data: [{ sign_in_time: at(year, month, 2) }], times: 1 })
+    await signInAndOpen(page, '/pages/signin/index')
+    const signin = shown(page).locator('.signin-page')
+    await expect(signin.locator('.qo-calendar-day__info')).toHaveCount(1)
+    await mock.scenario({ path: S + 'userSignInList', status: 500, times: 1 })
+    await signin.locator('.qo-calendar__prev').click()
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    expect(await mock.requests(S + 'userSignInList')).toHaveLength(2)
+  })
+
   test('signing in once, however fast the taps, turns the button to 已签 and reloads', async ({ page, mock }) => {
     await mock.scenario({ path: S + 'userSignIn', delay: 400, times: 1 })
     await signInAndOpen(page, '/pages/signin/index')

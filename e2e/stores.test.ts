@@ -221,6 +221,14 @@ test.describe('store home', () => {
     await expect(top(page).locator('.store-header__title')).toHaveText('')
   })
 
+  test('should say so when the categories cannot be read, and ask for no goods', async ({ page, mock }) => {
+    await mock.scenario({ path: '/addons/store/store/getStoreGoodsCategoryList', status: 500, times: 1 })
+    await page.goto(HOME)
+    await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
+    await expect(top(page).locator('.store-header__title')).toHaveText('Lumeva 自营 (西湖文三路店)')
+    expect(await mock.requests(GOODS)).toHaveLength(0)
+  })
+
   test('should show the back end\'s refusal of an unknown store and leave the header empty', async ({ page, mock }) => {
     await page.goto('/wap/packages/store/home?store_id=999')
     await expect(toast(page)).toHaveText('门店不存在或已关闭')
