@@ -17,16 +17,17 @@ export function serviceWorkerWanted(): boolean {
 }
 
 /**
- * The files this page loaded before the worker took over went past it: ask for them again through it,
- * so the next start finds them (they come from the browser's cache, not the network).
+ * The files this page asked for before the worker took over went past it: ask for them again through
+ * it, so the next start finds them (they come from the browser's cache, not the network). A file still
+ * on its way when the worker took over is asked for again once it has arrived.
  */
 function keepLoadedFiles(): void {
   const assets = new URL(`${BASE}assets/`, location.href).href
-  const files = performance
-    .getEntriesByType('resource')
-    .map((entry) => entry.name)
-    .filter((url) => url.startsWith(assets))
-  void Promise.allSettled([...new Set(files)].map((url) => fetch(url, { credentials: 'same-origin' })))
+  const tookOver = performance.now()
+  // buffered: the files already in, then those still on their way
+  new PerformanceObserver((list) => {
+    for (const { name, startTime } of list.getEntries()) if (startTime < tookOver && name.startsWith(assets)) void fetch(name).catch(() => undefined)
+  }).observe({ type: 'resource', buffered: true })
 }
 
 let registering: Promise<ServiceWorkerRegistration | null> | null = null
@@ -41,7 +42,10 @@ export function registerServiceWorker(): Promise<ServiceWorkerRegistration | nul
   registering = loaded
     .then(() => container.register(`${BASE}sw.js`, { scope: BASE }))
     .then((registration) => {
-      if (!wasControlled) container.addEventListener('controllerchange', keepLoadedFiles, { once: true })
+      // the worker may have taken over already by the time the registration is known
+      if (wasControlled) return registration
+      if (container.controller) keepLoadedFiles()
+      else container.addEventListener('controllerchange', keepLoadedFiles, { once: true })
       return registration
     })
     .catch((error: unknown) => {
