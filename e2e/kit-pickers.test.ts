@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect, MASKED } from './fixtures'
 import { signInHere } from './session'
 import { sheet } from './locators'
+import { toastTitle } from './prompts'
 
 const PAGE = '/wap/__test__/kit-pickers'
 
@@ -124,5 +125,19 @@ test.describe('pickers', () => {
     await popup.getByText('《注册协议》').click()
     await expect(contract.locator('.qo-popup__title')).toBeVisible()
     expect(await mock.requests('/login/registerProtocol')).toHaveLength(1)
+  })
+
+  test('an agreement that cannot be read is told, and the next tap reads it again', async ({ page, mock }) => {
+    await open(page, true)
+    await page.getByRole('button', { name: '绑定手机' }).click()
+    const popup = page.locator('.qo-bind-mobile__popup')
+    await mock.scenario({ path: '/login/registerProtocol', status: 500, times: 1 })
+    await popup.getByText('《注册协议》').click()
+    await expect(toastTitle(page)).toHaveText('网络繁忙，请稍后重试')
+    const contract = page.locator('.qo-bind-mobile__contract')
+    await expect(contract).toBeHidden()
+    await popup.getByText('《注册协议》').click()
+    await expect(contract.locator('.qo-popup__title')).toHaveText('注册协议')
+    expect(await mock.requests('/login/registerProtocol')).toHaveLength(2)
   })
 })
