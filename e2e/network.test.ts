@@ -6,7 +6,7 @@ import { expectRefusals, payDialog, toast, typePayPassword } from './prompts'
 import { expectedSign, readAuthKey } from '../mock/sign'
 import { pageOf, shown, PNG } from './locators'
 import { openInApp } from './moves'
-import { holdBack } from './shifts'
+import { holdBack, picturesDone, shiftSoFar, watchShifts } from './shifts'
 
 test.use({ privacyAgreed: true })
 
@@ -445,4 +445,33 @@ test.describe('keeper pages', () => {
     await expect(shown(page).getByText(/^证书编号 LV04/)).toBeVisible()
     expect(await mock.bodies(CREDENTIAL)).toEqual([{ type: '4', wchat_name: 'yuzi_lumeva' }])
   })
+})
+
+test.describe('promotion posters', () => {
+  // the poster reply is held back while the page waits under "海报获取中..."; the poster, the
+  // back end's or the one drawn here, then takes the waiting box and moves nothing below it
+  for (const target of [
+    { path: '/packages/agent/qrcode', member: AGENT, scenario: [], below: '.network-qrcode__row >> nth=0' },
+    { path: '/packages/microshop/qrcode', member: '13800138000', scenario: [AGENT_OFF], below: '.network-qrcode__tip' },
+  ]) {
+    for (const [kind, more] of [
+      ["the back end's poster", []],
+      ['a drawn poster', [{ path: POSTER, code: 0, message: '海报功能未开启', data: null }]],
+    ] as const) {
+      test(`should keep ${target.path} still when ${kind} comes`, async ({ page, mock }) => {
+        await mock.scenario([...target.scenario, ...more])
+        await watchShifts(page)
+        const release = await holdBack(page, '**/wapapi' + POSTER)
+        await signInAndOpen(page, target.path, target.member)
+        const code = shown(page)
+        await expect(code.locator('.network-qrcode__state')).toHaveText('海报获取中...')
+        await expect(code.locator(target.below)).toBeVisible()
+
+        release()
+        await expect(code.locator('.network-qrcode__poster')).toHaveAttribute('src', more.length ? /^blob:/ : /\/upload\/poster\//)
+        await picturesDone(code)
+        expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
+      })
+    }
+  }
 })

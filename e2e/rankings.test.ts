@@ -3,6 +3,7 @@ import { test, expect } from './fixtures'
 import { signInAndOpen, AGENT_OFF } from './session'
 import { toastTitle as toast } from './prompts'
 import { shown } from './locators'
+import { holdBack, picturesDone, shiftSoFar, watchShifts } from './shifts'
 
 const RANKING = '/addons/distribution/distribution/ranking'
 const CREDENTIAL = '/addons/credential/credential/getUserCredential'
@@ -108,6 +109,23 @@ test.describe('credentials', () => {
       await signInAndOpen(page, '/packages/distribute/credential')
       await expect(toast(page)).toHaveText('网络繁忙，请稍后重试')
       await expect(shown(page).locator('.qo-credential-group__number')).toHaveCount(0)
+    })
+  }
+
+  for (const path of ['/packages/distribute/credential', '/packages/microshop/credential', '/packages/channel/credential']) {
+    test(`should keep ${path} still while its certificate comes above the tips`, async ({ page }) => {
+      await watchShifts(page)
+      const release = await holdBack(page, `**/wapapi${CREDENTIAL}`)
+      await signInAndOpen(page, path)
+      const card = shown(page).locator('.qo-credential-group')
+      await expect(card.locator('.qo-credential-group__tips')).toBeVisible()
+      await expect(card.locator('.qo-credential-group__number')).toHaveCount(0)
+
+      release()
+      await expect(card.locator('.qo-credential-group__number')).toHaveText(/^证书编号 LV\d+$/)
+      await expect(card.locator('.qo-credential-group__image img')).toBeVisible()
+      await picturesDone(card)
+      expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
     })
   }
 
