@@ -1,9 +1,9 @@
 import { test, expect } from './fixtures'
-import { signInAndOpen, AGENT_OFF } from './session'
+import { signIn, signInAndOpen, AGENT_OFF } from './session'
 import { toast } from './prompts'
 import { pageOf, shown } from './locators'
 import { openInApp } from './moves'
-import { holdBack } from './shifts'
+import { holdBack, picturesDone, shiftSoFar, watchShifts } from './shifts'
 
 test.use({ privacyAgreed: true })
 
@@ -293,4 +293,30 @@ test.describe('agent application', () => {
     await signInAndOpen(page, '/packages/agent/apply', '13900139000')
     await expect(shown(page)).toHaveAttribute('data-route', 'pages/agent/index')
   })
+})
+
+test.describe('layout shift of the agent centre', () => {
+  test.beforeEach(({ page }) => watchShifts(page))
+
+  // an agent who opens the application is put on the centre: the same head fills in there
+  for (const path of ['/pages/agent/index', '/packages/agent/apply']) {
+    test(`should keep the centre still as its head fills in, opened at ${path}`, async ({ page }) => {
+      await signIn(page, '13900139000')
+      const release = await holdBack(page, `**/wapapi${A}distributionCenter`)
+      await page.goto('/wap' + path)
+      const centre = pageOf(page, 'pages/agent/index')
+      await expect(centre.locator('.agent-centre__functions')).toBeVisible()
+      await expect(centre.locator('.commission-head__level')).toHaveCount(0)
+      const figures = centre.locator('.commission-head__figures')
+      const before = await figures.boundingBox()
+
+      release()
+      await expect(centre.locator('.commission-head__line')).toHaveText(['推荐人：柚子', '加入时间：2024-06-01 09:00:00'])
+      await expect(centre.locator('.commission-head__money')).toHaveText(['88.00', '300.00', '388.00'])
+      await picturesDone(centre)
+      // the demo agent has all three lines: the card under them stays where it was drawn
+      expect((await figures.boundingBox())?.y).toBeCloseTo(before?.y ?? NaN, 0)
+      expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
+    })
+  }
 })

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
-import { signInAndOpen, AGENT_OFF } from './session'
+import { signIn, signInAndOpen, AGENT_OFF } from './session'
 import { modal, toast } from './prompts'
 import { pageOf, PNG } from './locators'
+import { holdBack, picturesDone, shiftSoFar, watchShifts } from './shifts'
 
 test.use({ privacyAgreed: true })
 
@@ -461,3 +462,32 @@ test.describe('level and settings', () => {
 })
 
 // a 1 x 1 PNG
+
+test.describe('layout shift of the gift packs and the level', () => {
+  test.beforeEach(({ page }) => watchShifts(page))
+
+  // The reply that fills each page is held back until its frame is drawn; what it brings then takes
+  // the place kept for it, and the keeper's benefits and the notes below do not move.
+  for (const target of [
+    { path: '/packages/microshop/apply', keeper: false, reply: '/goods/goodsDetail', filled: '.qo-cell:has-text("请选择规格")' },
+    { path: '/packages/microshop/apply?type=1', keeper: true, reply: M + 'upgradeLevel', filled: '.qo-cell:has-text("已选：1件")' },
+    { path: '/packages/microshop/apply?type=2', keeper: true, reply: M + 'immediateRenewal', filled: '.qo-cell:has-text("已选：1件")' },
+    { path: '/packages/microshop/level', keeper: true, reply: M + 'microShopLevelCenter', filled: '.qo-table' },
+  ]) {
+    test(`should keep ${target.path} still while its reply fills it`, async ({ page, mock }) => {
+      if (!target.keeper) await mock.scenario({ path: CENTRE, patch: { isshopkeeper: 0 } })
+      await signIn(page)
+      const release = await holdBack(page, `**/wapapi${target.reply}`)
+      await page.goto('/wap' + target.path)
+      const top = page.locator('.page-host__page').last()
+      await expect(top.locator('.apply-header, .qo-header-panel__name')).toContainText('柚子')
+      await expect(top.locator(target.filled)).toHaveCount(0)
+
+      release()
+      await expect(top.locator(target.filled)).toBeVisible()
+      await expect(top.getByText(/^(店主权益|开店返利：下线开店获得相应返利。)$/)).toBeVisible()
+      await picturesDone(top)
+      expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
+    })
+  }
+})
