@@ -2,7 +2,7 @@ import { test, expect } from './fixtures'
 import { signIn, signInAndOpen, AGENT_OFF } from './session'
 import { toast } from './prompts'
 import { pageOf, shown } from './locators'
-import { openInApp } from './moves'
+import { openInApp, stopClock } from './moves'
 import { holdBack, picturesDone, shiftSoFar, watchShifts } from './shifts'
 
 test.use({ privacyAgreed: true })
@@ -245,6 +245,19 @@ test.describe('agent application', () => {
     expect(await mock.requests(A + 'distributorApply_show')).toHaveLength(0)
   })
 
+  test("should name the agent network's roles though the page that asked for its words was covered before they came", async ({ page }) => {
+    await signIn(page)
+    // the words are asked for a moment after the start, by whatever page is open then
+    const release = await holdBack(page, '**/wapapi' + A + 'distributionSet')
+    const asked = page.waitForRequest((request) => request.url().endsWith(A + 'distributionSet'))
+    await page.goto('/wap/packages/member/set')
+    await asked
+    await openInApp(page, '/packages/agent/apply')
+    await expect(shown(page)).toHaveAttribute('data-route', 'packages/agent/apply')
+    release()
+    await expect(pageOf(page, 'packages/agent/apply').getByText('【代理商协议】')).toBeVisible()
+  })
+
   test('should leave a member who went back during the success toast where they went', async ({ page }) => {
     await page.clock.install()
     await signInAndOpen(page, '/packages/member/set')
@@ -255,10 +268,11 @@ test.describe('agent application', () => {
     await expect(apply.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
     await page.mouse.click(5, 5)
     await apply.getByPlaceholder('请输入真实姓名').fill('周一')
+    const runUntil = await stopClock(page)
     await apply.getByRole('button', { name: '提交申请' }).click()
-    await expect(toast(page)).toHaveText('申请提交成功，请等待商城审核')
+    await runUntil(async () => (await toast(page).allTextContents()).includes('申请提交成功，请等待商城审核'))
     await page.goBack()
-    await expect(shown(page)).toHaveAttribute('data-route', 'packages/member/set')
+    await runUntil(async () => (await shown(page).getAttribute('data-route')) === 'packages/member/set')
     // past the moment the application would have given way to the member centre
     await page.clock.runFor(5000)
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/member/set')

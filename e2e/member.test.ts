@@ -3,7 +3,7 @@ import { test, expect, MASKED } from './fixtures'
 import { signInAndOpen } from './session'
 import { pullToRefresh } from './gestures'
 import { shown, PNG } from './locators'
-import { openInApp } from './moves'
+import { openInApp, stopClock } from './moves'
 
 // The privacy prompt has its own tests; here the user agreed on an earlier start.
 test.use({ privacyAgreed: true })
@@ -252,16 +252,19 @@ test.describe('profile', () => {
   })
 
   test('should stay where a member went back to during the success toast', async ({ page }) => {
+    await page.clock.install()
     await signInAndOpen(page, '/packages/member/set')
     await openInApp(page, '/packages/member/info')
     const info = shown(page).locator('.member-info')
     await expect(info.locator('.member-info__nick input')).toHaveValue('柚子')
+    const runUntil = await stopClock(page)
     await info.getByRole('button', { name: '保存' }).click()
     const saved = page.getByText('保存成功')
-    await expect(saved).toBeVisible()
+    await runUntil(() => saved.isVisible())
     await page.goBack()
-    await expect(shown(page)).toHaveAttribute('data-route', 'packages/member/set')
+    await runUntil(async () => (await shown(page).getAttribute('data-route')) === 'packages/member/set')
     // the page's own way back was due before the toast goes
+    await page.clock.runFor(5000)
     await expect(saved).toBeHidden()
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/member/set')
   })

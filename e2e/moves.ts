@@ -1,5 +1,5 @@
 /** Page moves from a test: opening a page as the app does, and recording where a page sends the member. */
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 /** A target the page handed to `$Navigate.push`, as sent. */
 export interface Move {
@@ -40,4 +40,25 @@ export async function recordMoves(page: Page, held: string[] | 'all'): Promise<(
     }
   }, held)
   return () => page.evaluate(() => window.__movesSeen ?? [])
+}
+
+/**
+ * Stops the page's installed clock (`page.clock.install()` before the page opens), so that a timer the
+ * page starts, a toast's or the move after it, waits for the test instead of racing a busy machine.
+ * Returns `runUntil(done)`, which lets the clock on in small steps until `done` holds.
+ */
+export async function stopClock(page: Page): Promise<(done: () => Promise<boolean>) => Promise<void>> {
+  // the pause lies a second ahead, so that a busy machine has not passed it before the call arrives
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+  return (done) =>
+    expect
+      .poll(
+        async () => {
+          if (await done()) return true
+          await page.clock.runFor(50)
+          return false
+        },
+        { intervals: [50] },
+      )
+      .toBe(true)
 }

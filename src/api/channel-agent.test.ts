@@ -83,7 +83,7 @@ describe('agent API', () => {
     ['GET_CUSTOMERLIST', A + 'customerList', {}],
     ['GET_WITHDRAWINFO', A + 'commissionWithdraw_show', {}],
     ['APPLY_WITHDRAW', A + 'commissionWithdraw', WL],
-    ['GET_AGENTSETTEXT', A + 'distributionSet', {}],
+    ['GET_AGENTSETTEXT', A + 'distributionSet', { noCancel: true }],
     ['GET_COMMISSIONRANKING', A + 'ranking', {}],
     ['GET_UPBONUESLEVEL', A + 'upbonusLevel', { errorCallback: true }],
     ['GET_ACHIEVEWARD', A + 'getAchievementDeatil', {}],
