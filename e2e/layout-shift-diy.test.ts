@@ -27,6 +27,28 @@ test.describe('layout shift of a custom page', () => {
     expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
   })
 
+  // id 1 opens under the fixed search bar, whose room above the blocks comes with the reply
+  test('should keep the skeleton of a custom page still while the search bar\'s room comes above it', async ({ page, mock }) => {
+    // the rich text fills in as it is seen, after the blocks below it: left out here
+    await mock.scenario({ path: '/custom', patch: { template_data: { items: { M170406720210: { params: { content: '' } } } } } })
+    const releaseReply = await holdBack(page, '**/wapapi/custom')
+    const releaseBlocks = await holdBack(page, /\/assets\/reform-goods-[^/]*\.js$/)
+    await page.goto('/wap/packages/mall/diy?page_id=1')
+    const diy = diyPage(page)
+    await expect(diy.locator('.qo-reform-skeleton')).toBeVisible()
+
+    releaseReply()
+    // the goods block's code is still on its way: the skeleton stays, now under the bar
+    await expect(diy.locator('.search-fixed')).toBeVisible()
+    await expect(diy.locator('.qo-reform-skeleton')).toBeVisible()
+
+    releaseBlocks()
+    await expect(diy.locator('.reform-group > .banner img').first()).toBeVisible()
+    await expect(diy.locator('.reform-group > .goods .tpl-goods__cell').first()).toBeVisible()
+    await picturesDone(diy)
+    expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
+  })
+
   test('should show the blocks below a block whose list failed once the member has read why', async ({ page, mock }) => {
     await mock.scenario({ path: '/addons/seckill/seckill/getIndexSeckillList', code: -1, message: '服务繁忙' })
     await page.goto('/wap/packages/mall/diy?id=2')

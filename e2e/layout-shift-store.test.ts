@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import { signInAndOpen } from './session'
+import { signIn, signInAndOpen } from './session'
 import { holdBack, picturesDone, shiftSoFar, slowCpu, watchShifts } from './shifts'
 import { IN_HANGZHOU } from './locators'
 
@@ -24,6 +24,23 @@ test.describe('layout shift of the technician and points pages', () => {
     const head = page.locator('.page-host__page[data-route="packages/technician/technicianDetail"] .tec-detail__head')
     await expect(page.getByText('技师不存在')).toBeVisible()
     await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height / el.getBoundingClientRect().width)).toBeLessThan(0.5)
+  })
+
+  test('should keep the technician application form still while the banner and the member come', async ({ page, mock }) => {
+    await mock.scenario({ path: '/config/newconfig', patch: { addons: { technician: 1 } } })
+    // signing in reads the member too: hold it back for the page alone
+    await signIn(page)
+    const banner = await holdBack(page, /\/(banner-login\.jpg|login-head-default-01\.png)$/)
+    const member = await holdBack(page, '**/wapapi/member/memberIndex')
+    await page.goto('/wap/pages/technician/post')
+    const post = page.locator('.page-host__page[data-route="pages/technician/post"]')
+    await expect(post.getByRole('button', { name: '申请', exact: true })).toBeVisible()
+
+    banner()
+    member()
+    await expect(post.getByRole('textbox', { name: '手机号' })).toHaveValue('13800138000')
+    await picturesDone(post)
+    expect(await shiftSoFar(page, '__anyShift')).toBeLessThanOrEqual(0.05)
   })
 
   test('should keep the points mall home still while its search bar, blocks and goods tiles come', async ({ page }) => {
