@@ -3,6 +3,7 @@ import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
 import { toastTitle as toast, modal, recordToasts, typePayPassword } from './prompts'
 import { shown } from './locators'
+import { holdBack } from './shifts'
 
 test.use({ privacyAgreed: true })
 
@@ -385,10 +386,12 @@ test.describe('bargain detail', () => {
     const box = shown(page)
     const help = box.locator('.bargain-detail__buttons .qo-button')
     await expect(help).toHaveText('帮好友砍一刀')
-    await mock.scenario({ path: HELP, delay: 400, times: 1 })
+    // the cut is held until the second tap has been made
+    const release = await holdBack(page, '**/wapapi' + HELP)
     await help.click()
     await expect(help).toHaveAttribute('aria-busy', 'true')
     await help.click({ force: true })
+    release()
     await expect.poll(toasts).toContain('成功帮好友砍掉30.00元')
     await expect(box.locator('.bargain-detail__price')).toHaveText('现价¥159元，还能砍¥60元')
     await expect(box.locator('.bargain-detail__helps .qo-cell')).toHaveCount(3)

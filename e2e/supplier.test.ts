@@ -3,6 +3,7 @@ import { test, expect } from './fixtures'
 import { signIn } from './session'
 import { expectToast, toast } from './prompts'
 import { top, sheet, PNG } from './locators'
+import { holdBack } from './shifts'
 
 const RESULT = '/addons/supplier/supplier/supplierResult'
 const PROTOCOL = '/addons/supplier/supplier/supplierProtocol'
@@ -85,12 +86,13 @@ test.describe('supplier entry', () => {
     await expect(face.locator('.qo-cell', { hasText: '经营类目' })).toContainText('休闲零食')
 
     // a second tap while the first is under way sends nothing more
-    await mock.scenario({ path: APPLY, delay: 400, times: 1 })
+    const release = await holdBack(page, '**/wapapi' + APPLY)
     // the button loses its name while busy: hold it by its place
     const button = face.locator('.supplier-submit > button')
     await button.dispatchEvent('click')
     await expect(button).toHaveAttribute('aria-busy', 'true')
     await button.dispatchEvent('click')
+    release()
     await expect(toast(page)).toHaveText('申请提交成功')
     await expect(page).toHaveURL(/\/wap\/pages\/member\/index$/)
     const sent = await mock.bodies(APPLY)

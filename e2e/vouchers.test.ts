@@ -3,6 +3,7 @@ import { test, expect } from './fixtures'
 import { signIn } from './session'
 import { readAuthKey } from '../mock/sign'
 import { shown } from './locators'
+import { holdBack } from './shifts'
 
 test.use({ privacyAgreed: true })
 
@@ -92,7 +93,8 @@ test.describe('voucher package', () => {
     await expect(box.locator('.voucherpackage__text').first()).toHaveText(/^\d{4}-\d{2}-\d{2} ~ \d{4}-\d{2}-\d{2}$/)
     await expect(box.locator('.voucherpackage__desc')).toContainText('新注册会员可领取一次')
 
-    await mock.scenario({ path: TAKE, delay: 300, times: 1 })
+    // the taking is held until the second tap has been made
+    const release = await holdBack(page, '**/wapapi' + TAKE)
     const take = box.getByRole('button', { name: '领取' })
     // one label, with a spinner beside it while the package is taken
     await expect(take).toHaveText('领取')
@@ -100,6 +102,7 @@ test.describe('voucher package', () => {
     await expect(take.locator('.qo-loading')).toBeVisible()
     await expect(take).toHaveText('领取')
     await take.click({ force: true })
+    release()
     await expect(box.getByText('恭喜你，成功领取')).toBeVisible()
     expect(await mock.bodies(TAKE)).toEqual([{ voucher_package_id: '41' }])
     await expect(box.locator('.voucherpackage__card')).toHaveCount(0)
