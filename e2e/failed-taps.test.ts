@@ -40,7 +40,7 @@ interface TapCase {
 
 const cases: TapCase[] = [
   {
-    name: "a cart line's options before the spec picker",
+    name: "a cart line's options before the option sheet",
     read: '/goods/getGoodsBasicInfo',
     reach: async (page) => {
       await signInAndOpen(page, '/pages/mall/cart')
