@@ -103,6 +103,20 @@ test.describe('accessibility', () => {
     await expect(topPage(page).getByRole('tablist').getByRole('tab', { selected: true })).toHaveCount(1)
   })
 
+  test('should switch tabs from the keyboard, both where the kit draws the titles and where a page does', async ({ page }) => {
+    for (const [path, tab] of [
+      ['/packages/consumercard/list', '已使用'],
+      ['/pages/order/list', '待付款'],
+    ]) {
+      await signInAndOpen(page, path)
+      const title = topPage(page).getByRole('tab', { name: tab })
+      await expect(title).toHaveAttribute('aria-selected', 'false')
+      await title.focus()
+      await page.keyboard.press('Enter')
+      await expect(title).toHaveAttribute('aria-selected', 'true')
+    }
+  })
+
   test('should keep a link inside the micro shop category headings, not on them', async ({ page }) => {
     await signInAndOpen(page, '/packages/microshop/goods/category?shopkeeper_id=1001')
     const heading = topPage(page).getByRole('heading', { name: '运动鞋' })
