@@ -3,6 +3,7 @@ import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
 import { toastTitle as toast } from './prompts'
 import { shown, PNG } from './locators'
+import { holdBack } from './shifts'
 
 // Demo orders (mock/fixtures/orders.json, after-sale seeds in mock/fixtures/aftersale.json):
 // 9005 paid ¥88 (line 90051); 9102 shipped, one parcel; 9103 signed for (line 91031); 9107 a return
@@ -258,6 +259,17 @@ test.describe('logistics', () => {
     await expect(view.locator('.order-logistics__empty')).toHaveText('暂无物流信息')
     await view.locator('.qo-tabs [role="tab"]', { hasText: '包裹3' }).click()
     await expect(view.locator('.order-logistics__line').nth(2)).toHaveText('快递单号：ZT3')
+  })
+
+  test('should not say there is no trace while the parcels are still asked for', async ({ page }) => {
+    const release = await holdBack(page, '**/wapapi/order/orderShippingInfo')
+    await signInAndOpen(page, '/packages/order/logistics?order_id=9102')
+    const view = shown(page).locator('.order-logistics')
+    await expect(view.locator('.order-logistics__line').first()).toHaveText('订单编号：')
+    await expect(view.locator('.order-logistics__empty')).toHaveCount(0)
+    release()
+    await expect(view.locator('.order-logistics__item')).toHaveCount(3)
+    await expect(view.locator('.order-logistics__empty')).toHaveCount(0)
   })
 
   test('should stay empty with the message when the order is refused', async ({ page, mock }) => {

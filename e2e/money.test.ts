@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { test, expect, type MockFixture } from './fixtures'
 import { signInAndOpen } from './session'
 import { toast, modal } from './prompts'
+import { holdBack } from './shifts'
 
 // Every money field takes only a plain amount, and every money write that gets no reply says so.
 
@@ -193,6 +194,20 @@ test.describe('money writes without a reply', () => {
     await expect(modal(page)).toContainText(UNKNOWN)
     await expect.poll(async () => (await mock.requests('/goods/orderInfo')).length).toBeGreaterThan(previews)
     await expect(page).toHaveURL(/packages\/order\/confirm/)
+  })
+})
+
+test.describe('balance withdrawal', () => {
+  test('should keep its button busy until the figures come, not say withdrawal is off', async ({ page }) => {
+    const release = await holdBack(page, '**/wapapi/member/withdraw_form')
+    await signInAndOpen(page, '/packages/property/withdraw')
+    const button = onPage(page, 'packages/property/withdraw').locator('.property-withdraw__foot button')
+    await expect(button).toHaveAttribute('aria-busy', 'true')
+    await expect(button).toBeDisabled()
+    await expect(onPage(page, 'packages/property/withdraw')).not.toContainText('未开启提现')
+    release()
+    await expect(button).toHaveText('提现')
+    await expect(button).not.toHaveAttribute('aria-busy', 'true')
   })
 })
 

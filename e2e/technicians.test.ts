@@ -3,6 +3,7 @@ import { test, expect } from './fixtures'
 import { signIn } from './session'
 import { expectToast, toast } from './prompts'
 import { top, PNG, IN_HANGZHOU } from './locators'
+import { holdBack } from './shifts'
 
 test.use({ ...IN_HANGZHOU, privacyAgreed: true })
 
@@ -93,6 +94,16 @@ test.describe('technician detail', () => {
     await page.goBack()
     await top(page).getByRole('button', { name: '预约技师' }).click()
     await expect(page).toHaveURL(/\/pages\/goods\/list\?tec_id=11$/)
+  })
+
+  test('should not say a technician has no goods or stores while the record is still asked for', async ({ page }) => {
+    const release = await holdBack(page, '**/getTechnicianInfoForWap')
+    await page.goto('/wap/packages/technician/technicianDetail?tec_id=11')
+    await expect(label(page, '服务项目')).toBeVisible()
+    await expect(top(page).locator('.tec-detail__none')).toHaveCount(0)
+    release()
+    await expect(top(page).locator('.tec-detail__goods')).toHaveCount(2)
+    await expect(top(page).locator('.tec-detail__none')).toHaveCount(0)
   })
 
   test('should show the empty texts of a technician with nothing on record, and pin the labels while scrolled past', async ({ page }) => {
