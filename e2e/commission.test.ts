@@ -4,6 +4,7 @@ import { signInAndOpen, AGENT_OFF } from './session'
 import { expectRefusals, payDialog, toast, typePayPassword } from './prompts'
 import { pageOf, shown } from './locators'
 import { openInApp } from './moves'
+import { holdBack } from './shifts'
 
 test.use({ privacyAgreed: true })
 
@@ -177,6 +178,26 @@ test.describe('commission withdraw', () => {
     await form.getByText('提现明细').click()
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/regionagent/log')
   })
+})
+
+test.describe('withdraw buttons while the amount is read', () => {
+  const pages: [string, string, string, string?][] = [
+    ['commission withdrawal', '/packages/distribute/withdraw', D + 'commissionWithdraw_show'],
+    ['commission page', '/packages/distribute/detail', D + 'myCommissiona'],
+    ['recruiter withdrawal', '/packages/merchant/withdraw', '/addons/merchants/merchants/achievementWithdrawalShow', '13900139000'],
+  ]
+  for (const [name, path, read, mobile] of pages) {
+    test(`should keep the ${name} button busy until the amount comes, not say there is nothing`, async ({ page, mock }) => {
+      if (mobile) await mock.scenario({ path: CONFIG, patch: { addons: { agent: 0, merchants: 1 } } })
+      const release = await holdBack(page, `**/wapapi${read}`)
+      await signInAndOpen(page, path, mobile)
+      const button = pageOf(page, path.slice(1)).locator('.commission-withdraw__foot, .commission-detail__foot').getByRole('button')
+      await expect(button).toHaveAttribute('aria-busy', 'true')
+      await expect(button).not.toContainText('不可提现')
+      release()
+      await expect(button).toHaveText('提现')
+    })
+  }
 })
 
 test.describe('commission detail', () => {
