@@ -111,10 +111,35 @@ test.describe('accessibility', () => {
       await signInAndOpen(page, path)
       const title = topPage(page).getByRole('tab', { name: tab })
       await expect(title).toHaveAttribute('aria-selected', 'false')
+      // a keyboard user's first key puts such controls in the tab order
+      await page.keyboard.press('Tab')
+      await expect(title).toHaveAttribute('tabindex', '0')
       await title.focus()
       await page.keyboard.press('Enter')
       await expect(title).toHaveAttribute('aria-selected', 'true')
     }
+  })
+
+  test('should tap a control of a role only from the keyboard: a tab bar link, an agreement box', async ({ page }) => {
+    await page.goto('/wap/packages/login/index')
+    const agree = topPage(page).getByRole('checkbox', { name: /我已阅读并同意/ })
+    await expect(agree).toHaveAttribute('aria-checked', 'false')
+    await page.keyboard.press('Tab')
+    await expect(agree).toHaveAttribute('tabindex', '0')
+    await agree.focus()
+    await page.keyboard.press(' ')
+    await expect(agree).toHaveAttribute('aria-checked', 'true')
+    await page.keyboard.press('Enter')
+    await expect(agree).toHaveAttribute('aria-checked', 'false')
+
+    await page.goto('/wap/')
+    await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click()
+    await page.keyboard.press('Tab')
+    const category = topPage(page).locator('.tabbar').getByRole('link', { name: '分类' })
+    await expect(category).toHaveAttribute('tabindex', '0')
+    await category.focus()
+    await page.keyboard.press('Enter')
+    await expect(page).toHaveURL(/\/wap\/pages\/goods\/category$/)
   })
 
   test('should keep a link inside the micro shop category headings, not on them', async ({ page }) => {

@@ -6,7 +6,8 @@ import { expect, test } from './fixtures'
 // Every page, as a member meets it after its first load, against the WCAG rules an accessibility
 // checker (axe) can test: a control without a name, a dialog without one, a region that cannot be
 // reached without a pointer. Colour contrast is left out: the theme's colours are the mall's own
-// choice, and the app's greys are checked in accessibility.test.ts.
+// choice, and the app's greys are checked in accessibility.test.ts. Opened as a keyboard user meets it:
+// after a first key press.
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 
@@ -45,6 +46,20 @@ async function violations(page: Page): Promise<string[]> {
   return found
 }
 
+/**
+ * What the checker cannot test: a control of a role only (a tappable row, a tab) must be reachable
+ * from the keyboard too. The app puts them in the tab order with the first key press.
+ */
+function unreachable(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = [...document.querySelectorAll<HTMLElement>('[role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"]')]
+    const missed = controls
+      .filter((el) => !/^(BUTTON|A|INPUT|SELECT|TEXTAREA)$/.test(el.tagName) && el.tabIndex < 0 && el.getAttribute('aria-disabled') !== 'true')
+      .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+    return [...new Set(missed.map((el) => `${el.getAttribute('role')}.${[...el.classList].join('.')}`))]
+  })
+}
+
 const pages = [...builtPages(), ...DEMO]
 const BATCH = 12
 
@@ -64,6 +79,12 @@ for (let start = 0; start < pages.length; start += BATCH) {
         await page.goto(path)
         await page.locator('.page-host__page').first().waitFor()
         await settle(page)
+        await page.keyboard.press('Tab')
+        const missed = await expect
+          .poll(() => unreachable(page))
+          .toEqual([])
+          .then(() => [], () => unreachable(page))
+        if (missed.length) found.push(`${path} not focusable: ${missed.join(', ')}`)
         found.push(...(await violations(page)).map((line) => `${path} ${line}`))
       } finally {
         await context.close()

@@ -92,7 +92,7 @@ test.describe('mall home', () => {
   test('should rebuild every block and the floating buttons on a pull-down', async ({ page, mock }) => {
     await openHome(page)
     await blocks(page).first().evaluate((el) => (el.dataset.old = '1'))
-    await floaters(page).locator('.floater-fixed__close').click()
+    await topPage(page).locator('.floater-fixed__close').click()
     await expect(floaters(page)).toHaveCount(1)
 
     await mock.scenario({ path: CUSTOM, delay: 800, times: 1 })
@@ -297,7 +297,7 @@ test.describe('floating buttons', () => {
     await pull(page)
     await page.locator('.mall-home__notice-button').click()
     await expect(floaters(page)).toHaveCount(3)
-    await floaters(page).nth(1).locator('.floater-fixed__close').click()
+    await topPage(page).locator('.floater-fixed__item').nth(1).locator('.floater-fixed__close').click()
     await expect(floaters(page)).toHaveCount(2)
     expect(await floaters(page).locator('img').evaluateAll((els) => els.map((el) => (el as HTMLImageElement).src.split('/').pop()))).toEqual(['float-coupon.png', 'menu-collect.png'])
 

@@ -13,6 +13,7 @@ import { loadRoutes } from '@/router/routes'
 import pageMixin from '@/mixins/page'
 import { installDemoProviders } from '@/platform/demo-providers'
 import { privacyState } from '@/components/shell/privacy'
+import { keyboardControls } from '@/platform/keyboard'
 
 const app = createApp(App)
 
@@ -26,6 +27,7 @@ app.mixin(pageMixin as ComponentOptions)
 
 // In the browser the phone's OAuth sign-in is the demo back end's provider.
 installDemoProviders()
+keyboardControls()
 installKit(app)
 installFormGroup(app)
 app.use(store)

@@ -45,7 +45,7 @@ describe('floating buttons', () => {
     expect(wrapper.find('.floater-fixed__backtop').exists()).toBe(false)
     await buttons()[1].trigger('click')
     expect(push).toHaveBeenLastCalledWith({ appid: 'wx123', mpath: 'pages/index' })
-    await buttons()[0].find('.floater-fixed__close').trigger('click')
+    await wrapper.findAll('.floater-fixed__item')[0].find('.floater-fixed__close').trigger('click')
     expect(push).toHaveBeenCalledTimes(1)
     expect(buttons().map((b) => b.find('img').attributes('src'))).toEqual(['https://cdn.test/c.png', 'https://mall.test/img/d.png'])
     await buttons()[1].trigger('click')

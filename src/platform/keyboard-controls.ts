@@ -1,0 +1,53 @@
+/**
+ * What a native button does, for the elements that only take the role of one: they join the tab
+ * order, and Enter and Space tap them.
+ */
+const CONTROLS = ['button', 'tab', 'link', 'checkbox', 'radio', 'switch', 'option', 'menuitem']
+const SELECTOR = CONTROLS.map((role) => `[role="${role}"]`).join(',')
+// native controls and fields keep their own keys and focus
+const NATIVE = /^(A|BUTTON|INPUT|SELECT|TEXTAREA|SUMMARY)$/
+
+function reach(el: Element): void {
+  if (el instanceof HTMLElement && !NATIVE.test(el.tagName) && !el.hasAttribute('tabindex') && el.matches(SELECTOR)) el.tabIndex = 0
+}
+
+function reachAll(root: Element): void {
+  reach(root)
+  root.querySelectorAll(SELECTOR).forEach(reach)
+}
+
+/** The control a key taps: Enter or Space on an element of a control's role, not a native one. */
+function tapped(event: KeyboardEvent): HTMLElement | null {
+  const el = event.target
+  if (!(el instanceof HTMLElement) || (event.key !== 'Enter' && event.key !== ' ')) return null
+  return NATIVE.test(el.tagName) || el.isContentEditable || !el.matches(SELECTOR) ? null : el
+}
+
+function tap(el: HTMLElement): void {
+  if (el.getAttribute('aria-disabled') !== 'true') el.click()
+}
+
+function onKey(event: KeyboardEvent): void {
+  const el = tapped(event)
+  if (!el) return
+  event.preventDefault()
+  tap(el)
+}
+
+const installed = new WeakSet<Document>()
+
+/** `first`: the key press that loaded this, already past; a tap it meant is made now. */
+export function reachControls(doc: Document = document, first?: KeyboardEvent): void {
+  if (installed.has(doc)) return
+  installed.add(doc)
+  const missed = first && !first.defaultPrevented ? tapped(first) : null
+  if (missed) tap(missed)
+  reachAll(doc.documentElement)
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') reach(record.target as Element)
+      else record.addedNodes.forEach((node) => node instanceof Element && reachAll(node))
+    }
+  }).observe(doc.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['role'] })
+  doc.addEventListener('keydown', onKey)
+}
