@@ -1,0 +1,47 @@
+import { test, expect } from './fixtures'
+import { signInAndOpen } from './session'
+import { pageOf } from './locators'
+import { holdBack } from './shifts'
+
+// A page whose first read is slow and that has nothing to show before it shows a spinner in the middle
+// of the screen, which goes once the read has answered.
+
+test.use({ privacyAgreed: true })
+
+interface Waiting {
+  path: string
+  /** the first read, held back */
+  read: string
+  /** what the page draws once it has come */
+  drawn: string
+  signedIn?: boolean
+}
+
+const PAGES: Waiting[] = [
+  { path: '/pages/goods/category', read: '/goods/categoryInfo', drawn: '.qo-category-nav__item' },
+  { path: '/packages/goods/screen?goods_ids=1', read: '/goods/goodsListIndex', drawn: '.goods-screen__tile' },
+  { path: '/packages/integral/goods/category', read: '/addons/integral/integral/integralcategorylist', drawn: '.integral-category__item' },
+  { path: '/packages/microshop/goods/category?shopkeeper_id=1001', read: '/goods/categoryInfo', drawn: '.microshop-category__group', signedIn: true },
+  { path: '/packages/seckill/list', read: '/addons/seckill/seckill/getAllSecTime', drawn: '.seckill-list__tabs' },
+  { path: '/packages/shop/home?shop_id=0', read: '/custom', drawn: '.reform-group > *' },
+  { path: '/packages/coupon/receive?coupon_type_id=11', read: '/addons/coupontype/coupontype/couponDetail', drawn: '.coupon-receive-header__btn', signedIn: true },
+  { path: '/packages/giftvoucher/receive?gift_voucher_id=31', read: '/addons/giftvoucher/giftvoucher/giftvoucherDetail', drawn: '.giftvoucher-receive__title', signedIn: true },
+  { path: '/packages/invoice/detail?order_no=2024061215300003001', read: '/addons/invoice/invoice/getInvoiceImg', drawn: '.invoice-detail__image', signedIn: true },
+  { path: '/packages/microshop/home', read: '/addons/microshop/microshop/microShopCenter', drawn: '.microshop-home__name', signedIn: true },
+]
+
+for (const { path, read, drawn, signedIn } of PAGES) {
+  test(`should show a spinner on ${path} until its first read answers`, async ({ page }) => {
+    const release = await holdBack(page, `**/wapapi${read}`)
+    if (signedIn) await signInAndOpen(page, path)
+    else await page.goto(`/wap${path}`)
+    const shown = pageOf(page, path.slice(1).split('?')[0])
+    const spinner = shown.locator('.page-wait')
+    await expect(spinner).toBeVisible()
+    await expect(spinner).toHaveAttribute('role', 'status')
+    await expect(spinner).toHaveText('加载中')
+    release()
+    await expect(shown.locator(drawn).first()).toBeVisible()
+    await expect(spinner).toHaveCount(0)
+  })
+}
