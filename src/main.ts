@@ -13,7 +13,6 @@ import { loadRoutes } from '@/router/routes'
 import pageMixin from '@/mixins/page'
 import { installDemoProviders } from '@/platform/demo-providers'
 import { privacyState } from '@/components/shell/privacy'
-import { keyboardControls } from '@/platform/keyboard'
 
 const app = createApp(App)
 
@@ -27,7 +26,9 @@ app.mixin(pageMixin as ComponentOptions)
 
 // In the browser the phone's OAuth sign-in is the demo back end's provider.
 installDemoProviders()
-keyboardControls()
+// Keyboard use of the controls that only take a role loads with the first key press, which a
+// touch-only visitor never makes.
+addEventListener('keydown', () => void import('@/platform/keyboard-controls').then((controls) => controls.reachControls()), { once: true })
 installKit(app)
 installFormGroup(app)
 app.use(store)

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { reachControls } from './keyboard-controls'
 
 function freshDocument(html: string): Document {
@@ -42,15 +42,5 @@ describe('controls of a role only, from the keyboard', () => {
     expect(key(doc, doc.getElementById('off')!, 'Enter').defaultPrevented).toBe(true)
     expect(key(doc, doc.getElementById('native')!, 'Enter').defaultPrevented).toBe(false)
     expect(taps).toEqual(['box', 'box'])
-  })
-
-  it('should make the tap of the key press that loaded it, once', () => {
-    const doc = freshDocument('<div role="link" tabindex="0" id="row"></div>')
-    const tap = vi.fn()
-    doc.getElementById('row')!.addEventListener('click', tap)
-    const first = key(doc, doc.getElementById('row')!, 'Enter')
-    reachControls(doc, first)
-    reachControls(doc, first)
-    expect(tap).toHaveBeenCalledTimes(1)
   })
 })

@@ -16,32 +16,19 @@ function reachAll(root: Element): void {
   root.querySelectorAll(SELECTOR).forEach(reach)
 }
 
-/** The control a key taps: Enter or Space on an element of a control's role, not a native one. */
-function tapped(event: KeyboardEvent): HTMLElement | null {
-  const el = event.target
-  if (!(el instanceof HTMLElement) || (event.key !== 'Enter' && event.key !== ' ')) return null
-  return NATIVE.test(el.tagName) || el.isContentEditable || !el.matches(SELECTOR) ? null : el
-}
-
-function tap(el: HTMLElement): void {
-  if (el.getAttribute('aria-disabled') !== 'true') el.click()
-}
-
 function onKey(event: KeyboardEvent): void {
-  const el = tapped(event)
-  if (!el) return
+  const el = event.target
+  if (!(el instanceof HTMLElement) || (event.key !== 'Enter' && event.key !== ' ')) return
+  if (NATIVE.test(el.tagName) || el.isContentEditable || !el.matches(SELECTOR)) return
   event.preventDefault()
-  tap(el)
+  if (el.getAttribute('aria-disabled') !== 'true') el.click()
 }
 
 const installed = new WeakSet<Document>()
 
-/** `first`: the key press that loaded this, already past; a tap it meant is made now. */
-export function reachControls(doc: Document = document, first?: KeyboardEvent): void {
+export function reachControls(doc: Document = document): void {
   if (installed.has(doc)) return
   installed.add(doc)
-  const missed = first && !first.defaultPrevented ? tapped(first) : null
-  if (missed) tap(missed)
   reachAll(doc.documentElement)
   new MutationObserver((records) => {
     for (const record of records) {
