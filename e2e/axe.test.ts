@@ -1,7 +1,8 @@
 import { devices, type BrowserContextOptions, type Page } from '@playwright/test'
 import { createRequire } from 'node:module'
 import { builtPages, settle, signedInState } from './built-pages'
-import { expect, test } from './fixtures'
+import { expect, test, type Scenario } from './fixtures'
+import { AGENT_OFF } from './session'
 
 // Every page, as a member meets it after its first load, against the WCAG rules an accessibility
 // checker (axe) can test: a control without a name, a dialog without one, a region that cannot be
@@ -60,36 +61,51 @@ function unreachable(page: Page): Promise<string[]> {
   })
 }
 
-const pages = [...builtPages(), ...DEMO]
+/** Who opens the pages: the role folders again as the demo members who hold the roles, past their gates. */
+interface Opener {
+  who: string
+  mobile?: string
+  scenario?: Scenario
+}
+const ROLE_FOLDER = /^\/wap\/(pages|packages)\/(agent|bonus|channel|distribute|merchant|microshop|regionagent)\//
+const OPENERS: { opener: Opener; pages: string[] }[] = [
+  { opener: { who: 'a member' }, pages: [...builtPages(), ...DEMO] },
+  { opener: { who: 'the agent', mobile: '13900139000' }, pages: builtPages().filter((path) => ROLE_FOLDER.test(path)) },
+  // the agent network stands in for distribution and channel while it is on
+  { opener: { who: 'the distributor', scenario: AGENT_OFF }, pages: builtPages().filter((path) => ROLE_FOLDER.test(path)) },
+]
 const BATCH = 12
 
 test.describe.configure({ mode: 'parallel' })
 
-for (let start = 0; start < pages.length; start += BATCH) {
-  const batch = pages.slice(start, start + BATCH)
-  test(`should meet the checkable WCAG rules on ${batch[0]} …`, async ({ browser, baseURL }) => {
-    test.setTimeout(60_000 + batch.length * 15_000)
-    const options: BrowserContextOptions = { ...devices['Pixel 7'], baseURL }
-    const storageState = await signedInState(browser, options)
-    const found: string[] = []
-    for (const path of batch) {
-      const context = await browser.newContext({ ...options, storageState })
-      try {
-        const page = await context.newPage()
-        await page.goto(path)
-        await page.locator('.page-host__page').first().waitFor()
-        await settle(page)
-        await page.keyboard.press('Tab')
-        const missed = await expect
-          .poll(() => unreachable(page))
-          .toEqual([])
-          .then(() => [], () => unreachable(page))
-        if (missed.length) found.push(`${path} not focusable: ${missed.join(', ')}`)
-        found.push(...(await violations(page)).map((line) => `${path} ${line}`))
-      } finally {
-        await context.close()
+for (const { opener, pages } of OPENERS) {
+  for (let start = 0; start < pages.length; start += BATCH) {
+    const batch = pages.slice(start, start + BATCH)
+    test(`should meet the checkable WCAG rules for ${opener.who} on ${batch[0]} …`, async ({ browser, baseURL, mock }) => {
+      test.setTimeout(60_000 + batch.length * 15_000)
+      if (opener.scenario) await mock.scenario(opener.scenario)
+      const options: BrowserContextOptions = { ...devices['Pixel 7'], baseURL }
+      const storageState = await signedInState(browser, options, opener.mobile)
+      const found: string[] = []
+      for (const path of batch) {
+        const context = await browser.newContext({ ...options, storageState })
+        try {
+          const page = await context.newPage()
+          await page.goto(path)
+          await page.locator('.page-host__page').first().waitFor()
+          await settle(page)
+          await page.keyboard.press('Tab')
+          const missed = await expect
+            .poll(() => unreachable(page))
+            .toEqual([])
+            .then(() => [], () => unreachable(page))
+          if (missed.length) found.push(`${path} not focusable: ${missed.join(', ')}`)
+          found.push(...(await violations(page)).map((line) => `${path} ${line}`))
+        } finally {
+          await context.close()
+        }
       }
-    }
-    expect(found).toEqual([])
-  })
+      expect(found).toEqual([])
+    })
+  }
 }
