@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { signInAndOpen } from './session'
 
@@ -26,6 +26,13 @@ function faintGreyTexts(page: Page) {
     }
     return faint
   })
+}
+
+/** Focuses a control of a role only as a keyboard user reaches it: their first key puts it in the tab order. */
+async function focusFromKeyboard(page: Page, control: Locator) {
+  await page.keyboard.press('Tab')
+  await expect(control).toHaveAttribute('tabindex', '0')
+  await control.focus()
 }
 
 test.describe('accessibility', () => {
@@ -111,10 +118,7 @@ test.describe('accessibility', () => {
       await signInAndOpen(page, path)
       const title = topPage(page).getByRole('tab', { name: tab })
       await expect(title).toHaveAttribute('aria-selected', 'false')
-      // a keyboard user's first key puts such controls in the tab order
-      await page.keyboard.press('Tab')
-      await expect(title).toHaveAttribute('tabindex', '0')
-      await title.focus()
+      await focusFromKeyboard(page, title)
       await page.keyboard.press('Enter')
       await expect(title).toHaveAttribute('aria-selected', 'true')
     }
@@ -124,9 +128,7 @@ test.describe('accessibility', () => {
     await page.goto('/wap/packages/login/index')
     const agree = topPage(page).getByRole('checkbox', { name: /我已阅读并同意/ })
     await expect(agree).toHaveAttribute('aria-checked', 'false')
-    await page.keyboard.press('Tab')
-    await expect(agree).toHaveAttribute('tabindex', '0')
-    await agree.focus()
+    await focusFromKeyboard(page, agree)
     await page.keyboard.press(' ')
     await expect(agree).toHaveAttribute('aria-checked', 'true')
     await page.keyboard.press('Enter')
@@ -134,10 +136,7 @@ test.describe('accessibility', () => {
 
     await page.goto('/wap/')
     await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确定' }).click()
-    await page.keyboard.press('Tab')
-    const category = topPage(page).locator('.tabbar').getByRole('link', { name: '分类' })
-    await expect(category).toHaveAttribute('tabindex', '0')
-    await category.focus()
+    await focusFromKeyboard(page, topPage(page).locator('.tabbar').getByRole('link', { name: '分类' }))
     await page.keyboard.press('Enter')
     await expect(page).toHaveURL(/\/wap\/pages\/goods\/category$/)
   })
