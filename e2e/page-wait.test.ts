@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, type Scenario } from './fixtures'
 import { signInAndOpen } from './session'
 import { pageOf } from './locators'
 import { holdBack } from './shifts'
@@ -15,6 +15,8 @@ interface Waiting {
   /** what the page draws once it has come */
   drawn: string
   signedIn?: boolean
+  /** what the back end answers, where the demo mall has no such record */
+  scenario?: Scenario
 }
 
 const PAGES: Waiting[] = [
@@ -29,11 +31,21 @@ const PAGES: Waiting[] = [
   { path: '/packages/invoice/detail?order_no=2024061215300003001', read: '/addons/invoice/invoice/getInvoiceImg', drawn: '.invoice-detail__image', signedIn: true },
   { path: '/packages/microshop/home', read: '/addons/microshop/microshop/microShopCenter', drawn: '.microshop-home__name', signedIn: true },
   { path: '/packages/mall/contract?type=1', read: '/login/registerProtocol', drawn: '.mall-contract h3' },
+  {
+    path: '/packages/membercard/log/detail?id=7',
+    read: '/member/balanceDetail',
+    drawn: '.log-detail__head',
+    signedIn: true,
+    scenario: { path: '/member/balanceDetail', data: { type_name: '充值', change_money: '+100.00', records_no: 'R1', create_time: '2027-01-02 10:00:00', from_type: 1 } },
+  },
+  { path: '/packages/giftvoucher/detail?record_id=7001', read: '/addons/giftvoucher/giftvoucher/userGiftvoucherInfo', drawn: '.giftvoucher-detail__code-img', signedIn: true },
+  { path: '/packages/task/detail?general_poster_id=3&user_task_id=902', read: '/addons/taskcenter/taskcenter/getTaskDetail', drawn: '.task-detail__img', signedIn: true },
   { path: '/packages/blockchain/trade/detail?type=eth&id=288', read: '/addons/blockchain/blockchain/memberBlockChainRecordDetail', drawn: '.trade-detail .qo-cell', signedIn: true },
 ]
 
-for (const { path, read, drawn, signedIn } of PAGES) {
-  test(`should show a spinner on ${path} until its first read answers`, async ({ page }) => {
+for (const { path, read, drawn, signedIn, scenario } of PAGES) {
+  test(`should show a spinner on ${path} until its first read answers`, async ({ page, mock }) => {
+    if (scenario) await mock.scenario(scenario)
     const release = await holdBack(page, `**/wapapi${read}`)
     if (signedIn) await signInAndOpen(page, path)
     else await page.goto(`/wap${path}`)

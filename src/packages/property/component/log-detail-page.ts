@@ -23,21 +23,25 @@ export function logDetailPage(name: string, source: LogDetailSource) {
   return defineComponent({
     name,
     data() {
-      return { detail: null as BalanceLogRow | null }
+      return { detail: null as BalanceLogRow | null, reading: true }
     },
     onLoad(query: PageQuery) {
       if (source.title) setNavigationBarTitle(source.title)
-      source.read({ id: queryText(query?.id) }, source.options).then(
-        (res) => {
-          const data = res?.data
-          if (isDone(res) && data && typeof data === 'object') this.detail = data
-          else void $Prompt.toast(replyText(res, '明细不存在')).catch(quiet)
-        },
-        (failure: unknown) => tellFailure(failure),
-      )
+      source
+        .read({ id: queryText(query?.id) }, source.options)
+        .then(
+          (res) => {
+            const data = res?.data
+            if (isDone(res) && data && typeof data === 'object') this.detail = data
+            else void $Prompt.toast(replyText(res, '明细不存在')).catch(quiet)
+          },
+          (failure: unknown) => tellFailure(failure),
+        )
+        .finally(() => (this.reading = false))
     },
     render() {
-      return h(logDetailView, { detail: this.detail, block: source.block })
+      // a read that shows the request layer's own loader needs no second one
+      return h(logDetailView, { detail: this.detail, block: source.block, waiting: this.reading && !source.options?.isShowLoading })
     },
   })
 }
