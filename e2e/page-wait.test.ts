@@ -26,6 +26,7 @@ const PAGES: Waiting[] = [
   { path: '/packages/microshop/goods/category?shopkeeper_id=1001', read: '/goods/categoryInfo', drawn: '.microshop-category__group', signedIn: true },
   { path: '/packages/seckill/list', read: '/addons/seckill/seckill/getAllSecTime', drawn: '.seckill-list__tabs' },
   { path: '/packages/shop/home?shop_id=0', read: '/custom', drawn: '.reform-group > *' },
+  { path: '/packages/coupon/detail?coupon_type_id=11&coupon_id=0', read: '/addons/coupontype/coupontype/couponDetail', drawn: '.coupon-detail-header__shop', signedIn: true },
   { path: '/packages/coupon/receive?coupon_type_id=11', read: '/addons/coupontype/coupontype/couponDetail', drawn: '.coupon-receive-header__btn', signedIn: true },
   { path: '/packages/giftvoucher/receive?gift_voucher_id=31', read: '/addons/giftvoucher/giftvoucher/giftvoucherDetail', drawn: '.giftvoucher-receive__title', signedIn: true },
   { path: '/packages/invoice/detail?order_no=2024061215300003001', read: '/addons/invoice/invoice/getInvoiceImg', drawn: '.invoice-detail__image', signedIn: true },
