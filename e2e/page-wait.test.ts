@@ -31,6 +31,7 @@ const PAGES: Waiting[] = [
   { path: '/packages/giftvoucher/receive?gift_voucher_id=31', read: '/addons/giftvoucher/giftvoucher/giftvoucherDetail', drawn: '.giftvoucher-receive__title', signedIn: true },
   { path: '/packages/invoice/detail?order_no=2024061215300003001', read: '/addons/invoice/invoice/getInvoiceImg', drawn: '.invoice-detail__image', signedIn: true },
   { path: '/packages/microshop/home', read: '/addons/microshop/microshop/microShopCenter', drawn: '.microshop-home__name', signedIn: true },
+  { path: '/packages/property/account/list', read: '/member/bank_account', drawn: '.account-list__card', signedIn: true },
   { path: '/packages/mall/contract?type=1', read: '/login/registerProtocol', drawn: '.mall-contract h3' },
   {
     path: '/packages/membercard/log/detail?id=7',
