@@ -202,6 +202,21 @@ test.describe('agent centre', () => {
 })
 
 test.describe('agent application', () => {
+  test('should open the application when it is asked for before the configuration has come', async ({ page }) => {
+    await signIn(page)
+    const release = await holdBack(page, '**/wapapi/config/newconfig')
+    await page.goto('/wap/packages/member/set')
+    await expect.poll(() => page.evaluate(() => Boolean(window.__store))).toBe(true)
+    // a tap on the way there while the configuration is still on its way
+    await page.evaluate(() => {
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $Navigate: { push(to: string): Promise<unknown> } } } } }).__vue_app__
+      void app.config.globalProperties.$Navigate.push('/packages/agent/apply')
+    })
+    release()
+    await expect(pageOf(page, 'packages/agent/apply').getByText('【代理商协议】')).toBeVisible()
+    await expect(shown(page)).toHaveAttribute('data-route', 'packages/agent/apply')
+  })
+
   test('should move a member who is no agent to the application, send it and show the waiting state', async ({ page, mock }) => {
     await signInAndOpen(page, '/pages/agent/index')
     await expect(shown(page)).toHaveAttribute('data-route', 'packages/agent/apply')

@@ -310,8 +310,22 @@ function go(method: NavMethod, target: unknown): Promise<void | false> {
       () => false as const,
     )
   }
-  const waiting = 'record' in resolved ? whenRoleKnown(resolved.record) : null
+  const waiting = 'record' in resolved ? whenAdmissible(resolved.record) : null
   return waiting ? waiting.then(move, move) : Promise.resolve(move())
+}
+
+/**
+ * What a move to an addon page waits for: the configuration, which says whether its addon is on
+ * (a tap can come before it has arrived, and an addon not yet known is no addon switched off), then
+ * the member's role where a gate asks for it.
+ */
+function whenAdmissible(record: RouteRecord): Promise<unknown> | null {
+  const store = storeOrNull()
+  if (!store || !addonIds(record.meta.addon).length) return whenRoleKnown(record)
+  return Promise.resolve(store.dispatch('getConfig')).then(
+    () => whenRoleKnown(record),
+    () => undefined,
+  )
 }
 
 /** A page that some role gate may stop (whether it does depends on the member). */
