@@ -70,7 +70,7 @@ function setup(addons: Record<string, number> = { coupontype: 1 }) {
       mixins: [pageMixin as ComponentOptions],
       config: { optionMergeStrategies: strategies },
       mocks: { $Navigate: { push, back: vi.fn() } },
-      stubs: { goodsReformGroup: true, goodsActionBar: true, sharePoster: true, qoSku: true, qoBarrage: true, qoShortcutEntry: true },
+      stubs: { goodsReformGroup: true, goodsActionBar: true, sharePoster: true, qoSku: true, qoBarrage: true, qoShortcutEntry: true, qoLoading: true },
     },
   })
   const vm = wrapper.vm
