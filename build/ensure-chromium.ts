@@ -20,7 +20,9 @@ if (missing.length) {
   const root = process.getuid?.() === 0
   if (root) {
     console.log(`installing Debian's ${missing.join(' and ')} with apt-get`)
-    execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`, { stdio: 'inherit' })
+    // another install under way (a second test run, the machine's own updates) holds dpkg's lock: wait for it
+    const apt = 'apt-get -o DPkg::Lock::Timeout=600'
+    execSync(`${apt} update -qq && DEBIAN_FRONTEND=noninteractive ${apt} install -y -qq ${missing.join(' ')}`, { stdio: 'inherit' })
   }
   if (!findChromium()) {
     console.error('chromium not found. Install it (sudo apt-get install chromium) or set CHROME_PATH to a Chromium binary.')
