@@ -43,6 +43,22 @@ const PAGES: Waiting[] = [
   { path: '/packages/giftvoucher/detail?record_id=7001', read: '/addons/giftvoucher/giftvoucher/userGiftvoucherInfo', drawn: '.giftvoucher-detail__code-img', signedIn: true },
   { path: '/packages/task/detail?general_poster_id=3&user_task_id=902', read: '/addons/taskcenter/taskcenter/getTaskDetail', drawn: '.task-detail__img', signedIn: true },
   { path: '/packages/blockchain/trade/detail?type=eth&id=288', read: '/addons/blockchain/blockchain/memberBlockChainRecordDetail', drawn: '.trade-detail .qo-cell', signedIn: true },
+  { path: '/packages/microshop/apply?type=1', read: '/addons/microshop/microshop/microShopCenter', drawn: '.apply-header', signedIn: true },
+  { path: '/packages/merchant/apply', read: '/addons/merchants/merchants/merchantsApplyShow', drawn: '.merchant-apply__band', signedIn: true },
+  {
+    path: '/packages/supplier/apply',
+    read: '/addons/supplier/supplier/supplierResult',
+    drawn: '.supplier-info__banner',
+    signedIn: true,
+    scenario: { path: '/config/newconfig', patch: { addons: { supplier: 1 } } },
+  },
+  { path: '/packages/prize/confirm?member_prize_id=9002', read: '/member/prizeDetail', drawn: '.prize-confirm__prize', signedIn: true },
+  {
+    path: `/packages/integral/order/confirm?params=${encodeURIComponent(JSON.stringify({ sku_list: [{ num: 1, sku_id: 511 }] }))}`,
+    read: '/addons/integral/integral/orderInfo',
+    drawn: '.integral-confirm__shop',
+    signedIn: true,
+  },
 ]
 
 for (const { path, read, drawn, signedIn, scenario } of PAGES) {
