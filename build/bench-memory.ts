@@ -61,8 +61,8 @@ async function waitFor(what: string, check: () => Promise<boolean>, timeout = 15
   }
 }
 
-/** Waits until no request of the page has been under way for half a second (or 10 s passed). */
-async function quiet(page: Page): Promise<void> {
+/** Waits until no request of the page has been under way for `idle` ms (or six times that, at least 10 s, passed). */
+async function quiet(page: Page, idle = 500): Promise<void> {
   let inFlight = 0
   let last = Date.now()
   const start = () => ((inFlight += 1), (last = Date.now()))
@@ -70,12 +70,15 @@ async function quiet(page: Page): Promise<void> {
   page.on('request', start)
   page.on('requestfinished', end)
   page.on('requestfailed', end)
-  const until = Date.now() + 10_000
-  while (Date.now() < until && (inFlight > 0 || Date.now() - last < 500)) await new Promise((done) => setTimeout(done, 50))
+  const until = Date.now() + Math.max(10_000, idle * 6)
+  while (Date.now() < until && (inFlight > 0 || Date.now() - last < idle)) await new Promise((done) => setTimeout(done, 50))
   page.off('request', start)
   page.off('requestfinished', end)
   page.off('requestfailed', end)
 }
+
+/** Longer than the home page waits for quiet before loading ahead the pages of its preload rule. */
+const HOME_PRELOAD_WAIT = 3000
 
 /** Most collections one reading makes; one that frees less than this share of the heap ends it. */
 const MAX_GC_ROUNDS = 10
@@ -144,7 +147,9 @@ export async function benchMemory(options: { dist?: string; opens?: number; chro
     for (const answer of [page.locator('.mall-home__notice-button'), page.locator('.prompt-modal__button--confirm')]) {
       if (await answer.isVisible()) await answer.click()
     }
-    await quiet(page)
+    // the home page loads the pages its preload rule names once nothing has been fetched for two
+    // seconds: the start is the home page with those in, else the round would count them
+    await quiet(page, HOME_PRELOAD_WAIT)
     const before = await figures(page)
     await openDetail(page, GOODS_IDS[0])
     await waitFor('the first goods detail', async () => (await stackIndex(page)) === 1 && (await topShows(page, '.tpl-detail-info')()))
