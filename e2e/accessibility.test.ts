@@ -141,6 +141,15 @@ test.describe('accessibility', () => {
     await expect(page).toHaveURL(/\/wap\/pages\/goods\/category$/)
   })
 
+  test('should open a tappable cell from the keyboard', async ({ page }) => {
+    await signInAndOpen(page, '/packages/member/set')
+    const info = topPage(page).getByRole('button', { name: '基本信息' })
+    await expect(info).toHaveCount(0)
+    await focusFromKeyboard(page, info)
+    await page.keyboard.press('Enter')
+    await expect(page).toHaveURL(/\/wap\/packages\/member\/info$/)
+  })
+
   test('should keep a link inside the micro shop category headings, not on them', async ({ page }) => {
     await signInAndOpen(page, '/packages/microshop/goods/category?shopkeeper_id=1001')
     const heading = topPage(page).getByRole('heading', { name: '运动鞋' })

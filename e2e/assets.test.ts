@@ -167,7 +167,7 @@ test.describe('withdrawal', () => {
 
   test('should check the choice and the amount before asking for the pay password', async ({ page, mock }) => {
     const form = await openWithdraw(page, mock)
-    const button = form.getByRole('button', { name: '提现' })
+    const button = form.getByRole('button', { name: '提现', exact: true })
     await button.click()
     await expect(toast(page)).toHaveText('请选择提现账户！')
     await chooseAlipay(page)
@@ -189,7 +189,7 @@ test.describe('withdrawal', () => {
     const form = await openWithdraw(page, mock)
     await chooseAlipay(page)
     await form.getByPlaceholder('请输入提现余额').fill('200')
-    const button = form.getByRole('button', { name: '提现' })
+    const button = form.getByRole('button', { name: '提现', exact: true })
     await button.click()
     await expect(payDialog(page)).toContainText('余额提现')
     await expect(payDialog(page).locator('.qo-modal-pay-password__amount')).toHaveText('¥200')
@@ -225,7 +225,7 @@ test.describe('withdrawal', () => {
     await sheet.getByText('微信账号').click()
     await expect(form.getByText('微信钱包')).toBeVisible()
     await form.getByPlaceholder('请输入提现余额').fill('20')
-    await form.getByRole('button', { name: '提现' }).click()
+    await form.getByRole('button', { name: '提现', exact: true }).click()
     await typePayPassword(page)
     await expect(toast(page)).toHaveText('提现申请已提交')
     expect(await mock.bodies(WITHDRAW)).toEqual([{ bank_account_id: '', cash: '20', type: 2, password: MASKED }])

@@ -31,6 +31,26 @@ describe('controls of a role only, from the keyboard', () => {
     expect(doc.getElementById('other')!.tabIndex).toBe(0)
   })
 
+  it('should make a tappable cell a button, unless it holds a control or sits in one', () => {
+    const doc = freshDocument(
+      [
+        '<div tabindex="0"><div class="qo-cell qo-cell--clickable" id="cell"><span>地址管理</span></div></div>',
+        '<div class="qo-cell qo-cell--clickable" id="holds"><div role="switch"></div></div>',
+        '<div class="qo-cell qo-cell--clickable" id="field"><input></div>',
+        '<div role="radio"><div class="qo-cell qo-cell--clickable" id="inside"></div></div>',
+        '<div class="qo-cell" id="still"></div>',
+      ].join(''),
+    )
+    reachControls(doc)
+    const taps: string[] = []
+    doc.body.addEventListener('click', (event) => taps.push((event.target as Element).id))
+    const cell = doc.getElementById('cell')!
+    expect([cell.getAttribute('role'), cell.tabIndex]).toEqual(['button', 0])
+    for (const id of ['holds', 'field', 'inside', 'still']) expect(doc.getElementById(id)!.hasAttribute('role')).toBe(false)
+    key(doc, cell, 'Enter')
+    expect(taps).toEqual(['cell'])
+  })
+
   it('should tap on Enter and Space, not when disabled, and leave other keys and native controls', () => {
     const doc = freshDocument('<div role="checkbox" id="box"></div><div role="button" aria-disabled="true" id="off"></div><button id="native"></button>')
     reachControls(doc)

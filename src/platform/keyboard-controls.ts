@@ -7,13 +7,22 @@ const SELECTOR = CONTROLS.map((role) => `[role="${role}"]`).join(',')
 // native controls and fields keep their own keys and focus
 const NATIVE = /^(A|BUTTON|INPUT|SELECT|TEXTAREA|SUMMARY)$/
 
+// a tappable cell is drawn without a role: with none, it has no place in the tab order and no name
+// as a control; a cell holding controls of its own (a switch, a field), or inside one, leaves the
+// keys to them
+const CELL = '.qo-cell--clickable:not([role])'
+const CONTROL = `${SELECTOR},a[href],button,input,select,textarea`
+// inside: anything focusable; around: controls only (a scroller takes focus to scroll, and holds cells)
+const INNER = `${CONTROL},[tabindex]`
+
 function reach(el: Element): void {
+  if (el.matches(CELL) && !el.querySelector(INNER) && !el.parentElement?.closest(CONTROL)) el.setAttribute('role', 'button')
   if (el instanceof HTMLElement && !NATIVE.test(el.tagName) && !el.hasAttribute('tabindex') && el.matches(SELECTOR)) el.tabIndex = 0
 }
 
 function reachAll(root: Element): void {
   reach(root)
-  root.querySelectorAll(SELECTOR).forEach(reach)
+  root.querySelectorAll(`${CELL},${SELECTOR}`).forEach(reach)
 }
 
 function onKey(event: KeyboardEvent): void {
