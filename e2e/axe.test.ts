@@ -1,8 +1,7 @@
-import { devices, type BrowserContextOptions, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { createRequire } from 'node:module'
-import { builtPages, settle, signedInState } from './built-pages'
-import { expect, test, type Scenario } from './fixtures'
-import { AGENT_OFF } from './session'
+import { builtPages, inRoleFolder, MEMBER, openerContext, ROLE_OPENERS, settle, type Opener } from './built-pages'
+import { expect, test } from './fixtures'
 
 // Every page, as a member meets it after its first load, against the WCAG rules an accessibility
 // checker (axe) can test: a control without a name, a dialog without one, a region that cannot be
@@ -62,17 +61,9 @@ function unreachable(page: Page): Promise<string[]> {
 }
 
 /** Who opens the pages: the role folders again as the demo members who hold the roles, past their gates. */
-interface Opener {
-  who: string
-  mobile?: string
-  scenario?: Scenario
-}
-const ROLE_FOLDER = /^\/wap\/(pages|packages)\/(agent|bonus|channel|distribute|merchant|microshop|regionagent)\//
 const OPENERS: { opener: Opener; pages: string[] }[] = [
-  { opener: { who: 'a member' }, pages: [...builtPages(), ...DEMO] },
-  { opener: { who: 'the agent', mobile: '13900139000' }, pages: builtPages().filter((path) => ROLE_FOLDER.test(path)) },
-  // the agent network stands in for distribution and channel while it is on
-  { opener: { who: 'the distributor', scenario: AGENT_OFF }, pages: builtPages().filter((path) => ROLE_FOLDER.test(path)) },
+  { opener: MEMBER, pages: [...builtPages(), ...DEMO] },
+  ...ROLE_OPENERS.map((opener) => ({ opener, pages: builtPages().filter(inRoleFolder) })),
 ]
 const BATCH = 12
 
@@ -83,12 +74,10 @@ for (const { opener, pages } of OPENERS) {
     const batch = pages.slice(start, start + BATCH)
     test(`should meet the checkable WCAG rules for ${opener.who} on ${batch[0]} …`, async ({ browser, baseURL, mock }) => {
       test.setTimeout(60_000 + batch.length * 15_000)
-      if (opener.scenario) await mock.scenario(opener.scenario)
-      const options: BrowserContextOptions = { ...devices['Pixel 7'], baseURL }
-      const storageState = await signedInState(browser, options, opener.mobile)
+      const opened = await openerContext(browser, baseURL, mock, opener)
       const found: string[] = []
       for (const path of batch) {
-        const context = await browser.newContext({ ...options, storageState })
+        const context = await browser.newContext(opened)
         try {
           const page = await context.newPage()
           await page.goto(path)

@@ -1,13 +1,13 @@
 /** The app's whole page table for sweeps that open every page, and the failing back end they meet. */
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test'
+import { devices, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test'
 import { readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { pageFiles } from '../src/router/page-files'
 import { pageConfig } from '../src/router/page-config'
 import routeTable, { addRoutes } from '../src/router/routes'
 import moreRoutes from '../src/router/routes-more'
-import { agreePrivacy, expect } from './fixtures'
-import { signInAndOpen } from './session'
+import { agreePrivacy, expect, type MockFixture, type Scenario } from './fixtures'
+import { AGENT_OFF, signInAndOpen } from './session'
 
 // the whole route table, not only the tab folder the app starts with
 addRoutes({ folders: moreRoutes, sources: [] })
@@ -48,6 +48,40 @@ export async function signedInState(browser: Browser, options: BrowserContextOpt
   const state = await context.storageState()
   await context.close()
   return state
+}
+
+/**
+ * Who opens the pages of a sweep. A role page's gate stops a member without the role (its modal or
+ * the noaddon notice tells why), so sweeps open the role folders again as the demo's members who hold them.
+ */
+export interface Opener {
+  who: string
+  mobile?: string
+  scenario?: Scenario
+}
+export const MEMBER: Opener = { who: 'a member' }
+export const ROLE_OPENERS: Opener[] = [
+  { who: 'the agent', mobile: '13900139000' },
+  // the agent network stands in for distribution and channel while it is on
+  { who: 'the distributor', scenario: AGENT_OFF },
+]
+
+/** The folder of a page address: "packages/goods", "pages/member", or "pay". */
+export function folderOf(path: string): string {
+  const parts = new URL(path, 'http://app').pathname.split('/').slice(2)
+  return parts[0] === 'pay' ? 'pay' : parts.slice(0, 2).join('/')
+}
+
+const ROLE_FOLDER = /^(pages|packages)\/(agent|bonus|channel|distribute|merchant|microshop|regionagent)$/
+
+/** A page a role's gate keeps from a member without the role. */
+export const inRoleFolder = (path: string) => ROLE_FOLDER.test(folderOf(path))
+
+/** A phone's context options with the opener signed in, its scenario set first. */
+export async function openerContext(browser: Browser, baseURL: string | undefined, mock: MockFixture, opener: Opener): Promise<BrowserContextOptions> {
+  if (opener.scenario) await mock.scenario(opener.scenario)
+  const options: BrowserContextOptions = { ...devices['Pixel 7'], baseURL }
+  return { ...options, storageState: await signedInState(browser, options, opener.mobile) }
 }
 
 /** Answers the page's modals as a member would, until the page stops asking and loading. */

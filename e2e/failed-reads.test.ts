@@ -1,7 +1,6 @@
-import { devices, type BrowserContextOptions, type Page } from '@playwright/test'
-import { builtPages, failRequests, settle, signedInState } from './built-pages'
-import { expect, test, type Scenario } from './fixtures'
-import { AGENT_OFF } from './session'
+import type { Page } from '@playwright/test'
+import { builtPages, failRequests, folderOf, inRoleFolder, MEMBER, openerContext, ROLE_OPENERS, settle } from './built-pages'
+import { expect, test } from './fixtures'
 
 // A page whose reads get an HTTP error must say so. The request layer leaves an HTTP error without a
 // word, so a page that keeps quiet shows a shopper a blank form, an empty page or a zero balance as if
@@ -65,11 +64,6 @@ const FAILURE_WORDS = /失败|重试|网络/
 const NOTICE = 'packages/mall/notice'
 
 /** "packages/property", "pages/mall", "pay": the folder of a page's address. */
-function folderOf(path: string): string {
-  const parts = new URL(path, 'http://app').pathname.split('/').slice(2)
-  return parts[0] === 'pay' ? 'pay' : parts.slice(0, 2).join('/')
-}
-
 /** Records every toast that is not a spinner and every modal the page shows, from its next load on. */
 async function recordTelling(page: Page): Promise<() => Promise<boolean>> {
   await page.addInitScript(() => {
@@ -104,22 +98,6 @@ for (const built of builtPages()) {
   folders.set(folder, [...(folders.get(folder) ?? []), path])
 }
 
-/**
- * Who opens the pages. A role page's gate stops a member without the role (its modal or the noaddon
- * notice tells why), so the role folders are opened again by the demo's members who hold the roles.
- */
-interface Opener {
-  who: string
-  mobile?: string
-  scenario?: Scenario
-}
-const MEMBER: Opener = { who: 'a member' }
-const ROLE_OPENERS: Opener[] = [
-  { who: 'the agent', mobile: '13900139000' },
-  // the agent network stands in for distribution and channel while it is on
-  { who: 'the distributor', scenario: AGENT_OFF },
-]
-const ROLE_FOLDER = /^(pages|packages)\/(agent|bonus|channel|distribute|merchant|microshop|regionagent)$/
 
 test.describe.configure({ mode: 'parallel' })
 
@@ -129,18 +107,16 @@ test('should sweep every folder of pages', () => {
 })
 
 const sweeps = [...folders].flatMap(([folder, paths]) =>
-  [MEMBER, ...(ROLE_FOLDER.test(folder) ? ROLE_OPENERS : [])].map((opener) => ({ folder, paths, opener })),
+  [MEMBER, ...(inRoleFolder(paths[0]) ? ROLE_OPENERS : [])].map((opener) => ({ folder, paths, opener })),
 )
 
 for (const { folder, paths, opener } of sweeps) {
   test(`should tell ${opener.who} a failed read on the pages of ${folder}`, async ({ browser, baseURL, mock }) => {
     test.setTimeout(60_000 + paths.length * 20_000)
-    if (opener.scenario) await mock.scenario(opener.scenario)
-    const options: BrowserContextOptions = { ...devices['Pixel 7'], baseURL }
-    const storageState = await signedInState(browser, options, opener.mobile)
+    const opened = await openerContext(browser, baseURL, mock, opener)
     const quiet: string[] = []
     for (const path of paths) {
-      const context = await browser.newContext({ ...options, storageState })
+      const context = await browser.newContext(opened)
       try {
         await failRequests(context, 'HTTP 500')
         const page = await context.newPage()
